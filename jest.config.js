@@ -1,0 +1,13 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// ESM-only packages that must go through babel as well.
+const esmPackages = ['@material', 'yaml'];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest.setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts'],
+  transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
+    pattern.replace('(?!(', `(?!(${esmPackages.join('|')}|`),
+  ),
+};

@@ -1,0 +1,1 @@
+export { control } from '../../devserver/controlClient';

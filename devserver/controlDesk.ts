@@ -1,0 +1,113 @@
+import type { ServerResponse } from 'node:http';
+import type { LoggedRequest, ScriptedReply, StreamRequest, StreamScript } from './controlTypes';
+import { resetState } from './state';
+
+export type Scripted =
+  { kind: 'reply'; reply: ScriptedReply } | { kind: 'stream'; script: StreamScript };
+
+export interface ControlAnswer {
+  status: number;
+  body: unknown;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isPath(value: unknown): value is string {
+  return typeof value === 'string' && value.startsWith('/');
+}
+
+function invalid(message: string): ControlAnswer {
+  return { status: 400, body: { ok: false, error: message } };
+}
+
+/** What tests arrange through /__control/: scripted replies per path, the request log, hung replies. */
+export class ControlDesk {
+  private readonly queues = new Map<string, Scripted[]>();
+  private log: LoggedRequest[] = [];
+  private readonly hanging = new Set<ServerResponse>();
+
+  record(request: LoggedRequest): void {
+    this.log.push(request);
+  }
+
+  /** The next scripted answer for a path, consumed. */
+  take(path: string): Scripted | undefined {
+    const queue = this.queues.get(path);
+    const next = queue?.shift();
+    if (queue && queue.length === 0) this.queues.delete(path);
+    return next;
+  }
+
+  /** Keeps a reply open without answering, until a reset or close. */
+  hold(res: ServerResponse): void {
+    this.hanging.add(res);
+    res.on('close', () => this.hanging.delete(res));
+  }
+
+  reset(): void {
+    this.queues.clear();
+    this.log = [];
+    for (const res of this.hanging) res.destroy();
+    this.hanging.clear();
+    resetState();
+  }
+
+  handle(
+    method: string,
+    path: string,
+    query: Record<string, string>,
+    body: unknown,
+  ): ControlAnswer {
+    const key = `${method} ${path}`;
+    switch (key) {
+      case 'POST /__control/script':
+        return this.script(body);
+      case 'POST /__control/stream':
+        return this.stream(body);
+      case 'GET /__control/requests':
+        return {
+          status: 200,
+          body: query.path === undefined ? this.log : this.log.filter((r) => r.path === query.path),
+        };
+      case 'POST /__control/reset':
+        this.reset();
+        return { status: 200, body: { ok: true } };
+      default:
+        return { status: 404, body: { ok: false, error: `no control endpoint ${key}` } };
+    }
+  }
+
+  private enqueue(path: string, items: Scripted[]): ControlAnswer {
+    const queue = this.queues.get(path) ?? [];
+    queue.push(...items);
+    this.queues.set(path, queue);
+    return { status: 200, body: { ok: true, queued: queue.length } };
+  }
+
+  private script(body: unknown): ControlAnswer {
+    if (!isRecord(body) || !isPath(body.path)) return invalid('path must start with "/"');
+    const replies = body.replies;
+    if (!Array.isArray(replies) || !replies.every(isRecord)) {
+      return invalid('replies must be a list of objects');
+    }
+    return this.enqueue(
+      body.path,
+      replies.map((reply) => ({ kind: 'reply', reply: reply as ScriptedReply })),
+    );
+  }
+
+  private stream(body: unknown): ControlAnswer {
+    if (!isRecord(body) || !isPath(body.path)) return invalid('path must start with "/"');
+    const { path, ...script } = body as unknown as StreamRequest;
+    if (!Array.isArray(script.frames) || !script.frames.every(isRecord)) {
+      return invalid('frames must be a list of objects');
+    }
+    const raw: unknown = script.raw;
+    if (raw !== undefined && !(Array.isArray(raw) && raw.every((c) => typeof c === 'string'))) {
+      return invalid('raw must be a list of texts');
+    }
+    return this.enqueue(path, [{ kind: 'stream', script }]);
+  }
+}

@@ -1,0 +1,63 @@
+/** Shapes of the control API, shared by the server and its test client. */
+
+/** One scripted reply: JSON `body`, or `rawBody` verbatim, or nothing (an empty body). */
+export interface ScriptedReply {
+  /** HTTP status, default 200. */
+  status?: number;
+  /** Reason phrase; "" sends an empty one. Default: the status's standard phrase. */
+  reason?: string;
+  headers?: Record<string, string>;
+  /** Sent as JSON (application/json). */
+  body?: unknown;
+  /** Sent verbatim; Content-Type is text/plain unless `headers` sets one. */
+  rawBody?: string;
+  /** Wait this long before answering. */
+  delayMs?: number;
+  /** Never answer (until a reset or the server closes). */
+  hang?: boolean;
+  /** After `delayMs`, answer with the path's normal handler. */
+  passThrough?: boolean;
+}
+
+export interface StreamFailure {
+  /** Left out of the frame when absent. */
+  message?: string;
+  /** The failure frame's data map, left out when absent. */
+  data?: Record<string, unknown>;
+}
+
+/** A scripted stream: `frames`, then `raw` chunks, then the failure frame, one write each. */
+export interface StreamScript {
+  frames: object[];
+  /** Delay between writes; default: the server's frameDelayMs. */
+  delayMs?: number;
+  /** Destroy the connection once this many body bytes were written. */
+  cutAfterBytes?: number;
+  /** Appends a frame {"event":"error", ...}. */
+  failure?: StreamFailure;
+  /** Text chunks written verbatim (malformed frames). */
+  raw?: string[];
+  /** HTTP status, default 200. */
+  status?: number;
+}
+
+export interface ScriptRequest {
+  path: string;
+  replies: ScriptedReply[];
+}
+
+export interface StreamRequest extends StreamScript {
+  path: string;
+}
+
+/** One request the backend received. Header names are lower case, as Node reads them. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  /** Parsed JSON when the body is JSON, else its text; null when empty. */
+  body: unknown;
+  /** Milliseconds since the epoch when the request arrived. */
+  time: number;
+}

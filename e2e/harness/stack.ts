@@ -33,7 +33,8 @@ function startChild(args: string[], env: Record<string, string>): ChildProcess {
 async function waitForHttp(url: string, child: ChildProcess, timeoutMs = 20_000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`process for ${url} exited with ${child.exitCode}`);
+    if (child.exitCode !== null)
+      throw new Error(`process for ${url} exited with ${child.exitCode}`);
     try {
       await fetch(url);
       return;
@@ -63,9 +64,15 @@ export async function startStack(): Promise<Stack> {
   const apiUrl = `http://127.0.0.1:${apiPort}`;
   const appUrl = `http://127.0.0.1:${appPort}`;
   const backend = startChild(['devserver/main.ts'], { PORT: String(apiPort) });
-  const web = startChild(['e2e/harness/serveStatic.ts', resolve(ROOT, 'dist'), String(appPort), apiUrl], {});
+  const web = startChild(
+    ['e2e/harness/serveStatic.ts', resolve(ROOT, 'dist'), String(appPort), apiUrl],
+    {},
+  );
   try {
-    await Promise.all([waitForHttp(`${apiUrl}/__control/requests`, backend), waitForHttp(appUrl, web)]);
+    await Promise.all([
+      waitForHttp(`${apiUrl}/__control/requests`, backend),
+      waitForHttp(appUrl, web),
+    ]);
   } catch (error) {
     await Promise.all([stopChild(backend), stopChild(web)]);
     throw error;

@@ -1,7 +1,6 @@
-import { registerRootComponent } from 'expo';
-import { View } from 'react-native';
+import { appSettings } from './src/core/app/appSettings';
+import { startApp } from './src/core/app/startApp';
+import { setApiBaseUrl } from './src/core/net/apiBaseUrl';
 
-function Placeholder() {
-  return <View />;
-}
-registerRootComponent(Placeholder);
+setApiBaseUrl(appSettings.apiBaseUrl);
+void startApp({ settings: appSettings });

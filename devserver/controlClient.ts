@@ -1,7 +1,20 @@
-import type { LoggedRequest, ScriptedReply, StreamScript } from './controlTypes';
+import type {
+  AuthControl,
+  LoggedRequest,
+  ScriptedReply,
+  SessionAnswer,
+  SmsCodeAnswer,
+  StreamScript,
+} from './controlTypes';
 import { nodeFetch } from './nodeFetch';
 
-export type { LoggedRequest, ScriptedReply, StreamScript } from './controlTypes';
+export type {
+  AuthControl,
+  LoggedRequest,
+  ScriptedReply,
+  SessionAnswer,
+  StreamScript,
+} from './controlTypes';
 
 export interface ControlClient {
   /** The next requests to `path` get these replies, in order. */
@@ -10,7 +23,13 @@ export interface ControlClient {
   stream(path: string, script: StreamScript): Promise<void>;
   /** Requests received, oldest first, optionally only those to `path`. */
   requests(path?: string): Promise<LoggedRequest[]>;
-  /** Clears scripts and the request log, restores the seed data. */
+  /** The SMS code last sent to `mobile`; fails when none is pending. */
+  smsCode(mobile: string): Promise<string>;
+  /** Arranges how the next sign-ins are answered. */
+  auth(options: AuthControl): Promise<void>;
+  /** Signs in the seeded learner of `mobile` directly: the uid and access token to send. */
+  session(mobile: string): Promise<SessionAnswer>;
+  /** Clears scripts and the request log, restores the seed data (sessions and codes too). */
   reset(): Promise<void>;
 }
 
@@ -44,6 +63,14 @@ export function control(baseUrl: string): ControlClient {
       const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
       return (await call(`${base}/requests${query}`)) as LoggedRequest[];
     },
+    smsCode: async (mobile) => {
+      const answer = await call(`${base}/sms?mobile=${encodeURIComponent(mobile)}`);
+      return (answer as SmsCodeAnswer).code;
+    },
+    auth: async (options) => {
+      await post(`${base}/auth`, options);
+    },
+    session: async (mobile) => (await post(`${base}/session`, { mobile })) as SessionAnswer,
     reset: async () => {
       await post(`${base}/reset`, {});
     },

@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import type { LoggedRequest, ScriptedReply, StreamRequest, StreamScript } from './controlTypes';
-import { resetState } from './state';
+import { issueSession } from './routes/auth';
+import { learnerByMobile, resetState, state } from './state';
 
 export type Scripted =
   { kind: 'reply'; reply: ScriptedReply } | { kind: 'stream'; script: StreamScript };
@@ -71,6 +72,12 @@ export class ControlDesk {
           status: 200,
           body: query.path === undefined ? this.log : this.log.filter((r) => r.path === query.path),
         };
+      case 'GET /__control/sms':
+        return this.smsCode(query.mobile ?? '');
+      case 'POST /__control/auth':
+        return this.auth(body);
+      case 'POST /__control/session':
+        return this.session(body);
       case 'POST /__control/reset':
         this.reset();
         return { status: 200, body: { ok: true } };
@@ -109,5 +116,30 @@ export class ControlDesk {
       return invalid('raw must be a list of texts');
     }
     return this.enqueue(path, [{ kind: 'stream', script }]);
+  }
+
+  /** The SMS code last sent to a number and not used yet. */
+  private smsCode(mobile: string): ControlAnswer {
+    const code = state.auth.smsCodes.get(mobile);
+    if (code === undefined) {
+      return { status: 404, body: { ok: false, error: `no SMS code pending for "${mobile}"` } };
+    }
+    return { status: 200, body: { code } };
+  }
+
+  private auth(body: unknown): ControlAnswer {
+    if (!isRecord(body) || typeof body.bindingRequired !== 'boolean') {
+      return invalid('bindingRequired must be true or false');
+    }
+    state.auth.bindingRequired = body.bindingRequired;
+    return { status: 200, body: { ok: true } };
+  }
+
+  /** Signs a seeded learner in without the SMS road, for tests that start signed in. */
+  private session(body: unknown): ControlAnswer {
+    const mobile = isRecord(body) && typeof body.mobile === 'string' ? body.mobile : '';
+    const learner = learnerByMobile(state, mobile);
+    if (!learner) return invalid(`no learner with the mobile "${mobile}"`);
+    return { status: 200, body: { uid: learner.uid, accessToken: issueSession(state, learner) } };
   }
 }

@@ -61,3 +61,20 @@ export interface LoggedRequest {
   /** Milliseconds since the epoch when the request arrived. */
   time: number;
 }
+
+/** POST /__control/auth: how the next sign-ins are answered. */
+export interface AuthControl {
+  /** The next WeChat sign-in answers passed false with a mobileVerifyToken (phone binding). */
+  bindingRequired: boolean;
+}
+
+/** GET /__control/sms?mobile=...: the code last sent to that number and not used yet. */
+export interface SmsCodeAnswer {
+  code: string;
+}
+
+/** POST /__control/session {mobile}: a sign-in of that seeded learner, as verify issues it. */
+export interface SessionAnswer {
+  uid: string;
+  accessToken: string;
+}

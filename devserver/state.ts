@@ -1,10 +1,7 @@
-/** The sample backend's in-memory data; features add their fields and seed values here. */
-export interface DemoLearner {
-  uid: string;
-  nickname: string;
-  mobile: string;
-}
+import { FIRST_NEW_UID, seedLearners } from './seed/learners';
+import type { Learner } from './seed/seedTypes';
 
+/** The sample backend's in-memory data; features add their fields and seed values here. */
 export interface PageStartRecord {
   application: unknown;
   pageName: unknown;
@@ -18,8 +15,22 @@ export interface EventRecord {
   time: number;
 }
 
+export interface AuthState {
+  /** The last SMS code sent to each mobile number; used up by a successful sign-in. */
+  smsCodes: Map<string, string>;
+  /** Access token → uid of every sign-in since the last reset. */
+  sessions: Map<string, string>;
+  /** Pending phone bindings: the mobileVerifyTokens handed out and not used yet. */
+  bindingTokens: Set<string>;
+  /** Set through the control API: the next WeChat sign-in asks for a phone number first. */
+  bindingRequired: boolean;
+  /** The uid the next newly registered learner gets. */
+  nextUid: number;
+}
+
 export interface DevState {
-  learner: DemoLearner;
+  learners: Learner[];
+  auth: AuthState;
   statistics: {
     pageStarts: PageStartRecord[];
     events: EventRecord[];
@@ -28,7 +39,14 @@ export interface DevState {
 
 function seed(): DevState {
   return {
-    learner: { uid: '10001', nickname: '小明', mobile: '13800138000' },
+    learners: seedLearners(Date.now()),
+    auth: {
+      smsCodes: new Map(),
+      sessions: new Map(),
+      bindingTokens: new Set(),
+      bindingRequired: false,
+      nextUid: FIRST_NEW_UID,
+    },
     statistics: { pageStarts: [], events: [] },
   };
 }
@@ -38,4 +56,12 @@ export const state: DevState = seed();
 
 export function resetState(): void {
   Object.assign(state, seed());
+}
+
+export function learnerByUid(data: DevState, uid: string): Learner | undefined {
+  return data.learners.find((learner) => learner.uid === uid);
+}
+
+export function learnerByMobile(data: DevState, mobile: string): Learner | undefined {
+  return data.learners.find((learner) => learner.mobile === mobile);
 }

@@ -1,5 +1,15 @@
 import type { Route } from '../routeRegistry';
+import { authRoutes } from './auth';
+import { goalRoutes } from './goals';
+import { planRoutes } from './plans';
 import { statisticsRoutes } from './statistics';
+import { userRoutes } from './user';
 
 /** Every feature's endpoints; a new feature adds its file and one line here. */
-export const allRoutes: Route[] = [...statisticsRoutes];
+export const allRoutes: Route[] = [
+  ...statisticsRoutes,
+  ...authRoutes,
+  ...userRoutes,
+  ...goalRoutes,
+  ...planRoutes,
+];

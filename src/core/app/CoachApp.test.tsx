@@ -1,0 +1,35 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AppNavigator } from '../routing/AppNavigator';
+import { ToastType, showAppToast } from '../ui/toast';
+import { CoachApp } from './CoachApp';
+import { createAllStores } from './storeRegistry';
+import { setUpdateCheck } from './updateCheckSlot';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('./analytics', () => ({ trackPageStart: jest.fn(), trackEvent: jest.fn() }));
+jest.mock('./storeRegistry', () => ({ createAllStores: jest.fn() }));
+
+test('the root view creates the stores once, shows the start gate, toasts, and checks for updates after the first frame', async () => {
+  jest.useFakeTimers();
+  const check = jest.fn(async () => false);
+  setUpdateCheck(check);
+  const onFirstLayout = jest.fn();
+
+  const view = render(<CoachApp onFirstLayout={onFirstLayout} />);
+  expect(await screen.findByText('StartGate')).toBeTruthy();
+  view.rerender(<CoachApp onFirstLayout={onFirstLayout} />);
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+
+  expect(createAllStores).toHaveBeenCalledTimes(1);
+  expect(check).toHaveBeenCalledTimes(1);
+  expect(AppNavigator.isReady()).toBe(true);
+
+  act(() => showAppToast(ToastType.error, '微信登录失败，请稍后重试.'));
+  expect(screen.getByText('微信登录失败，请稍后重试.')).toBeTruthy();
+  jest.useRealTimers();
+});

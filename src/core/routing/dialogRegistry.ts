@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+
+/**
+ * The dialogs and bottom sheets that are open over the app. Each is shown in Paper's Portal by
+ * `DialogHost`, or rendered by its page and registered here with its dismiss action; a root reset
+ * (sign-out) closes them all, so that none is left over the login page.
+ */
+
+export type DialogRender<T> = (close: (result?: T) => void) => ReactNode;
+
+export interface OpenDialog {
+  readonly id: number;
+  /** Null for a dialog that its page renders itself. */
+  readonly render: ((close: (result?: unknown) => void) => ReactNode) | null;
+  readonly close: (result?: unknown) => void;
+}
+
+let nextId = 1;
+let open: readonly OpenDialog[] = [];
+const listeners = new Set<() => void>();
+
+function publish(next: readonly OpenDialog[]): void {
+  open = next;
+  listeners.forEach((listener) => listener());
+}
+
+function remove(id: number): boolean {
+  if (!open.some((dialog) => dialog.id === id)) return false;
+  publish(open.filter((dialog) => dialog.id !== id));
+  return true;
+}
+
+/**
+ * Shows a dialog through the root `DialogHost`; resolves with the result given to `close`, or
+ * `undefined` when the dialog is closed any other way.
+ */
+export function showDialog<T>(render: DialogRender<T>): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const id = nextId++;
+    const close = (result?: unknown) => {
+      if (remove(id)) resolve(result as T | undefined); // the dialog's own render hands in its T
+    };
+    publish([...open, { id, render: render as OpenDialog['render'], close }]);
+  });
+}
+
+/** Registers a dialog that its page shows itself; returns the call that unregisters it. */
+export function registerOpenDialog(dismiss: () => void): () => void {
+  const id = nextId++;
+  publish([...open, { id, render: null, close: () => remove(id) && dismiss() }]);
+  return () => {
+    remove(id);
+  };
+}
+
+/** Closes every open dialog and sheet, newest first. */
+export function closeAllDialogs(): void {
+  [...open].reverse().forEach((dialog) => dialog.close());
+}
+
+export function openDialogs(): readonly OpenDialog[] {
+  return open;
+}
+
+export function subscribeDialogs(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}

@@ -1,0 +1,96 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { subscribeToasts, ToastType, type AppToast } from './toast';
+import { TOAST_DURATION_MS, toastMargins } from './toastPlacement';
+
+interface ToastLook {
+  background: string;
+  foreground: string;
+  icon: 'check' | 'cancel' | 'warning-amber';
+}
+
+// Material palette: cyan 100/600, red 100/500, orange 100/500. The colour carries the meaning.
+const LOOKS: Record<ToastType, ToastLook> = {
+  [ToastType.success]: { background: '#B2EBF2', foreground: '#00ACC1', icon: 'check' },
+  [ToastType.error]: { background: '#FFCDD2', foreground: '#F44336', icon: 'cancel' },
+  [ToastType.warning]: { background: '#FFE0B2', foreground: '#FF9800', icon: 'warning-amber' },
+};
+
+function useKeyboardInset(): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setInset(event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setInset(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return inset;
+}
+
+/** The root view that draws the toasts of `showAppToast`: one at a time, each for 2 seconds. */
+export function ToastHost() {
+  const [toast, setToast] = useState<AppToast | null>(null);
+  const { width, height } = useWindowDimensions();
+  const keyboardInset = useKeyboardInset();
+
+  useEffect(() => subscribeToasts(setToast), []);
+
+  useEffect(() => {
+    if (!toast) return;
+    // Keyed by the toast itself: a replacement restarts the clock and gets its full time.
+    const timer = setTimeout(() => setToast(null), TOAST_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [toast]);
+
+  if (!toast) return null;
+  const look = LOOKS[toast.kind];
+  const margins = toastMargins({ width, height, keyboardInset }, toast.nearTop);
+
+  return (
+    <View
+      pointerEvents="box-none"
+      style={[styles.bar, { left: margins.left, right: margins.right, bottom: margins.bottom }]}
+    >
+      <Pressable
+        key={toast.id}
+        role="alert"
+        testID="app-toast"
+        onPress={() => setToast(null)}
+        style={[styles.box, { backgroundColor: look.background }]}
+      >
+        <MaterialIcons name={look.icon} size={22} color={look.foreground} style={styles.icon} />
+        <Text variant="bodyMedium" style={[styles.message, { color: look.foreground }]}>
+          {toast.message}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    padding: 0,
+    borderRadius: 12,
+    overflow: 'hidden',
+    alignItems: 'flex-start',
+    zIndex: 1000,
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxWidth: 360,
+    borderRadius: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 9,
+  },
+  icon: { marginRight: 6 },
+  message: { flexShrink: 1, fontSize: 13, lineHeight: 19.5 },
+});

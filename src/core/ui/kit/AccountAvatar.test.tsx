@@ -1,0 +1,40 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccountMode, AccountStore } from '../../app/AccountStore';
+import { readStore, resetRegistryForTests } from '../../app/storeInstances';
+import { AppNavigator } from '../../routing/AppNavigator';
+import { AccountAvatar } from './AccountAvatar';
+
+beforeEach(() => resetRegistryForTests());
+
+describe('AccountAvatar', () => {
+  test('redraws on every account change and opens the account page by default', () => {
+    const push = jest.spyOn(AppNavigator, 'pushNamed').mockResolvedValue(undefined);
+    render(<AccountAvatar size={40} />);
+    expect(screen.getByTestId('avatar-icon-person')).toBeTruthy();
+
+    const account = readStore(AccountStore);
+    act(() => {
+      account.userInfo = { nickname: ' lumi', organization: { name: 'acme' } };
+      account.notify();
+    });
+    expect(screen.getByText('L')).toBeTruthy();
+
+    act(() => {
+      account.accountMode = AccountMode.organization;
+      account.notify();
+    });
+    expect(screen.getByText('A')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: '我的' }));
+    expect(push).toHaveBeenCalledWith('/account');
+    push.mockRestore();
+  });
+
+  test('its own tap action and label replace the defaults; the badge is optional', () => {
+    const onPress = jest.fn();
+    render(<AccountAvatar size={52} onPress={onPress} label="更换头像" editBadge />);
+    fireEvent.press(screen.getByRole('button', { name: '更换头像' }));
+    expect(onPress).toHaveBeenCalled();
+    expect(screen.getByTestId('avatar-edit-badge')).toHaveStyle({ width: 18.72 });
+  });
+});

@@ -1,0 +1,99 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AccountMode, AccountStore } from '../../app/AccountStore';
+import { useStore } from '../../app/storeRegistry';
+import { AppNavigator } from '../../routing/AppNavigator';
+import { AppColors, brandGradient } from '../theme';
+import { avatarFaceOf, type AvatarFace } from './avatarFace';
+import { AvatarEditBadge, editBadgeSize } from './AvatarEditBadge';
+import { avatarBase64Of, decodeAvatarDataUrl } from './decodeAvatarDataUrl';
+import { GradientFill } from './GradientFill';
+
+export interface AccountAvatarProps {
+  readonly size: number;
+  /** Without it a tap opens the account page. */
+  readonly onPress?: () => void;
+  readonly editBadge?: boolean;
+  readonly label?: string;
+}
+
+/** The picture's source: an address, an inline image, or nothing (the fallback). */
+function imageUriOf(face: AvatarFace): string | null {
+  const text = face.avatarText;
+  if (!text) return null;
+  if (text.startsWith('http')) return text;
+  if (!decodeAvatarDataUrl(text)) return null;
+  return text.startsWith('data:') ? text : `data:image/jpeg;base64,${avatarBase64Of(text)}`;
+}
+
+function Fallback({ face, size }: { face: AvatarFace; size: number }) {
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.centre]}>
+      <GradientFill gradient={brandGradient} />
+      {face.initial ? (
+        <Text style={{ color: AppColors.white, fontSize: size * 0.4, fontWeight: '800' }}>
+          {face.initial}
+        </Text>
+      ) : (
+        <View testID={face.showsOrganization ? 'avatar-icon-business' : 'avatar-icon-person'}>
+          <MaterialIcons
+            name={face.showsOrganization ? 'business' : 'person'}
+            size={size * 0.54}
+            color={AppColors.white}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The signed-in identity's round picture; redrawn whenever the account store changes. */
+export function AccountAvatar({
+  size,
+  onPress,
+  editBadge = false,
+  label = '我的',
+}: AccountAvatarProps) {
+  const account = useStore(AccountStore);
+  const face = avatarFaceOf({
+    userInfo: account.userInfo,
+    organizationProfile: account.organizationProfile,
+    organizationMode: account.accountMode === AccountMode.organization,
+  });
+  const uri = imageUriOf(face);
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  const showImage = uri !== null && uri !== failedUri;
+  const badge = editBadgeSize(size);
+
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      testID="account-avatar"
+      onPress={onPress ?? (() => void AppNavigator.pushNamed('/account'))}
+      style={{ width: size, height: size }}
+    >
+      <View style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}>
+        <Fallback face={face} size={size} />
+        {showImage && (
+          <Image
+            source={{ uri }}
+            style={{ width: size, height: size }}
+            resizeMode="cover"
+            onError={() => setFailedUri(uri)}
+          />
+        )}
+      </View>
+      {editBadge && (
+        <View style={{ position: 'absolute', right: 0, bottom: 0 }}>
+          <AvatarEditBadge size={badge} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

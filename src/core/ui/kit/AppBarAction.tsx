@@ -1,0 +1,116 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { AppColors, withAlpha } from '../theme';
+import { useIsInsideAppBarActions } from './AppBarActionsScope';
+import type { MaterialIconName } from './iconNames';
+
+export interface AppBarActionProps {
+  readonly label: string;
+  readonly onPress?: () => void;
+  readonly icon?: MaterialIconName;
+  readonly filled?: boolean;
+  readonly busy?: boolean;
+  readonly testID?: string;
+}
+
+/** A labelled pill action in the app bar: flat inside the action pill, outlined or filled outside. */
+export function AppBarAction({
+  label,
+  onPress,
+  icon,
+  filled = false,
+  busy = false,
+  testID,
+}: AppBarActionProps) {
+  const inside = useIsInsideAppBarActions();
+  const enabled = onPress !== undefined;
+  const foreground = filled ? AppColors.white : enabled ? AppColors.primary : AppColors.mutedText;
+  const flat = inside && !filled;
+
+  const content = (
+    <View style={styles.content}>
+      {busy ? (
+        <ActivityIndicator size={16} color={foreground} />
+      ) : (
+        <>
+          {icon && <MaterialIcons name={icon} size={16} color={foreground} style={styles.gap} />}
+          <Text style={[styles.label, { color: foreground }]}>{label}</Text>
+        </>
+      )}
+    </View>
+  );
+
+  const surface = flat
+    ? styles.flat
+    : [
+        styles.pill,
+        {
+          backgroundColor: filled
+            ? enabled
+              ? AppColors.darkText
+              : AppColors.mutedText
+            : AppColors.white,
+        },
+        filled ? null : styles.outline,
+      ];
+
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      aria-label={label}
+      aria-disabled={!enabled}
+      aria-busy={busy}
+      disabled={!enabled}
+      onPress={onPress}
+      android_ripple={{ color: withAlpha(AppColors.primary, 0.12), borderless: false }}
+      style={surface}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+/**
+ * The app-bar action of pages: `disabled` shows the spinner and removes the action, so a running
+ * step cannot be started twice.
+ */
+export function buildAppBarAction(
+  label: string,
+  action: () => void,
+  options: { icon?: MaterialIconName; filled?: boolean; disabled?: boolean } = {},
+) {
+  const { icon, filled, disabled = false } = options;
+  return (
+    <AppBarAction
+      key={label}
+      label={label}
+      icon={icon}
+      filled={filled}
+      busy={disabled}
+      onPress={disabled ? undefined : action}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  gap: { marginRight: 5 },
+  label: { fontSize: 13.5, fontWeight: '700', lineHeight: 13.5 * 1.2 },
+  flat: {
+    paddingHorizontal: 12,
+    paddingVertical: 0,
+    borderRadius: 999,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  pill: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 999,
+    overflow: 'hidden',
+    alignSelf: 'center',
+  },
+  outline: { borderWidth: 1, borderColor: AppColors.lightOutline },
+});

@@ -1,0 +1,63 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { ContentPaneContext } from '../../routing/contentPane';
+import { AppBarAction } from './AppBarAction';
+import { AppBarActions } from './AppBarActions';
+import { CoachAppBar } from './CoachAppBar';
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+
+// The avatar reads the account store; here only its place in the group matters.
+jest.mock('./AccountAvatar', () => {
+  const { View } = jest.requireActual('react-native');
+  return { AccountAvatar: () => <View testID="account-avatar" /> };
+});
+
+const flat = (el: ReactTestInstance): ViewStyle => StyleSheet.flatten(el.props.style);
+
+describe('AppBarActions', () => {
+  test('no actions and no avatar give an empty box', () => {
+    render(<AppBarActions actions={[]} showAvatar={false} />);
+    expect(screen.getByTestId('app-bar-actions-empty')).toBeTruthy();
+    expect(screen.queryByTestId('account-avatar')).toBeNull();
+  });
+
+  test('an action inside the pill is flat; the same action outside is outlined', () => {
+    const action = <AppBarAction key="a" label="重置" onPress={() => undefined} />;
+    const { rerender } = render(<AppBarActions actions={[action]} showAvatar />);
+    expect(screen.getByTestId('app-bar-actions-pill')).toBeTruthy();
+    const inside = flat(screen.getByRole('button', { name: '重置' }));
+    expect(inside).toMatchObject({ paddingHorizontal: 12, paddingVertical: 0 });
+    expect(inside.borderWidth).toBeUndefined();
+
+    rerender(<AppBarActions actions={[action]} showAvatar={false} />);
+    expect(screen.queryByTestId('app-bar-actions-pill')).toBeNull();
+    const outside = flat(screen.getByRole('button', { name: '重置' }));
+    expect(outside).toMatchObject({ paddingHorizontal: 14, paddingVertical: 8, borderWidth: 1 });
+  });
+
+  test('a busy action shows no label and takes no presses', () => {
+    render(<AppBarAction label="新增目标" busy />);
+    expect(screen.queryByText('新增目标')).toBeNull();
+    expect(screen.getByRole('button', { name: '新增目标' })).toBeDisabled();
+  });
+});
+
+describe('CoachAppBar', () => {
+  const pane = { replace: () => undefined };
+
+  test.each([
+    ['outside a content pane, no back action: shown', false, undefined, true],
+    ['inside a content pane, no back action: hidden', true, undefined, false],
+    ['inside a content pane, with a back action: shown', true, () => undefined, true],
+  ])('back button %s', (_, inPane, onBack, shown) => {
+    const bar = (
+      <CoachAppBar title="计划" backIcon="arrow-back" onBack={onBack} showAvatar={false} />
+    );
+    render(
+      inPane ? <ContentPaneContext.Provider value={pane}>{bar}</ContentPaneContext.Provider> : bar,
+    );
+    expect(screen.queryByTestId('app-bar-back') !== null).toBe(shown);
+    expect(screen.getByText('计划')).toBeTruthy();
+  });
+});

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppColors, withAlpha } from '../theme';
+import { AccountAvatar } from './AccountAvatar';
+import { AppBarActionsScope } from './AppBarActionsScope';
+
+/** The app bar's trailing group: the actions and the account avatar, in a pill when both. */
+export function AppBarActions({
+  actions,
+  showAvatar,
+}: {
+  actions: readonly ReactNode[];
+  showAvatar: boolean;
+}) {
+  if (actions.length === 0 && !showAvatar) return <View testID="app-bar-actions-empty" />;
+  if (actions.length === 0) {
+    return (
+      <View style={styles.centre}>
+        <AccountAvatar size={40} />
+      </View>
+    );
+  }
+  if (!showAvatar) {
+    return <View style={[styles.centre, styles.spaced]}>{actions}</View>;
+  }
+  return (
+    <View style={styles.centre}>
+      <View testID="app-bar-actions-pill" style={styles.pill}>
+        <AppBarActionsScope.Provider value={true}>{actions}</AppBarActionsScope.Provider>
+        <AccountAvatar size={40} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { justifyContent: 'center', alignItems: 'center' },
+  spaced: { flexDirection: 'row', gap: 8 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    height: 40,
+    borderRadius: 999,
+    paddingLeft: 4,
+    backgroundColor: AppColors.white,
+    boxShadow: `0px 4px 12px ${withAlpha(AppColors.darkText, 0.08)}`,
+  },
+});

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { heroGradient, type AppGradient } from '../theme';
+import { HeroCard } from './HeroCard';
+import { ProgressTrack } from './ProgressTrack';
+import type { TrackStep } from './TrackStep';
+
+export interface HeroHeaderCardProps {
+  readonly header: ReactNode;
+  readonly trackSteps: readonly TrackStep[];
+  readonly trackFraction: number;
+  /** Shown only with `fillHeight`; without it callers put their bar into the header. */
+  readonly bottomBar?: ReactNode;
+  readonly fillHeight?: boolean;
+  readonly gradient?: AppGradient;
+}
+
+/** The decorated hero card with a header above the plan track. */
+export function HeroHeaderCard({
+  header,
+  trackSteps,
+  trackFraction,
+  bottomBar,
+  fillHeight = false,
+  gradient = heroGradient,
+}: HeroHeaderCardProps) {
+  const track = <ProgressTrack steps={trackSteps} progress={trackFraction} />;
+  return (
+    <HeroCard
+      decorated
+      gradient={gradient}
+      padding={18}
+      marginBottom={14}
+      style={fillHeight ? { flex: 1 } : undefined}
+    >
+      {fillHeight ? (
+        <View style={{ flex: 1, justifyContent: 'space-between' }}>
+          <View>{header}</View>
+          <View>
+            {bottomBar != null && <View style={{ marginBottom: 12 }}>{bottomBar}</View>}
+            {track}
+          </View>
+        </View>
+      ) : (
+        <View>
+          {header}
+          <View style={{ height: 14 }} />
+          {track}
+        </View>
+      )}
+    </HeroCard>
+  );
+}

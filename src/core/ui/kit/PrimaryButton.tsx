@@ -1,0 +1,89 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { AppColors, brandGradient, withAlpha } from '../theme';
+import { GradientFill } from './GradientFill';
+import type { MaterialIconName } from './iconNames';
+import { PressableScale } from './PressableScale';
+
+export interface PrimaryButtonProps {
+  readonly label: string;
+  /** Without it (or while busy) the button is disabled. */
+  readonly onPress?: () => void;
+  readonly outlined?: boolean;
+  readonly icon?: MaterialIconName;
+  readonly padding?: ViewStyle;
+  readonly busy?: boolean;
+  readonly testID?: string;
+}
+
+const radius = 14;
+
+/** The app's main call to action, filled with the brand gradient or outlined. */
+export function PrimaryButton({
+  label,
+  onPress,
+  outlined = false,
+  icon,
+  padding = { paddingVertical: 14, paddingHorizontal: 16 },
+  busy = false,
+  testID,
+}: PrimaryButtonProps) {
+  const action = busy ? undefined : onPress;
+  const enabled = action !== undefined;
+  const textColor = outlined
+    ? enabled
+      ? AppColors.primary
+      : AppColors.mutedText
+    : enabled
+      ? AppColors.white
+      : busy
+        ? AppColors.primary
+        : AppColors.mutedText;
+
+  const frame: ViewStyle = outlined
+    ? {
+        backgroundColor: AppColors.white,
+        borderWidth: 1.5,
+        borderColor: enabled ? AppColors.palePrimary : AppColors.hairline,
+      }
+    : enabled
+      ? { boxShadow: `0px 10px 22px ${withAlpha(AppColors.primary, 0.3)}` }
+      : { backgroundColor: busy ? AppColors.palePrimary : AppColors.disabledFill };
+
+  return (
+    <PressableScale style={styles.full}>
+      <Pressable
+        testID={testID}
+        role="button"
+        aria-label={label}
+        aria-disabled={!enabled}
+        aria-busy={busy}
+        disabled={!enabled}
+        onPress={action}
+        style={[styles.button, frame, padding]}
+      >
+        {!outlined && enabled && <GradientFill gradient={brandGradient} radius={radius} />}
+        <View style={styles.content}>
+          {busy ? (
+            <ActivityIndicator size={17} color={AppColors.primary} style={styles.gap9} />
+          ) : icon ? (
+            <MaterialIcons name={icon} size={18} color={textColor} style={styles.gap8} />
+          ) : null}
+          <Text style={[styles.label, { color: textColor }]} numberOfLines={1}>
+            {label}
+          </Text>
+        </View>
+      </Pressable>
+    </PressableScale>
+  );
+}
+
+const styles = StyleSheet.create({
+  full: { alignSelf: 'stretch' },
+  button: { borderRadius: radius, alignItems: 'center', justifyContent: 'center' },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  gap9: { marginRight: 9 },
+  gap8: { marginRight: 8 },
+  label: { fontSize: 15, fontWeight: '700', textAlign: 'center', flexShrink: 1 },
+});

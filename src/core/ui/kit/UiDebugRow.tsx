@@ -1,0 +1,47 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppColors, withAlpha } from '../theme';
+import type { MaterialIconName } from './iconNames';
+
+/** One row of the UI debug page. */
+export function UiDebugRow({
+  icon,
+  title,
+  subtitle,
+  onPress,
+}: {
+  icon: MaterialIconName;
+  title: string;
+  subtitle: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={title}
+      onPress={onPress}
+      android_ripple={{ color: withAlpha(AppColors.primary, 0.08) }}
+      style={styles.row}
+    >
+      <MaterialIcons name={icon} size={22} color={AppColors.primary} />
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+      </View>
+      <MaterialIcons name="chevron-right" size={20} color={AppColors.mutedText} />
+    </Pressable>
+  );
+}
+
+/** The divider between debug rows. */
+export function UiDebugDivider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  texts: { flex: 1, marginLeft: 12 },
+  title: { color: AppColors.darkText, fontSize: 14, fontWeight: '600' },
+  subtitle: { marginTop: 2, color: AppColors.mutedText, fontSize: 11.5, lineHeight: 11.5 * 1.35 },
+  divider: { height: 1, marginLeft: 46, backgroundColor: AppColors.hairline },
+});

@@ -1,0 +1,53 @@
+import { stringOrEmpty } from '../../models/readers';
+
+type JsonMap = Record<string, unknown>;
+
+/** What the avatar needs of the account store. */
+export interface AvatarAccount {
+  readonly userInfo: unknown;
+  readonly organizationProfile: unknown;
+  readonly organizationMode: boolean;
+}
+
+export interface AvatarFace {
+  /** The picture's address or inline data; null when the shown map has none. */
+  readonly avatarText: string | null;
+  /** The upper-case first character of the name; null when there is no name. */
+  readonly initial: string | null;
+  readonly showsOrganization: boolean;
+}
+
+function isMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function textOf(value: unknown): string {
+  return stringOrEmpty(value).trim();
+}
+
+const avatarKeys = ['avatar', 'avatarUrl', 'headImgUrl', 'headimgurl', 'icon', 'portrait'];
+
+function organizationSource(account: AvatarAccount): JsonMap | null {
+  const info = account.userInfo;
+  if (isMap(info) && isMap(info.organization)) {
+    return { avatar: info.organization.logo, nickname: info.organization.name };
+  }
+  return isMap(account.organizationProfile) ? account.organizationProfile : null;
+}
+
+/** Which identity the avatar shows, its picture text and its initial. */
+export function avatarFaceOf(account: AvatarAccount): AvatarFace {
+  const organization = organizationSource(account);
+  const showsOrganization = account.organizationMode && organization !== null;
+  const shown = showsOrganization
+    ? organization
+    : isMap(account.userInfo)
+      ? account.userInfo
+      : null;
+  if (!shown) return { avatarText: null, initial: null, showsOrganization };
+  const avatarText = avatarKeys.map((k) => textOf(shown[k])).find((t) => t !== '') ?? null;
+  const nickname = textOf(shown.nickname);
+  const name = nickname || textOf(shown.name);
+  const first = name ? Array.from(name)[0] : '';
+  return { avatarText, initial: first ? first.toUpperCase() : null, showsOrganization };
+}

@@ -1,0 +1,117 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { argbFromHex, hexFromArgb, Scheme } from '@material/material-color-utilities';
+import { createElement, type ComponentProps } from 'react';
+import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
+
+type PaperSettings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
+
+/** The app's fixed tones, shared by every view. */
+export const AppColors = {
+  primary: '#6D5EFC',
+  primaryGradientEnd: '#9B5CFF',
+  accent: '#FF7A59',
+  darkText: '#1C1B2E',
+  secondaryText: '#5A5872',
+  mutedText: '#8E8CA6',
+  palePrimary: '#EFECFF',
+  hairline: '#ECECF3',
+  lightOutline: '#DFE4EA',
+  errorIcon: '#EF4444',
+  background: '#F5F5FB',
+  surface: '#FFFFFF',
+  white: '#FFFFFF',
+  trackGrey: '#ECEAF6',
+  mutedGrey: '#9AA1AC',
+  disabledFill: '#F0EFF6',
+} as const;
+
+/** A linear gradient drawn from the top left to the bottom right. */
+export interface AppGradient {
+  readonly colors: readonly string[];
+  readonly stops: readonly number[];
+}
+
+export const brandGradient: AppGradient = {
+  colors: [AppColors.primary, AppColors.primaryGradientEnd],
+  stops: [0, 1],
+};
+
+export const heroGradient: AppGradient = {
+  colors: ['#5748E8', '#805DF6', AppColors.accent],
+  stops: [0, 0.72, 1],
+};
+
+/** `#RRGGBB` at the given opacity, as an rgba() colour. */
+export function withAlpha(hex: string, alpha: number): string {
+  const value = parseInt(hex.slice(1, 7), 16);
+  const r = (value >> 16) & 0xff;
+  const g = (value >> 8) & 0xff;
+  const b = value & 0xff;
+  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
+}
+
+/** Surface tinted with the primary colour, as MD3 draws raised surfaces. */
+function tintedSurface(surface: string, tint: string, amount: number): string {
+  const s = parseInt(surface.slice(1), 16);
+  const t = parseInt(tint.slice(1), 16);
+  const mix = (shift: number) =>
+    Math.round(((s >> shift) & 0xff) * (1 - amount) + ((t >> shift) & 0xff) * amount);
+  return `rgb(${mix(16)}, ${mix(8)}, ${mix(0)})`;
+}
+
+/** The MD3 theme: a scheme generated from the primary seed, then the app's fixed overrides. */
+export function buildAppTheme(): MD3Theme {
+  const scheme = Scheme.light(argbFromHex(AppColors.primary));
+  const hex = (argb: number) => hexFromArgb(argb);
+  const primary = AppColors.primary;
+  const surface = AppColors.surface;
+  return {
+    ...MD3LightTheme,
+    colors: {
+      ...MD3LightTheme.colors,
+      primary,
+      onPrimary: hex(scheme.onPrimary),
+      primaryContainer: hex(scheme.primaryContainer),
+      onPrimaryContainer: hex(scheme.onPrimaryContainer),
+      secondary: AppColors.accent,
+      onSecondary: hex(scheme.onSecondary),
+      secondaryContainer: hex(scheme.secondaryContainer),
+      onSecondaryContainer: hex(scheme.onSecondaryContainer),
+      tertiary: hex(scheme.tertiary),
+      onTertiary: hex(scheme.onTertiary),
+      tertiaryContainer: hex(scheme.tertiaryContainer),
+      onTertiaryContainer: hex(scheme.onTertiaryContainer),
+      error: hex(scheme.error),
+      onError: hex(scheme.onError),
+      errorContainer: hex(scheme.errorContainer),
+      onErrorContainer: hex(scheme.onErrorContainer),
+      background: AppColors.background,
+      onBackground: hex(scheme.onBackground),
+      surface,
+      onSurface: hex(scheme.onSurface),
+      surfaceVariant: hex(scheme.surfaceVariant),
+      onSurfaceVariant: hex(scheme.onSurfaceVariant),
+      outline: hex(scheme.outline),
+      outlineVariant: hex(scheme.outlineVariant),
+      shadow: hex(scheme.shadow),
+      scrim: hex(scheme.scrim),
+      inverseSurface: hex(scheme.inverseSurface),
+      inverseOnSurface: hex(scheme.inverseOnSurface),
+      inversePrimary: hex(scheme.inversePrimary),
+      elevation: {
+        level0: 'transparent',
+        level1: tintedSurface(surface, primary, 0.05),
+        level2: tintedSurface(surface, primary, 0.08),
+        level3: tintedSurface(surface, primary, 0.11),
+        level4: tintedSurface(surface, primary, 0.12),
+        level5: tintedSurface(surface, primary, 0.14),
+      },
+    },
+  };
+}
+
+/** Paper draws its icons with the bundled icon font instead of looking one up at run time. */
+export const paperSettings: PaperSettings = {
+  icon: (props) =>
+    createElement(MaterialCommunityIcons, props as ComponentProps<typeof MaterialCommunityIcons>),
+};

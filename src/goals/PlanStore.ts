@@ -1,0 +1,95 @@
+import { ChangeNotifier } from '../core/app/ChangeNotifier';
+import { Generation } from '../core/app/generation';
+import type { LearningPlan } from '../core/models/plan';
+import type { StreamSubscription } from '../core/net/startStreamRequest';
+
+export enum PlanLoadStatus {
+  idle = 'idle',
+  generating = 'generating',
+  loaded = 'loaded',
+  error = 'error',
+}
+
+/** Learning plans per goal, plus the streamed generation of a new plan. */
+export class PlanStore extends ChangeNotifier {
+  /** State of the generation run. */
+  status = PlanLoadStatus.idle;
+  /** The plan being generated: partial, then final. */
+  currentPlan: LearningPlan | null = null;
+  /** Goal-quiz locked reason per goal. */
+  lockedReasons = new Map<string, string>();
+  /** The goal of the last generation run. */
+  generatingGoal = '';
+  /** A ready-made Chinese text of the generation run; "" when there is none. */
+  error = '';
+  /** A generation run has delivered a final plan. */
+  generated = false;
+  protected subscription: StreamSubscription | null = null;
+  plans = new Map<string, LearningPlan>();
+  /** Goals whose current plan was loaded successfully. */
+  loaded = new Set<string>();
+  /** Goals whose load is running. */
+  loading = new Set<string>();
+  loadErrors = new Map<string, string>();
+  quizUnlocked = new Map<string, boolean>();
+  /** Moves on at every reset, so that a load or stream still in flight writes nothing afterwards. */
+  readonly generation = new Generation();
+
+  planFor(uuid: string): LearningPlan | null {
+    return this.plans.get(uuid) ?? null;
+  }
+
+  loadErrorFor(uuid: string): string | null {
+    return this.loadErrors.get(uuid) ?? null;
+  }
+
+  isLoaded(uuid: string): boolean {
+    return this.loaded.has(uuid);
+  }
+
+  isLoading(uuid: string): boolean {
+    return this.loading.has(uuid);
+  }
+
+  /** Unlocked unless the service said otherwise. */
+  goalQuizUnlockedFor(uuid: string): boolean {
+    return this.quizUnlocked.get(uuid) ?? true;
+  }
+
+  goalQuizLockedReasonFor(uuid: string): string | null {
+    return this.lockedReasons.get(uuid) ?? null;
+  }
+
+  /** Keeps a non-empty locked reason; anything else removes the goal's entry. */
+  setGoalMessage(uuid: string, text: string | null | undefined): void {
+    if (text) this.lockedReasons.set(uuid, text);
+    else this.lockedReasons.delete(uuid);
+  }
+
+  protected cancelSubscription(): void {
+    this.subscription?.cancel();
+    this.subscription = null;
+  }
+
+  reset(): void {
+    this.generation.next();
+    this.cancelSubscription();
+    this.status = PlanLoadStatus.idle;
+    this.currentPlan = null;
+    this.lockedReasons = new Map();
+    this.generatingGoal = '';
+    this.error = '';
+    this.generated = false;
+    this.plans = new Map();
+    this.loaded = new Set();
+    this.loading = new Set();
+    this.loadErrors = new Map();
+    this.quizUnlocked = new Map();
+    this.notify();
+  }
+
+  override dispose(): void {
+    this.cancelSubscription();
+    super.dispose();
+  }
+}

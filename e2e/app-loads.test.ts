@@ -19,10 +19,16 @@ describe('the web export', () => {
   });
 
   for (const viewport of VIEWPORTS) {
-    test(`loads as Lumeno in zh-CN at ${viewport.name} size`, async () => {
+    test(`starts as Lumeno in zh-CN at ${viewport.name} size, through the start gate`, async () => {
       const app = await openApp(browser, stack.appUrl, viewport);
       try {
+        await app.page
+          .getByTestId('splash-page')
+          .or(app.page.getByRole('heading', { name: '登录Lumeno' }))
+          .first()
+          .waitFor();
         await app.page.waitForLoadState('networkidle');
+        // The navigator must not rename the document once a page is shown.
         assert.equal(await app.page.title(), 'Lumeno');
         assert.equal(await app.page.getAttribute('html', 'lang'), 'zh-CN');
         assert.deepEqual(app.pageErrors.map(String), []);

@@ -65,7 +65,12 @@ export async function startStack(): Promise<Stack> {
   const appUrl = `http://127.0.0.1:${appPort}`;
   const backend = startChild(['devserver/main.ts'], { PORT: String(apiPort) });
   const web = startChild(
-    ['e2e/harness/serveStatic.ts', resolve(ROOT, 'dist'), String(appPort), apiUrl],
+    [
+      'e2e/harness/serveStatic.ts',
+      process.env.E2E_DIST ?? resolve(ROOT, 'dist'),
+      String(appPort),
+      apiUrl,
+    ],
     {},
   );
   try {

@@ -6,8 +6,12 @@ import {
   type LearningPlan,
   type PlanNode,
 } from '../core/models/plan';
+import { isTimedOut, withTimeout, type TimedOut } from '../core/app/withTimeout';
+import { AppLogger } from '../core/ui/logger';
 import type { Goal } from './Goal';
+import { loadHomeSnapshot, pickGoal, type HomeSnapshot } from './homeSnapshot';
 import { currentPlanNode, nextOpenPlanNode } from './planNodes';
+import { currentPlanRequest, goalListRequest, selectGoalRequest } from './service';
 
 export enum IndexLoadStatus {
   idle = 'idle',
@@ -20,6 +24,36 @@ export enum IndexLoadStatus {
 export interface UpcomingNodeItem {
   readonly goal: Goal;
   readonly node: PlanNode;
+}
+
+/** The two calls the store makes, injected so that tests can replace them. */
+export interface GoalIndexServices {
+  /** Nothing when the goal list failed. */
+  readonly loadHomeSnapshot: () => Promise<HomeSnapshot | null>;
+  readonly selectGoalRequest: (uuid: string) => Promise<boolean>;
+}
+
+const defaultServices: GoalIndexServices = {
+  loadHomeSnapshot: () =>
+    loadHomeSnapshot({ goalList: goalListRequest, currentPlan: currentPlanRequest }),
+  selectGoalRequest,
+};
+
+/** Page and store loads are bounded by this limit. */
+export const INDEX_LOAD_LIMIT_MS = 10_000;
+
+const LOAD_TIMEOUT_TEXT = '加载超时，请稍后重试';
+const LOAD_FAILED_TEXT = '加载失败，请稍后重试';
+const SWITCH_TIMEOUT_TEXT = '切换超时，请稍后重试';
+const SWITCH_FAILED_TEXT = '切换失败，请稍后重试';
+const GOAL_LIST_FAILED = '目标列表请求失败';
+
+type SwitchOutcome =
+  | { readonly kind: 'loaded'; readonly snapshot: HomeSnapshot }
+  | { readonly kind: 'timeout' | 'failed'; readonly detail: string };
+
+function describeFailure(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
 
 /** The learner's goals, the selected goal and every goal's current plan. */
@@ -43,6 +77,11 @@ export class GoalIndexStore extends ChangeNotifier {
    * in flight from the previous account is told apart by this one.
    */
   readonly accountGeneration = new Generation();
+  private readonly logger = new AppLogger(this);
+
+  constructor(private readonly services: GoalIndexServices = defaultServices) {
+    super();
+  }
 
   get goals(): readonly Goal[] {
     return [...this.goalList];
@@ -112,6 +151,97 @@ export class GoalIndexStore extends ChangeNotifier {
       if (node) items.push({ goal, node });
     }
     return Object.freeze(items);
+  }
+
+  /**
+   * Reloads the dashboard under one limit for the goal list and every plan together. A failure
+   * keeps the goals, the selection and the plans shown so far.
+   */
+  async load(): Promise<void> {
+    const account = this.accountGeneration.current;
+    this.status = IndexLoadStatus.loading;
+    this.notify();
+    let outcome: HomeSnapshot | null | TimedOut;
+    let failure: string | null = null;
+    try {
+      outcome = await withTimeout(this.services.loadHomeSnapshot(), INDEX_LOAD_LIMIT_MS);
+    } catch (error) {
+      outcome = null;
+      failure = describeFailure(error);
+    }
+    if (!this.accountGeneration.isCurrent(account)) return;
+    if (isTimedOut(outcome)) {
+      this.logger.warn(`首页加载超时: 超过 ${INDEX_LOAD_LIMIT_MS} ms`);
+      this.fail(LOAD_TIMEOUT_TEXT);
+    } else if (outcome === null) {
+      this.logger.error(`首页加载失败: ${failure ?? GOAL_LIST_FAILED}`);
+      this.fail(LOAD_FAILED_TEXT);
+    } else {
+      this.apply(outcome, this.pendingUuid);
+    }
+    this.notify();
+  }
+
+  /**
+   * Switches the selected goal: shown at once, then confirmed by the service and a reload. Only
+   * the newest switch writes its result; an older one finishing late changes nothing.
+   */
+  async selectGoal(uuid: string): Promise<void> {
+    if (uuid === '' || uuid === this.pendingUuid) return;
+    if (this.pendingUuid === null && this.selected?.uuid === uuid) return;
+    const account = this.accountGeneration.current;
+    this.generation += 1;
+    const mine = this.generation;
+    const isCurrent = () => mine === this.generation && this.accountGeneration.isCurrent(account);
+    this.pendingUuid = uuid;
+    const goal = this.findGoal(uuid);
+    if (goal) {
+      this.selected = goal;
+      this.currentPlan = this.plans.get(uuid) ?? null;
+    }
+    this.status = IndexLoadStatus.loading;
+    this.notify();
+
+    const outcome = await this.runSwitch(uuid);
+    if (outcome.kind === 'timeout') this.logger.warn(`切换目标超时: ${outcome.detail}`);
+    if (outcome.kind === 'failed') this.logger.error(`切换目标失败: ${outcome.detail}`);
+    if (!isCurrent()) return;
+    if (outcome.kind === 'loaded') this.apply(outcome.snapshot, uuid);
+    else this.fail(outcome.kind === 'timeout' ? SWITCH_TIMEOUT_TEXT : SWITCH_FAILED_TEXT);
+    this.pendingUuid = null;
+    this.notify();
+  }
+
+  private async runSwitch(uuid: string): Promise<SwitchOutcome> {
+    try {
+      const ok = await withTimeout(this.services.selectGoalRequest(uuid), INDEX_LOAD_LIMIT_MS);
+      if (isTimedOut(ok))
+        return { kind: 'timeout', detail: `切换请求超过 ${INDEX_LOAD_LIMIT_MS} ms` };
+      if (!ok) return { kind: 'failed', detail: '切换目标失败' };
+      const snapshot = await withTimeout(this.services.loadHomeSnapshot(), INDEX_LOAD_LIMIT_MS);
+      if (isTimedOut(snapshot))
+        return { kind: 'timeout', detail: `重新加载超过 ${INDEX_LOAD_LIMIT_MS} ms` };
+      if (snapshot === null) return { kind: 'failed', detail: GOAL_LIST_FAILED };
+      return { kind: 'loaded', snapshot };
+    } catch (error) {
+      return { kind: 'failed', detail: describeFailure(error) };
+    }
+  }
+
+  private apply(snapshot: HomeSnapshot, uuid: string | null): void {
+    this.goalList = [...snapshot.goals];
+    this.selected = uuid === null ? snapshot.current : pickGoal(snapshot, uuid);
+    this.currentPlan =
+      (this.selected ? snapshot.plans.get(this.selected.uuid) : undefined) ?? snapshot.currentPlan;
+    this.plans = new Map(snapshot.plans);
+    this.loadedOnce = true;
+    this.error = '';
+    this.status = IndexLoadStatus.loaded;
+  }
+
+  private fail(text: string): void {
+    this.error = text;
+    this.status = IndexLoadStatus.error;
   }
 
   /** Sign-out: nothing of the previous account may stay, the archived goals included. */

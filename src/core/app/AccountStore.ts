@@ -1,6 +1,7 @@
 import {
   LoginOutcomes,
   hasCredentials,
+  jsonTextOrEmpty,
   loginFailureMessage,
   needsPhoneBinding,
   parseAuthResult,
@@ -20,7 +21,6 @@ import { installCredentialGetters, installSignOutHook } from '../net/credentials
 import { credentialStore } from '../platform/credentialStore';
 import { preferences } from '../platform/preferences';
 import { randomUuidV4 } from '../platform/uuid';
-import { AppNavigator } from '../routing/AppNavigator';
 import { Routes } from '../routing/routes';
 import { AppLogger } from '../ui/logger';
 import { appSettings } from './appSettings';
@@ -55,6 +55,16 @@ export function isNotBlank(value: string | null | undefined): value is string {
 
 function accountModeOf(name: string): AccountMode {
   return Object.values(AccountMode).find((mode) => mode === name) ?? AccountMode.personal;
+}
+
+type NavigatorModule = typeof import('../routing/AppNavigator');
+
+/**
+ * Read when needed, not imported at the top: the navigator's route table imports the pages and the
+ * pages import this store, so a static import would hand them this module half-loaded at start-up.
+ */
+function rootNavigator(): NavigatorModule['AppNavigator'] {
+  return (require('../routing/AppNavigator') as NavigatorModule).AppNavigator;
 }
 
 interface ResettableStore {
@@ -200,9 +210,8 @@ export class AccountStore extends ChangeNotifier {
     try {
       const reply = await postAuthVerify(body);
       if (!isApiOk(reply)) {
-        const msg = isJsonMap(reply) ? reply.msg : undefined;
         return LoginOutcomes.failure(
-          loginFailureMessage(msg === null || msg === undefined ? '' : String(msg)),
+          loginFailureMessage(jsonTextOrEmpty(isJsonMap(reply) ? reply.msg : undefined)),
         );
       }
       const result = parseAuthResult(apiData(reply));
@@ -270,6 +279,6 @@ export class AccountStore extends ChangeNotifier {
     } finally {
       this.loggingOut = false;
     }
-    void AppNavigator.resetTo(Routes.login);
+    void rootNavigator().resetTo(Routes.login);
   }
 }

@@ -10,7 +10,16 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('./analytics', () => ({ trackPageStart: jest.fn(), trackEvent: jest.fn() }));
-jest.mock('./storeRegistry', () => ({ createAllStores: jest.fn() }));
+// The login page asks for the sign-in methods when it opens; no network here.
+jest.mock('../../account/service', () => ({
+  ...jest.requireActual('../../account/service'),
+  fetchAuthStatus: jest.fn(async () => null),
+}));
+// Counts the root view's store creation; the start gate still reads the real registry.
+jest.mock('./storeRegistry', () => ({
+  ...jest.requireActual('./storeRegistry'),
+  createAllStores: jest.fn(),
+}));
 
 test('the root view creates the stores once, shows the start gate, toasts, and checks for updates after the first frame', async () => {
   jest.useFakeTimers();
@@ -19,7 +28,8 @@ test('the root view creates the stores once, shows the start gate, toasts, and c
   const onFirstLayout = jest.fn();
 
   const view = render(<CoachApp onFirstLayout={onFirstLayout} />);
-  expect(await screen.findByText('StartGate')).toBeTruthy();
+  // Nobody is signed in, so the start gate answers with the login page.
+  expect(await screen.findByTestId('login-page')).toBeTruthy();
   view.rerender(<CoachApp onFirstLayout={onFirstLayout} />);
   await act(async () => {
     jest.runOnlyPendingTimers();

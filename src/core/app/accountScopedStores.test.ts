@@ -10,13 +10,15 @@ import { PlanLoadStatus, PlanStore } from '../../goals/PlanStore';
 
 type Resettable = ChangeNotifier & { reset(): void; generation: unknown };
 
-/** The store's own state, without its bookkeeping. */
+/** The store's own state, without its bookkeeping and the collaborators it was built with. */
 function stateOf(store: object): Record<string, unknown> {
   const {
     generation: _g,
     accountGeneration: _a,
     listeners: _l,
     versionCounter: _v,
+    logger: _log,
+    services: _s,
     ...state
   } = store as Record<string, unknown>;
   return state;

@@ -271,6 +271,20 @@ describe('postStream', () => {
     await expect(ApiClient.postStream(streamEndpoint, {})).rejects.toThrow();
   });
 
+  test("the caller's signal still aborts once the body is being read", async () => {
+    const frames = Array.from({ length: 20 }, (_, i) => ({ content: `第${i}段` }));
+    await ctl().stream(streamEndpoint.path, { frames, delayMs: 50 });
+    const controller = new AbortController();
+    const reader = (await ApiClient.postStream(streamEndpoint, {}, controller.signal)).getReader();
+    await reader.read();
+    controller.abort();
+    await expect(
+      (async () => {
+        for (;;) if ((await reader.read()).done) return 'ended';
+      })(),
+    ).rejects.toThrow();
+  });
+
   test("the caller's signal aborts the opening", async () => {
     await ctl().script(streamEndpoint.path, [{ hang: true }]);
     const controller = new AbortController();

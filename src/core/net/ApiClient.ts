@@ -79,7 +79,7 @@ async function decodeBody(response: Response): Promise<unknown> {
 
 /**
  * fetch has no connect timeout of its own: abort when no reply has started within the limit.
- * The caller's own signal, when given, aborts too.
+ * The caller's signal, when given, keeps aborting for as long as the reply's body is read.
  */
 async function fetchWithConnectTimeout(
   url: string,
@@ -90,12 +90,14 @@ async function fetchWithConnectTimeout(
   const timer = setTimeout(() => controller.abort(), CONNECT_TIMEOUT_MS);
   const forward = () => controller.abort(signal?.reason);
   if (signal?.aborted) forward();
-  signal?.addEventListener('abort', forward);
+  signal?.addEventListener('abort', forward, { once: true });
   try {
     return await fetch(url, { ...init, signal: controller.signal });
+  } catch (error) {
+    signal?.removeEventListener('abort', forward);
+    throw error;
   } finally {
     clearTimeout(timer);
-    signal?.removeEventListener('abort', forward);
   }
 }
 

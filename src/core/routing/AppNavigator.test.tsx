@@ -16,6 +16,21 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('../app/analytics', () => ({ trackPageStart: jest.fn(), trackEvent: jest.fn() }));
+// Labels stand in for the start gate and the main shell: their session check and dashboard loads
+// are not what is tested here.
+jest.mock('../shell/StartGate', () => {
+  const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { StartGate: () => <Label>StartGate</Label> };
+});
+jest.mock('../shell/MainShellPage', () => {
+  const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { MainShellPage: () => <Label>MainShellPage</Label> };
+});
+// The login page asks for the sign-in methods when it opens; no network here.
+jest.mock('../../account/service', () => ({
+  ...jest.requireActual('../../account/service'),
+  fetchAuthStatus: jest.fn(async () => null),
+}));
 
 const tracked = trackPageStart as jest.Mock;
 
@@ -146,7 +161,7 @@ describe('AppNavigator on the root stack', () => {
     await run(() => AppNavigator.resetTo('/login'));
 
     expect(rootRoutes()).toEqual(['/login']);
-    expect(screen.getByText('LoginPage')).toBeTruthy();
+    expect(screen.getByTestId('login-page')).toBeTruthy();
     await expect(dialog).resolves.toBeUndefined();
     expect(screen.queryByText('确认退出？')).toBeNull();
   });

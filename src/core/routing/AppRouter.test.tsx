@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { PlanMilestone, PlanNode } from '../models/plan';
 import { AppRouter } from './AppRouter';
 import {
   assessmentRouteArgs,
@@ -20,6 +21,11 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('../app/analytics', () => ({ trackPageStart: jest.fn(), trackEvent: jest.fn() }));
+// The login page asks for the sign-in methods when it opens; no network here.
+jest.mock('../../account/service', () => ({
+  ...jest.requireActual('../../account/service'),
+  fetchAuthStatus: jest.fn(async () => null),
+}));
 
 const course = coursewareRouteArgs({
   goalUuid: 'g1',
@@ -29,6 +35,11 @@ const course = coursewareRouteArgs({
   extra: '',
 });
 const adjust = planAdjustArgs({ goalUuid: 'g1', request: '放慢节奏' });
+const milestone = milestoneRouteArgs({
+  milestone: PlanMilestone.fromJson({ order: 2, goal: '掌握导数', criteria: '', nodeIds: ['n1'] }),
+  nodes: [PlanNode.fromJson({ nodeId: 'n1', title: '导数的定义', status: 2 })],
+  percent: 40,
+});
 
 describe('the route table', () => {
   test.each<[string, unknown, string, string[]]>([
@@ -58,21 +69,30 @@ describe('the route table', () => {
       ['goalTitle: 销售培训'],
     ],
     ['/org_goal_clarify', 7, 'OrgGoalClarifyPage', ['goalUuid: ', 'goalTitle: ']],
+    ['/milestone', milestone, '里程碑详情', ['里程碑 2', '完成度 40%', '掌握导数', '导数的定义']],
+    // The route takes any milestone-shaped record; the page wants the plan models themselves.
     [
       '/milestone',
       milestoneRouteArgs({ milestone: { title: 'M1' }, nodes: [], percent: 40 }),
-      'MilestonePage',
-      ['percent: 40'],
+      '里程碑详情',
+      ['未找到里程碑信息'],
     ],
-    ['/milestone', 'nope', 'MilestonePage', ['percent: ']],
-    ['/login', 'ignored', 'LoginPage', []],
+    ['/milestone', 'nope', '里程碑详情', ['未找到里程碑信息']],
     ['/error', undefined, '噢，出错了', ['网络正在开小差，请稍后重试']],
-  ])('%s with %p builds %s', (route, arg, title, details) => {
+  ])('%s with %p builds %s', async (route, arg, title, details) => {
     const page = AppRouter.pageFor(route, arg);
     expect(page).not.toBeNull();
     render(page!);
     expect(screen.getByText(title)).toBeTruthy();
-    details.forEach((line) => expect(screen.getByText(line)).toBeTruthy());
+    // A page may fade its body in after the first frame.
+    for (const line of details) expect(await screen.findByText(line)).toBeTruthy();
+  });
+
+  test('/login ignores its argument and builds the login page', () => {
+    const page = AppRouter.pageFor('/login', 'ignored');
+    expect(page).not.toBeNull();
+    render(page!);
+    expect(screen.getByTestId('login-page')).toBeTruthy();
   });
 
   test.each<[string, unknown]>([

@@ -1,4 +1,8 @@
 import type { ReactElement } from 'react';
+import { LoginPage } from '../../account/login/LoginPage';
+import { MainShellPage } from '../shell/MainShellPage';
+import { StartGate } from '../shell/StartGate';
+import { MilestonePage } from '../../goals/plan/MilestonePage';
 import { ErrorPage } from './ErrorPage';
 import { PlaceholderPage } from './PlaceholderPage';
 import {
@@ -53,7 +57,7 @@ function describe(value: unknown): string {
 }
 
 const table: Record<TableRouteName, PageBuilder> = {
-  [Routes.index]: noArgument(() => placeholder('MainShellPage')),
+  [Routes.index]: noArgument(() => <MainShellPage />),
   [Routes.onboarding]: noArgument(() => placeholder('OnboardingPage')),
   [Routes.goalCreate]: noArgument(() => placeholder('GoalCreatePage')),
   [Routes.goalManage]: noArgument(() => placeholder('GoalManagePage')),
@@ -74,9 +78,7 @@ const table: Record<TableRouteName, PageBuilder> = {
   [Routes.planAdjustGenerate]: required(isPlanAdjustArgs, (arg) =>
     placeholder('PlanAdjustGeneratePage', { goalUuid: arg.goalUuid, request: arg.request }),
   ),
-  [Routes.milestone]: optional(isMilestoneRouteArgs, (arg) =>
-    placeholder('MilestonePage', { percent: arg ? String(arg.percent) : '' }),
-  ),
+  [Routes.milestone]: optional(isMilestoneRouteArgs, (arg) => <MilestonePage arg={arg} />),
   [Routes.courseware]: required(isCoursewareRouteArgs, (arg) =>
     placeholder('CoursewarePage', { goalUuid: arg.goalUuid, nodeId: arg.nodeId }),
   ),
@@ -106,7 +108,7 @@ const table: Record<TableRouteName, PageBuilder> = {
     const goalTitle = isOrgGoalClarifyArgs(arg) ? arg.goalTitle : '';
     return placeholder('OrgGoalClarifyPage', { goalUuid, goalTitle });
   },
-  [Routes.login]: noArgument(() => placeholder('LoginPage')),
+  [Routes.login]: noArgument(() => <LoginPage />),
   [Routes.account]: noArgument(() => placeholder('AccountPage', { embedded: 'false' })),
   [Routes.accountDelete]: noArgument(() => placeholder('AccountDeletePage')),
   [Routes.feedback]: noArgument(() => placeholder('FeedbackPage')),
@@ -133,6 +135,6 @@ export const AppRouter = {
 
   /** The navigator's home page, the start gate. */
   homePage(): ReactElement {
-    return placeholder('StartGate');
+    return <StartGate />;
   },
 };

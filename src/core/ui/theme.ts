@@ -23,6 +23,17 @@ export const AppColors = {
   trackGrey: '#ECEAF6',
   mutedGrey: '#9AA1AC',
   disabledFill: '#F0EFF6',
+  /**
+   * Small text in the primary hue: the brand tone is a little light for 4.5:1 on the pale fill and
+   * the page background, so labels use this darker tone; fills, icons and large text keep `primary`.
+   */
+  primaryText: '#5B4CE8',
+  /** Small muted text, 4.5:1 on white, the background and the pale fills; icons keep `mutedText`. */
+  subtleText: '#6B6985',
+  /** Small text in the success green on its pale green fill. */
+  successText: '#117D39',
+  /** Small text in the accent hue, on white and on its pale fill. */
+  accentText: '#D12A00',
 } as const;
 
 /** A linear gradient drawn from the top left to the bottom right. */

@@ -1,4 +1,5 @@
 import { Text, View } from 'react-native';
+import { AppColors } from '../theme';
 
 export enum CoachChipVariant {
   brand = 'brand',
@@ -8,12 +9,13 @@ export enum CoachChipVariant {
   accent = 'accent',
 }
 
+/** Each text is its hue darkened just enough for 4.5:1 on its fill, as small text needs. */
 export const chipTones: Record<CoachChipVariant, { text: string; fill: string }> = {
-  [CoachChipVariant.brand]: { text: '#6D5EFC', fill: '#EFECFF' },
+  [CoachChipVariant.brand]: { text: AppColors.primaryText, fill: '#EFECFF' },
   [CoachChipVariant.gray]: { text: '#5A5872', fill: '#F1F1F6' },
-  [CoachChipVariant.ok]: { text: '#16A34A', fill: '#E7F6EC' },
-  [CoachChipVariant.warn]: { text: '#B9770B', fill: '#FDF1DD' },
-  [CoachChipVariant.accent]: { text: '#FF7A59', fill: '#FFEEE7' },
+  [CoachChipVariant.ok]: { text: AppColors.successText, fill: '#E7F6EC' },
+  [CoachChipVariant.warn]: { text: '#976109', fill: '#FDF1DD' },
+  [CoachChipVariant.accent]: { text: AppColors.accentText, fill: '#FFEEE7' },
 };
 
 export function StatusChip({ label, variant }: { label: string; variant: CoachChipVariant }) {

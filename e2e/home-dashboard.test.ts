@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { launchChromium } from './harness/chromium';
+import { startStack, type Stack } from './harness/stack';
+import { PHONE } from './harness/viewports';
+import { backend, DEMO_MOBILE, DemoGoals, openSignedIn, shownGoalPage } from './home-journey';
+
+const PLAN_DELAY_MS = 1500;
+
+describe('home dashboard of a learner with three goals', () => {
+  let stack: Stack;
+  let browser: Browser;
+  before(async () => {
+    stack = await startStack();
+    browser = await launchChromium();
+  });
+  after(async () => {
+    await browser?.close();
+    await stack?.stop();
+  });
+  beforeEach(async () => backend(stack).reset());
+
+  test('loads every plan in parallel, shows the selected goal and switches by dot and swipe', async () => {
+    const api = backend(stack);
+    const slow = { delayMs: PLAN_DELAY_MS, passThrough: true };
+    await api.script('/coach/plan/current', [slow, slow, slow]);
+    const app = await openSignedIn(browser, stack, PHONE, DEMO_MOBILE);
+    try {
+      const hero = shownGoalPage(app).getByTestId('current-goal-title');
+      await hero.waitFor({ timeout: 15_000 });
+      assert.equal(await hero.textContent(), DemoGoals.speaking.title);
+
+      const plans = await api.requests('/coach/plan/current');
+      assert.equal(plans.length, 3);
+      const times = plans.map((r) => r.time);
+      // All three went out before the first could have been answered.
+      assert.ok(Math.max(...times) - Math.min(...times) < PLAN_DELAY_MS, JSON.stringify(times));
+
+      await app.page.getByTestId('goal-dot-1').click();
+      await app.page.waitForFunction(
+        (title) =>
+          [...document.querySelectorAll('[data-testid="current-goal-title"]')].some(
+            (el) => el.textContent === title && !el.closest('[aria-hidden="true"]'),
+          ),
+        DemoGoals.python.title,
+      );
+      await app.page.waitForTimeout(500);
+      const selects = await api.requests('/coach/goal/select');
+      assert.deepEqual(
+        selects.map((r) => r.body),
+        [{ uuid: DemoGoals.python.uuid }],
+      );
+
+      // A swipe to the right goes back to the first goal.
+      const pager = app.page.getByTestId('goal-pager');
+      const box = (await pager.boundingBox())!;
+      const y = box.y + 120;
+      await app.page.mouse.move(box.x + 60, y);
+      await app.page.mouse.down();
+      for (let step = 1; step <= 10; step++) {
+        await app.page.mouse.move(box.x + 60 + step * 25, y);
+      }
+      await app.page.mouse.up();
+      await app.page.waitForFunction(
+        (title) =>
+          [...document.querySelectorAll('[data-testid="current-goal-title"]')].some(
+            (el) => el.textContent === title && !el.closest('[aria-hidden="true"]'),
+          ),
+        DemoGoals.speaking.title,
+      );
+      await app.page.waitForTimeout(500);
+      const after = await api.requests('/coach/goal/select');
+      assert.deepEqual(
+        after.slice(1).map((r) => r.body),
+        [{ uuid: DemoGoals.speaking.uuid }],
+      );
+      assert.deepEqual(app.pageErrors.map(String), []);
+    } finally {
+      await app.context.close();
+    }
+  });
+});

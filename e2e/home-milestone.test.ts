@@ -1,0 +1,33 @@
+import { after, before, describe, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { launchChromium } from './harness/chromium';
+import { startStack, type Stack } from './harness/stack';
+import { PHONE } from './harness/viewports';
+import { DEMO_MOBILE, openSignedIn, shownGoalPage } from './home-journey';
+
+describe('milestone page from the hero track', () => {
+  let stack: Stack;
+  let browser: Browser;
+  before(async () => {
+    stack = await startStack();
+    browser = await launchChromium();
+  });
+  after(async () => {
+    await browser?.close();
+    await stack?.stop();
+  });
+
+  test('tapping the track opens the milestone of the node to work on', async () => {
+    const app = await openSignedIn(browser, stack, PHONE, DEMO_MOBILE);
+    try {
+      await shownGoalPage(app).getByTestId('current-goal-title').waitFor({ timeout: 15_000 });
+      await shownGoalPage(app).getByTestId('current-goal-track').click();
+      await app.page.getByText('里程碑详情').first().waitFor({ timeout: 5_000 });
+      await app.page.getByText('能流畅完成日常交流').first().waitFor();
+      await app.page.getByText('完成度 67%').first().waitFor();
+      await app.page.getByText('学习节点（3）').first().waitFor();
+    } finally {
+      await app.context.close();
+    }
+  });
+});

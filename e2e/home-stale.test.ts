@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { launchChromium } from './harness/chromium';
+import { startStack, type Stack } from './harness/stack';
+import { PHONE } from './harness/viewports';
+import { backend, DEMO_MOBILE, DemoGoals, openSignedIn, shownGoalPage } from './home-journey';
+
+describe('home dashboard when a reload hangs', () => {
+  let stack: Stack;
+  let browser: Browser;
+  before(async () => {
+    stack = await startStack();
+    browser = await launchChromium();
+  });
+  after(async () => {
+    await browser?.close();
+    await stack?.stop();
+  });
+
+  test('keeps the goals under the stale-data banner after 10 s and retries', async () => {
+    const api = backend(stack);
+    const app = await openSignedIn(browser, stack, PHONE, DEMO_MOBILE);
+    try {
+      const hero = shownGoalPage(app).getByTestId('current-goal-title');
+      await hero.waitFor({ timeout: 15_000 });
+      await api.script('/coach/goal/search', [{ hang: true }]);
+      await app.page.getByRole('button', { name: '刷新' }).first().click();
+
+      const banner = app.page.getByTestId('stale-data-banner');
+      await banner.waitFor({ timeout: 14_000 });
+      assert.equal(
+        (await banner.textContent())?.includes('加载超时，请稍后重试（当前展示最近一次数据）'),
+        true,
+      );
+      assert.equal(await hero.textContent(), DemoGoals.speaking.title);
+
+      await banner.getByRole('button', { name: '重试' }).click();
+      await banner.waitFor({ state: 'detached', timeout: 10_000 });
+      assert.equal(await hero.textContent(), DemoGoals.speaking.title);
+    } finally {
+      await app.context.close();
+    }
+  });
+});

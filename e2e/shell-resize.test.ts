@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { launchChromium } from './harness/chromium';
+import { startStack, type Stack } from './harness/stack';
+import { DESKTOP, PHONE } from './harness/viewports';
+import { bottomBar, DEMO_MOBILE, openSignedIn, rail, selectedTabLabels } from './shell-journey';
+
+describe('resizing the window', () => {
+  let stack: Stack;
+  let browser: Browser;
+  before(async () => {
+    stack = await startStack();
+    browser = await launchChromium();
+  });
+  after(async () => {
+    await browser?.close();
+    await stack?.stop();
+  });
+
+  test('from desktop to phone and back keeps the selected tab', async () => {
+    const app = await openSignedIn(browser, stack, DESKTOP, DEMO_MOBILE);
+    try {
+      const { page } = app;
+      await rail(page).getByRole('tab', { name: '测评' }).click();
+      assert.deepEqual(await selectedTabLabels(page), ['测评']);
+
+      await page.setViewportSize({ width: PHONE.width, height: PHONE.height });
+      await bottomBar(page).waitFor();
+      assert.equal(await rail(page).count(), 0);
+      assert.deepEqual(await selectedTabLabels(page), ['测评']);
+
+      await bottomBar(page).getByRole('tab', { name: '计划' }).click();
+      await page.setViewportSize({ width: DESKTOP.width, height: DESKTOP.height });
+      await rail(page).waitFor();
+      assert.deepEqual(await selectedTabLabels(page), ['计划']);
+      assert.deepEqual(app.pageErrors.map(String), []);
+    } finally {
+      await app.context.close();
+    }
+  });
+});

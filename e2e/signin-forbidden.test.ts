@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { launchChromium } from './harness/chromium';
+import { control } from './harness/control';
+import { seedSignedIn, signInThroughApi, storedAccount } from './harness/session';
+import { startStack, type Stack } from './harness/stack';
+import { PHONE } from './harness/viewports';
+import { DEMO_MOBILE, loginHeading } from './signin-flow';
+
+let stack: Stack;
+let browser: Browser;
+before(async () => {
+  stack = await startStack();
+  browser = await launchChromium();
+});
+after(async () => {
+  await browser?.close();
+  await stack?.stop();
+});
+
+test('a 403 signs the learner out onto one login page and removes the credentials', async () => {
+  const ctl = control(stack.apiUrl);
+  const creds = await signInThroughApi(stack.apiUrl, DEMO_MOBILE);
+  await ctl.script('/user/info', [
+    { status: 403, body: { code: 403, msg: '登录已失效，请重新登录' } },
+  ]);
+  const context = await browser.newContext({
+    viewport: { width: PHONE.width, height: PHONE.height },
+    locale: 'zh-CN',
+  });
+  try {
+    await seedSignedIn(context, creds);
+    const page = await context.newPage();
+    await page.goto(`${stack.appUrl}/`);
+
+    await loginHeading(page).waitFor();
+    // Both the request core and the session check sign out; one login page stays.
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByTestId('login-card').count(), 1);
+    const stored = await storedAccount(page);
+    assert.equal(stored.uid, null);
+    assert.equal(stored.accessToken, null);
+    assert.match(stored.deviceId ?? '', /\S/);
+    const infos = await ctl.requests('/user/info');
+    assert.equal(infos.length, 1);
+    assert.equal(infos[0].headers['access-token'], creds.accessToken);
+  } finally {
+    await context.close();
+  }
+});

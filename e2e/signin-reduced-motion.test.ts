@@ -1,0 +1,52 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { launchChromium } from './harness/chromium';
+import { control } from './harness/control';
+import { seedSignedIn, signInThroughApi } from './harness/session';
+import { startStack, type Stack } from './harness/stack';
+import { PHONE } from './harness/viewports';
+import { DEMO_MOBILE, mainShell } from './signin-flow';
+
+let stack: Stack;
+let browser: Browser;
+before(async () => {
+  stack = await startStack();
+  browser = await launchChromium();
+});
+after(async () => {
+  await browser?.close();
+  await stack?.stop();
+});
+
+test('with reduced motion the splash stands still while the session check runs', async () => {
+  const creds = await signInThroughApi(stack.apiUrl, DEMO_MOBILE);
+  await control(stack.apiUrl).script('/user/info', [{ delayMs: 4000, passThrough: true }]);
+  const context = await browser.newContext({
+    viewport: { width: PHONE.width, height: PHONE.height },
+    locale: 'zh-CN',
+    reducedMotion: 'reduce',
+  });
+  try {
+    await seedSignedIn(context, creds);
+    const page = await context.newPage();
+    await page.goto(`${stack.appUrl}/`);
+
+    const progress = page.getByTestId('splash-progress');
+    await progress.waitFor();
+    assert.equal(await page.getByTestId('splash-progress-still').count(), 1);
+    assert.equal(await page.getByTestId('splash-progress-spinning').count(), 0);
+    const running = await page.evaluate(
+      () => document.getAnimations().filter((a) => a.playState === 'running').length,
+    );
+    assert.equal(running, 0);
+    const first = await progress.screenshot();
+    await page.waitForTimeout(600);
+    const second = await progress.screenshot();
+    assert.ok(first.equals(second), 'the progress indicator moved');
+
+    await mainShell(page).waitFor({ timeout: 15_000 });
+  } finally {
+    await context.close();
+  }
+});

@@ -1,0 +1,27 @@
+import { Dimensions } from 'react-native';
+import type { AccountStore } from '../core/app/AccountStore';
+import { AppNavigator } from '../core/routing/AppNavigator';
+import { Routes } from '../core/routing/routes';
+
+const WIDE_LAYOUT_WIDTH = 600;
+
+/** Every road out of the account ends here: the root navigation holds only the login page. */
+export async function goToLogin(): Promise<void> {
+  await AppNavigator.resetTo(Routes.login);
+}
+
+/** The one sign-out action of the pages; it asks nothing. */
+export async function logoutAndGoToLogin(store: AccountStore): Promise<void> {
+  await store.logout();
+  await goToLogin();
+}
+
+/** True only when the enrolment page was closed with the value true. */
+export async function openOrganizationEnrolment(): Promise<boolean> {
+  return (await AppNavigator.pushNamed<unknown>(Routes.organizationEnroll)) === true;
+}
+
+/** The screen is at least 600 logical pixels wide. */
+export function isWideLayout(screenWidth: number = Dimensions.get('window').width): boolean {
+  return screenWidth >= WIDE_LAYOUT_WIDTH;
+}

@@ -1,0 +1,133 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AccountMode, AccountStore } from '../../core/app/AccountStore';
+import { readStore } from '../../core/app/storeRegistry';
+import { motionDuration, MotionCurves, useReducedMotion } from '../../core/ui/motion';
+import { AppColors, withAlpha } from '../../core/ui/theme';
+
+interface IdentityOption {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly accent: string;
+  readonly tint: string;
+}
+
+export const IDENTITY_OPTIONS: Record<AccountMode, IdentityOption> = {
+  personal: {
+    title: '个人用户',
+    subtitle: 'AI 陪练、学习计划、测评成长',
+    accent: '#6D5EFC',
+    tint: '#EFECFF',
+  },
+  organization: {
+    title: '企业成员',
+    subtitle: '创建或管理企业，或受邀参与企业陪练',
+    accent: '#FF7A59',
+    tint: '#FFEEE7',
+  },
+};
+
+function OptionIcon({ mode, color, size }: { mode: AccountMode; color: string; size: number }) {
+  return mode === AccountMode.personal ? (
+    <MaterialCommunityIcons name="flag-outline" size={size} color={color} />
+  ) : (
+    <MaterialIcons name="business-center" size={size} color={color} />
+  );
+}
+
+interface IdentityOptionCardProps {
+  readonly mode: AccountMode;
+  readonly selected: boolean;
+  readonly compact: boolean;
+}
+
+/** One identity to sign in with; a tap stores the choice at once, so it survives the sign-in. */
+export function IdentityOptionCard({ mode, selected, compact }: IdentityOptionCardProps) {
+  const option = IDENTITY_OPTIONS[mode];
+  const reduced = useReducedMotion();
+  const look = useRef(new Animated.Value(selected ? 1 : 0)).current;
+
+  useEffect(() => {
+    const run = Animated.timing(look, {
+      toValue: selected ? 1 : 0,
+      duration: motionDuration(180, reduced),
+      easing: MotionCurves.standard,
+      // Colours cannot run on the native driver.
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [selected, reduced, look]);
+
+  const backgroundColor = look.interpolate({
+    inputRange: [0, 1],
+    outputRange: [AppColors.white, option.tint],
+  });
+  const borderColor = look.interpolate({
+    inputRange: [0, 1],
+    outputRange: [AppColors.hairline, option.accent],
+  });
+  const iconSize = compact ? 18 : 22;
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={selected}
+      aria-label={`${option.title}，${option.subtitle}`}
+      testID={`identity-option-${mode}`}
+      onPress={() => void readStore(AccountStore).setAccountMode(mode)}
+      style={styles.press}
+    >
+      <Animated.View
+        style={[
+          styles.card,
+          compact && styles.cardCompact,
+          { backgroundColor, borderColor, borderWidth: selected ? 1.5 : 1 },
+          selected && { boxShadow: `0px 8px 18px ${withAlpha(option.accent, 0.18)}` },
+        ]}
+      >
+        <View style={styles.top}>
+          <View
+            style={[
+              styles.iconTile,
+              compact && styles.iconTileCompact,
+              { backgroundColor: selected ? AppColors.white : option.tint },
+            ]}
+          >
+            <OptionIcon mode={mode} color={option.accent} size={iconSize} />
+          </View>
+          {selected ? (
+            <View testID="selected" style={[styles.mark, { backgroundColor: option.accent }]}>
+              <MaterialIcons name="check" size={12} color={AppColors.white} />
+            </View>
+          ) : (
+            <View testID="unselected" style={[styles.mark, styles.markEmpty]} />
+          )}
+        </View>
+        <Text style={[styles.title, compact && styles.titleCompact]}>{option.title}</Text>
+        <Text style={[styles.subtitle, compact && styles.subtitleCompact]}>{option.subtitle}</Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  press: { flex: 1, alignSelf: 'stretch' },
+  card: { flex: 1, borderRadius: 16, padding: 14 },
+  cardCompact: { padding: 10, borderRadius: 14 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  iconTile: {
+    width: 38,
+    height: 38,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconTileCompact: { width: 30, height: 30, borderRadius: 10 },
+  mark: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
+  markEmpty: { borderWidth: 1.5, borderColor: AppColors.lightOutline },
+  title: { marginTop: 10, fontSize: 15, fontWeight: '700', color: AppColors.darkText },
+  titleCompact: { fontSize: 14, marginTop: 8 },
+  subtitle: { marginTop: 4, fontSize: 12, lineHeight: 17, color: AppColors.secondaryText },
+  subtitleCompact: { fontSize: 11, lineHeight: 15 },
+});

@@ -1,0 +1,44 @@
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { GradientFill } from '../../core/ui/kit';
+import { brandGradient } from '../../core/ui/theme';
+import { LoginBrandCard } from './LoginBrandCard';
+import { LoginCard } from './LoginCard';
+import { useLoginPageState } from './useLoginPageState';
+
+/** The only way in: identity, agreement, then the messaging app or a phone number and SMS code. */
+export function LoginPage() {
+  const state = useLoginPageState();
+  return (
+    <View style={styles.page} testID="login-page">
+      <GradientFill gradient={brandGradient} />
+      <SafeAreaView style={styles.safe}>
+        {/* A tap outside a field hides the keyboard; the controls still get it. */}
+        <Pressable
+          style={styles.safe}
+          onPress={Keyboard.dismiss}
+          accessible={false}
+          focusable={false}
+        >
+          <ScrollView
+            contentContainerStyle={styles.scroll}
+            keyboardDismissMode="on-drag"
+            keyboardShouldPersistTaps="handled"
+          >
+            <View style={styles.column}>
+              <LoginBrandCard />
+              <LoginCard state={state} />
+            </View>
+          </ScrollView>
+        </Pressable>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  safe: { flex: 1 },
+  scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 18, paddingVertical: 24 },
+  column: { width: '100%', maxWidth: 520, alignSelf: 'center' },
+});

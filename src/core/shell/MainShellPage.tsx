@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { AccountMode, AccountStore } from '../app/AccountStore';
+import { LayoutStore } from '../app/LayoutStore';
+import { readStore, useStoreSelector } from '../app/storeRegistry';
+import { lockOrientationForRatio } from '../platform/orientation';
+import { ContentPaneKey } from './ContentPaneKey';
+import { PhoneShell } from './PhoneShell';
+import { startQuickPractice, startQuickPracticeWide } from './quickStart';
+import { useShellContext } from './shellContext';
+import { WideShell } from './WideShell';
+import { WideShellController } from './WideShellController';
+import { WideShellScope } from './WideShellScope';
+
+/**
+ * Feeds the layout store with the page area's size when it really changes (a resize or a
+ * rotation), before the layout class is read in the same render; the store defers its
+ * notification past the frame, so no listener rebuilds mid-render.
+ */
+function useLayoutFeed(): void {
+  const { width, height } = useWindowDimensions();
+  const fed = useRef<{ width: number; height: number } | null>(null);
+  if (fed.current?.width !== width || fed.current?.height !== height) {
+    fed.current = { width, height };
+    readStore(LayoutStore).update(width > height ? 'landscape' : 'portrait', width, height);
+  }
+  useEffect(() => {
+    void lockOrientationForRatio(readStore(LayoutStore).aspectRatio);
+  }, [width, height]);
+}
+
+/**
+ * The signed-in home ("/index"): the tab pages of the current identity in the phone shell or the
+ * wide shell. The tab position survives a change of layout and of identity.
+ */
+export function MainShellPage() {
+  const [tabIndex, setTabIndex] = useState(0);
+  const [planPaneKey] = useState(() => new ContentPaneKey());
+  const [assessmentPaneKey] = useState(() => new ContentPaneKey());
+  const [wideShell] = useState(() => new WideShellController());
+  const context = useShellContext();
+
+  useLayoutFeed();
+  const wide = useStoreSelector(LayoutStore, (layout) => layout.isWide);
+  const isOrganization = useStoreSelector(
+    AccountStore,
+    (account) => account.accountMode === AccountMode.organization,
+  );
+
+  const selectShellTab = useCallback((index: number) => {
+    setTabIndex((current) => (current === index ? current : index));
+  }, []);
+
+  useEffect(() => {
+    wideShell.tabSelector = selectShellTab;
+    return () => wideShell.dispose();
+  }, [wideShell, selectShellTab]);
+
+  const quickStart = useCallback(() => void startQuickPractice(context), [context]);
+  const quickStartWide = useCallback(
+    () => void startQuickPracticeWide(wideShell, context),
+    [wideShell, context],
+  );
+
+  if (wide) {
+    return (
+      <WideShellScope controller={wideShell}>
+        <WideShell
+          tabIndex={tabIndex}
+          onSelectTab={selectShellTab}
+          onQuickStart={quickStartWide}
+          controller={wideShell}
+          planPaneKey={planPaneKey}
+          assessmentPaneKey={assessmentPaneKey}
+          isOrganization={isOrganization}
+        />
+      </WideShellScope>
+    );
+  }
+  return (
+    <PhoneShell
+      tabIndex={tabIndex}
+      onSelectTab={selectShellTab}
+      onQuickStart={quickStart}
+      isOrganization={isOrganization}
+    />
+  );
+}

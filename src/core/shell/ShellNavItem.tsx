@@ -1,0 +1,60 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { withAlpha } from '../ui/theme';
+import { ShellColors } from './shellColors';
+import type { ShellTab } from './shellTabs';
+import { useSelectionProgress } from './useSelectionProgress';
+
+const easeOut = Easing.bezier(0, 0, 0.58, 1);
+
+interface ShellNavItemProps {
+  readonly item: ShellTab;
+  readonly selected: boolean;
+  readonly onPress: () => void;
+}
+
+/** One tab of the bottom bar: its whole share of the row takes taps. */
+export function ShellNavItem({ item, selected, onPress }: ShellNavItemProps) {
+  const progress = useSelectionProgress(selected, 180, easeOut);
+  const backgroundColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [withAlpha(ShellColors.selectedFill, 0), ShellColors.selectedFill],
+  });
+  const iconColor = selected ? ShellColors.primary : ShellColors.mutedIcon;
+  return (
+    <Pressable
+      role="tab"
+      aria-selected={selected}
+      aria-label={item.label}
+      onPress={onPress}
+      style={styles.item}
+    >
+      <Animated.View style={[styles.pill, { backgroundColor }]}>
+        <View aria-hidden>
+          <MaterialCommunityIcons
+            name={selected ? item.filledIcon : item.outlinedIcon}
+            size={20}
+            color={iconColor}
+          />
+        </View>
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.label,
+            selected
+              ? { fontWeight: '800', color: ShellColors.selectedText }
+              : { fontWeight: '500', color: ShellColors.mutedText },
+          ]}
+        >
+          {item.label}
+        </Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { flex: 1, justifyContent: 'center' },
+  pill: { paddingVertical: 6, alignItems: 'center', borderRadius: 999, gap: 2 },
+  label: { fontSize: 11, lineHeight: 12.1 },
+});

@@ -1,0 +1,78 @@
+import { AccountMode, AccountStore } from '../app/AccountStore';
+import { readStore } from '../app/storeRegistry';
+import { currentPlanNode } from '../../goals/planNodes';
+import { GoalIndexStore } from '../../goals/GoalIndexStore';
+import { AppNavigator } from '../routing/AppNavigator';
+import { sessionCreateArgs, type SessionCreateArgs } from '../routing/routeArgs';
+import { Routes } from '../routing/routes';
+import { startOrgPractice } from './orgPracticeSlot';
+import type { ShellContext } from './shellContext';
+import type { WideShellController } from './WideShellController';
+
+/** Where the quick start leads, read from the stores at the time of the tap. */
+type QuickStartRoad =
+  | { readonly kind: 'organization' }
+  | { readonly kind: 'createGoal' }
+  | { readonly kind: 'plan'; readonly goalUuid: string }
+  | { readonly kind: 'session'; readonly args: SessionCreateArgs };
+
+function quickStartRoad(): QuickStartRoad {
+  if (readStore(AccountStore).accountMode === AccountMode.organization) {
+    return { kind: 'organization' };
+  }
+  const goals = readStore(GoalIndexStore);
+  const goal = goals.selected;
+  if (!goal) return { kind: 'createGoal' };
+  const node = currentPlanNode(goals.currentPlan);
+  if (!node) return { kind: 'plan', goalUuid: goal.uuid };
+  return {
+    kind: 'session',
+    args: sessionCreateArgs({
+      goalUuid: goal.uuid,
+      planNodeId: node.nodeId,
+      nodeTitle: node.title,
+      goalDomain: goal.domain,
+      extras: [],
+    }),
+  };
+}
+
+/** The phone layout's "开练": each missing piece (goal, node) leads to the page that makes it. */
+export async function startQuickPractice(context: ShellContext): Promise<void> {
+  const road = quickStartRoad();
+  switch (road.kind) {
+    case 'organization':
+      return startOrgPractice(context);
+    case 'createGoal':
+      await AppNavigator.pushNamed(Routes.goalCreate);
+      return;
+    case 'plan':
+      await AppNavigator.pushNamed(Routes.plan, road.goalUuid);
+      return;
+    case 'session':
+      await AppNavigator.pushNamed(Routes.sessionCreate, road.args);
+  }
+}
+
+/**
+ * The rail's "开练": the same roads, but the plan and the session setup open inside the plan tab;
+ * goal creation still goes on the root navigator.
+ */
+export async function startQuickPracticeWide(
+  controller: WideShellController,
+  context: ShellContext,
+): Promise<void> {
+  const road = quickStartRoad();
+  switch (road.kind) {
+    case 'organization':
+      return startOrgPractice(context);
+    case 'createGoal':
+      await AppNavigator.pushNamed(Routes.goalCreate);
+      return;
+    case 'plan':
+      controller.showPlanTab();
+      return;
+    case 'session':
+      controller.queueTabDetail(Routes.sessionCreate, road.args);
+  }
+}

@@ -1,0 +1,31 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppColors } from './theme';
+
+/** Shown above older data when a reload failed: the failure, a note that the data is older, a retry. */
+export function StaleDataBanner({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <View style={styles.box} role="alert" testID="stale-data-banner">
+      <MaterialIcons name="info-outline" size={18} color={AppColors.errorIcon} />
+      <Text style={styles.text}>{`${message}（当前展示最近一次数据）`}</Text>
+      <Pressable role="button" aria-label="重试" onPress={onRetry} style={styles.retry} hitSlop={6}>
+        <Text style={styles.retryText}>重试</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFEEE7',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginBottom: 12,
+  },
+  text: { flex: 1, marginLeft: 8, fontSize: 12, color: AppColors.secondaryText },
+  retry: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 4 },
+  retryText: { color: AppColors.primary, fontSize: 13, fontWeight: '600' },
+});

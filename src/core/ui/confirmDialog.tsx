@@ -1,0 +1,88 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Dialog } from 'react-native-paper';
+import { showDialog } from '../routing/dialogRegistry';
+import { AppColors } from './theme';
+
+interface ConfirmDialogProps {
+  readonly title: string;
+  readonly message: string;
+  readonly confirmLabel: string;
+  readonly close: (confirmed: boolean) => void;
+}
+
+function ConfirmDialog({ title, message, confirmLabel, close }: ConfirmDialogProps) {
+  return (
+    <Dialog
+      visible
+      onDismiss={() => close(false)}
+      style={styles.card}
+      testID="confirm-dialog"
+      aria-label={title}
+    >
+      <View style={styles.body}>
+        <MaterialIcons name="error" size={26} color={AppColors.errorIcon} style={styles.icon} />
+        <Text role="heading" style={styles.title}>
+          {title}
+        </Text>
+        <Text style={styles.message}>{message}</Text>
+        <View style={styles.actions}>
+          <Button
+            mode="contained-tonal"
+            style={styles.action}
+            buttonColor={AppColors.disabledFill}
+            textColor={AppColors.secondaryText}
+            onPress={() => close(false)}
+          >
+            放弃
+          </Button>
+          <Button
+            mode="contained"
+            style={styles.action}
+            buttonColor={AppColors.primary}
+            onPress={() => close(true)}
+          >
+            {confirmLabel}
+          </Button>
+        </View>
+      </View>
+    </Dialog>
+  );
+}
+
+/**
+ * The app's confirmation: true only when its confirm button closed it; "放弃", a tap outside,
+ * the back key or a root reset give false.
+ */
+export async function showConfirmDialog(
+  title: string,
+  message: string,
+  confirmLabel: string,
+): Promise<boolean> {
+  const result = await showDialog<boolean>((close) => (
+    <ConfirmDialog title={title} message={message} confirmLabel={confirmLabel} close={close} />
+  ));
+  return result === true;
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: AppColors.white, borderRadius: 20, maxWidth: 420, alignSelf: 'center' },
+  body: { paddingHorizontal: 20, paddingTop: 18, paddingBottom: 16 },
+  icon: { alignSelf: 'flex-start', marginBottom: 6 },
+  title: {
+    textAlign: 'center',
+    fontSize: 17,
+    fontWeight: '700',
+    color: AppColors.darkText,
+    marginBottom: 10,
+  },
+  message: {
+    textAlign: 'center',
+    fontSize: 14,
+    lineHeight: 21,
+    color: AppColors.secondaryText,
+    marginBottom: 18,
+  },
+  actions: { flexDirection: 'row', gap: 12 },
+  action: { flex: 1, borderRadius: 12 },
+});

@@ -1,0 +1,20 @@
+const labels: Readonly<Record<string, string>> = {
+  knowledge: '理解',
+  application: '应用',
+  skill: '技能',
+  retention: '记忆',
+  problem_solving: '解决问题',
+  pronunciation: '发音',
+  fluency: '流利度',
+  vocabulary: '词汇',
+  grammar: '语法',
+  listening: '听力理解',
+  interaction: '互动应对',
+};
+
+/** The Chinese label of an ability-dimension code; an unknown code is shown as it comes, trimmed. */
+export function dimensionLabel(code: string): string {
+  const trimmed = code.trim();
+  if (trimmed === '') return '';
+  return labels[trimmed.toLowerCase().replace(/[\s-]/g, '_')] ?? trimmed;
+}

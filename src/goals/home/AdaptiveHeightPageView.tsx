@@ -1,0 +1,149 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { hiddenLayerProps } from '../../core/shell/hiddenLayerProps';
+import { motionDuration, MotionCurves } from '../../core/ui/motion';
+import { useSwipeClickGuard } from './swipeClickGuard';
+
+const UNMEASURED = 520;
+const SWIPE_FRACTION = 0.2;
+const SWIPE_VELOCITY = 0.3;
+
+/** The stored heights for a new page count: measured ones kept, new pages at 520. */
+export function resizeHeights(heights: readonly number[], count: number): number[] {
+  return Array.from({ length: count }, (_, i) => heights[i] ?? UNMEASURED);
+}
+
+/** Height between two pages while the pager moves, interpolated by the fractional page. */
+export function heightAt(heights: readonly number[], position: number): number {
+  if (heights.length === 0) return 0;
+  const last = heights.length - 1;
+  const low = Math.min(last, Math.max(0, Math.floor(position)));
+  const high = Math.min(last, Math.max(0, Math.ceil(position)));
+  const t = position - Math.floor(position);
+  return heights[low] + (heights[high] - heights[low]) * t;
+}
+
+interface Props {
+  readonly page: number;
+  readonly count: number;
+  readonly renderPage: (index: number) => ReactNode;
+  readonly onPageChange: (index: number) => void;
+}
+
+/**
+ * A horizontal pager whose height follows the page shown, interpolated while it is swiped. The
+ * page is controlled: a swipe reports the new page, and a new `page` moves the pager there.
+ */
+export function AdaptiveHeightPageView({ page, count, renderPage, onPageChange }: Props) {
+  const [width, setWidth] = useState(0);
+  const [heights, setHeights] = useState(() => resizeHeights([], count));
+  const position = useRef(new Animated.Value(page)).current;
+  const shownPage = useRef(page);
+  const clickGuard = useSwipeClickGuard();
+  const { markSwiped } = clickGuard;
+  const latest = useRef({ page, count, width, onPageChange, markSwiped });
+  latest.current = { page, count, width, onPageChange, markSwiped };
+
+  useEffect(() => {
+    setHeights((old) => (old.length === count ? old : resizeHeights(old, count)));
+  }, [count]);
+
+  useEffect(() => {
+    shownPage.current = page;
+    const run = Animated.timing(position, {
+      toValue: page,
+      duration: motionDuration(260),
+      easing: MotionCurves.standard,
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [page, position]);
+
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) =>
+          Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.2,
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderGrant: () => latest.current.markSwiped(),
+        onPanResponderMove: (_e, g) => {
+          const { count: n, width: w } = latest.current;
+          if (w <= 0) return;
+          position.setValue(Math.min(n - 1, Math.max(0, shownPage.current - g.dx / w)));
+        },
+        onPanResponderRelease: (_e, g) => {
+          const { count: n, width: w, onPageChange: report } = latest.current;
+          const from = shownPage.current;
+          let target = from;
+          if (g.dx < -w * SWIPE_FRACTION || g.vx < -SWIPE_VELOCITY) target = from + 1;
+          else if (g.dx > w * SWIPE_FRACTION || g.vx > SWIPE_VELOCITY) target = from - 1;
+          target = Math.min(n - 1, Math.max(0, target));
+          Animated.timing(position, {
+            toValue: target,
+            duration: motionDuration(260),
+            easing: MotionCurves.standard,
+            useNativeDriver: false,
+          }).start();
+          if (target !== from) {
+            shownPage.current = target;
+            report(target);
+          }
+        },
+      }),
+    [position],
+  );
+
+  const clamped = Math.min(count - 1, Math.max(0, page));
+  const height =
+    count >= 2
+      ? position.interpolate({
+          inputRange: heights.map((_, i) => i),
+          outputRange: heights,
+          extrapolate: 'clamp',
+        })
+      : heightAt(heights, clamped);
+  const translateX = Animated.multiply(position, -Math.max(width, 1));
+
+  const measure = (index: number, measured: number) =>
+    setHeights((old) => {
+      if (Math.abs((old[index] ?? UNMEASURED) - measured) <= 0.5) return old;
+      const next = [...old];
+      next[index] = measured;
+      return next;
+    });
+
+  return (
+    <Animated.View
+      ref={clickGuard.ref}
+      style={[styles.viewport, { height }]}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      {...responder.panHandlers}
+      testID="goal-pager"
+    >
+      <Animated.View style={[styles.strip, { transform: [{ translateX }] }]}>
+        {Array.from({ length: count }, (_, i) => {
+          const shown = i === clamped;
+          return (
+            <View
+              key={i}
+              style={[styles.page, { left: i * width, width }]}
+              onLayout={(e) => measure(i, e.nativeEvent.layout.height)}
+              aria-hidden={!shown}
+              testID={`home-goal-page-${i}`}
+              {...(shown ? {} : hiddenLayerProps)}
+            >
+              {width > 0 && renderPage(i)}
+            </View>
+          );
+        })}
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  viewport: { overflow: 'hidden', width: '100%' },
+  strip: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  page: { position: 'absolute', top: 0 },
+});

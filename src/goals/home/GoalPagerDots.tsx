@@ -1,0 +1,68 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { motionDuration } from '../../core/ui/motion';
+import { AppColors } from '../../core/ui/theme';
+import type { Goal } from '../Goal';
+
+function PagerDot({ active }: { active: boolean }) {
+  const width = useRef(new Animated.Value(active ? 18 : 7)).current;
+  useEffect(() => {
+    const run = Animated.timing(width, {
+      toValue: active ? 18 : 7,
+      duration: motionDuration(200),
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [active, width]);
+  return <Animated.View style={[styles.dot, { width, opacity: active ? 1 : 0.24 }]} />;
+}
+
+/** The swipe hint and one dot per goal; a dot also switches to its goal. */
+export function GoalPagerDots({
+  goals,
+  page,
+  onSelect,
+}: {
+  goals: readonly Goal[];
+  page: number;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <MaterialIcons name="swipe" size={14} color={AppColors.mutedText} />
+      <Text style={styles.hint}>左右滑动切换目标</Text>
+      <View style={styles.dots} role="tablist" aria-label="切换目标">
+        {goals.map((goal, i) => (
+          <Pressable
+            key={goal.uuid}
+            role="tab"
+            aria-selected={i === page}
+            aria-label={`${i + 1}/${goals.length} ${goal.title}`}
+            onPress={() => onSelect(i)}
+            hitSlop={8}
+            style={styles.dotSlot}
+            testID={`goal-dot-${i}`}
+          >
+            <PagerDot active={i === page} />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  hint: { marginLeft: 4, marginRight: 10, fontSize: 12, color: AppColors.subtleText },
+  dots: { flexDirection: 'row', alignItems: 'center' },
+  dotSlot: { paddingVertical: 6, paddingHorizontal: 1.5 },
+  dot: { height: 7, borderRadius: 999, backgroundColor: AppColors.primary },
+});

@@ -1,0 +1,157 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { LayoutStore } from '../../core/app/LayoutStore';
+import { readStore, useStore } from '../../core/app/storeRegistry';
+import { AppNavigator } from '../../core/routing/AppNavigator';
+import { Routes } from '../../core/routing/routes';
+import { bottomInsetOf, useShellContext } from '../../core/shell/shellContext';
+import {
+  AppBarAction,
+  CoachAppBar,
+  EmptyState,
+  LoadingState,
+  NetworkErrorState,
+} from '../../core/ui/kit';
+import { StaleDataBanner } from '../../core/ui/StaleDataBanner';
+import { AppColors } from '../../core/ui/theme';
+import { GoalIndexStore, IndexLoadStatus } from '../GoalIndexStore';
+import { HomeGoalPage } from './HomeGoalPage';
+import { HomeGoalPager } from './HomeGoalPager';
+import { HomeSections } from './HomeSections';
+import { OrgInvitationsBanner } from './homeSlots';
+import { offersRefreshAction } from './refreshAction';
+
+function loadDashboard(): Promise<void> {
+  return readStore(GoalIndexStore).load();
+}
+
+function EmptyBody({ message }: { message: string }) {
+  const shell = useShellContext();
+  return (
+    <View style={styles.fill}>
+      <View style={styles.bannerPad}>
+        <OrgInvitationsBanner />
+      </View>
+      <EmptyState
+        message={message}
+        actionLabel="创建目标"
+        onAction={() => void AppNavigator.open(shell, Routes.goalCreate)}
+      />
+    </View>
+  );
+}
+
+/** The first tab of the personal shell: the learner's goals, their plans and today's work. */
+export function HomePage() {
+  const store = useStore(GoalIndexStore);
+  const wide = useStore(LayoutStore).isWide;
+  const shell = useShellContext();
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    // Loads start after the first frame; a repeated effect cancels the frame it scheduled.
+    const frame = requestAnimationFrame(() => void loadDashboard());
+    return () => {
+      mounted.current = false;
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    await loadDashboard();
+    if (mounted.current) setRefreshing(false);
+  }, []);
+
+  const actions = [
+    ...(offersRefreshAction
+      ? [
+          <AppBarAction
+            key="refresh"
+            label="刷新"
+            icon="refresh"
+            busy={refreshing}
+            onPress={() => void refresh()}
+          />,
+        ]
+      : []),
+    ...(wide
+      ? [
+          <AppBarAction
+            key="new-goal"
+            label="新增目标"
+            icon="add"
+            onPress={() => void AppNavigator.open(shell, Routes.goalCreate)}
+          />,
+        ]
+      : []),
+  ];
+
+  const goals = store.goals;
+  const selected = store.selected;
+  let body;
+  if (!store.loadedOnce && store.status !== IndexLoadStatus.error) {
+    body = <LoadingState message="正在加载学习面板..." />;
+  } else if (store.status === IndexLoadStatus.error && !store.hasGoalsAfterLoad) {
+    body = <NetworkErrorState message={store.error} onRetry={() => void loadDashboard()} />;
+  } else if (store.isEmptyAfterLoad) {
+    body = <EmptyBody message={'你还没有学习目标\n先设定一个目标，开启专属陪练之旅'} />;
+  } else if (selected === null) {
+    body = <EmptyBody message="暂无可展示的目标" />;
+  } else {
+    body = (
+      <ScrollView
+        testID="home-scroll"
+        contentContainerStyle={{ paddingTop: 16, paddingBottom: bottomInsetOf(shell) + 32 }}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void refresh()}
+            colors={[AppColors.primary]}
+            tintColor={AppColors.primary}
+            progressViewOffset={40}
+          />
+        }
+      >
+        <View style={[styles.column, { maxWidth: wide ? 1080 : 900 }]}>
+          <OrgInvitationsBanner />
+          {store.status === IndexLoadStatus.error && store.loadedOnce && goals.length > 0 && (
+            <View style={styles.pad}>
+              <StaleDataBanner message={store.error} onRetry={() => void loadDashboard()} />
+            </View>
+          )}
+          {goals.length >= 2 ? (
+            <HomeGoalPager goals={goals} selected={selected} wide={wide} />
+          ) : (
+            <>
+              <HomeGoalPage goal={selected} wide={wide} />
+              <HomeSections shown={selected} wide={wide} />
+            </>
+          )}
+        </View>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="home-page">
+      <CoachAppBar title="Lumeno" actions={actions} />
+      <View
+        style={styles.fill}
+        onLayout={(e) => readStore(LayoutStore).updateWidth(e.nativeEvent.layout.width)}
+      >
+        {body}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  fill: { flex: 1 },
+  bannerPad: { paddingLeft: 16, paddingTop: 16, paddingRight: 16 },
+  column: { width: '100%', alignSelf: 'center' },
+  pad: { paddingHorizontal: 16 },
+});

@@ -1,0 +1,97 @@
+import { StyleSheet, Text, Pressable, View } from 'react-native';
+import { useStore } from '../../core/app/storeRegistry';
+import { AppNavigator } from '../../core/routing/AppNavigator';
+import { Routes } from '../../core/routing/routes';
+import { useShellContext } from '../../core/shell/shellContext';
+import { PrimaryButton, SectionLabel } from '../../core/ui/kit';
+import { AppColors } from '../../core/ui/theme';
+import type { Goal } from '../Goal';
+import { GoalIndexStore } from '../GoalIndexStore';
+import { GoalTile } from './GoalTile';
+import { OrgJoinedCard, TodayStatusCard } from './homeSlots';
+import { UpcomingNodeList } from './UpcomingNodeList';
+
+function GoalsHeading() {
+  const shell = useShellContext();
+  return (
+    <View style={styles.heading}>
+      <SectionLabel text="我的目标" />
+      <Pressable
+        role="button"
+        aria-label="管理"
+        onPress={() => void AppNavigator.open(shell, Routes.goalManage)}
+        hitSlop={6}
+      >
+        <Text style={styles.manage}>管理</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Today's nodes across goals and the goal tiles, below the goal pages. */
+export function HomeSections({ shown, wide }: { shown: Goal; wide: boolean }) {
+  const store = useStore(GoalIndexStore);
+  const shell = useShellContext();
+  const goals = store.goals;
+  const tiles = goals.map((goal) => (
+    <GoalTile key={goal.uuid} goal={goal} current={goal.uuid === shown.uuid} />
+  ));
+  const nodes = (
+    <>
+      <SectionLabel text="今日学习计划" padding={{ paddingBottom: 10 }} />
+      <UpcomingNodeList items={store.upcomingNodes} />
+    </>
+  );
+
+  if (wide) {
+    return (
+      <View style={styles.pad}>
+        <View style={styles.row}>
+          <View style={styles.left}>{nodes}</View>
+          <View style={styles.right}>
+            <GoalsHeading />
+            {tiles}
+          </View>
+        </View>
+        <OrgJoinedCard />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.pad}>
+      <View style={styles.status}>
+        <TodayStatusCard />
+      </View>
+      {nodes}
+      <View style={styles.goals}>
+        <GoalsHeading />
+        {tiles}
+      </View>
+      <OrgJoinedCard />
+      <View style={styles.newGoal}>
+        <PrimaryButton
+          label="＋ 新建一个目标"
+          outlined
+          onPress={() => void AppNavigator.open(shell, Routes.goalCreate)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pad: { paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  left: { flex: 6, marginRight: 16 },
+  right: { flex: 5 },
+  status: { marginTop: 6, marginBottom: 14 },
+  goals: { marginTop: 18 },
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 10,
+  },
+  manage: { color: AppColors.primaryText, fontSize: 13, fontWeight: '600' },
+  newGoal: { marginTop: 16 },
+});

@@ -1,0 +1,174 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { isWideLayout } from '../../account/accountActions';
+import { PlanMilestone, PlanNode, PlanNodeStatus } from '../../core/models/plan';
+import type { MilestoneRouteArgs } from '../../core/routing/routeArgs';
+import {
+  AppText,
+  CoachAppBar,
+  EmptyState,
+  FadeSlideIn,
+  HeroCard,
+  SectionLabel,
+  SoftCard,
+} from '../../core/ui/kit';
+import { useAnimatedFraction, clampFraction } from '../../core/ui/kit/AnimatedProgressBar';
+import { AppColors, heroGradient, withAlpha } from '../../core/ui/theme';
+import { dimensionLabel } from '../dimensionLabel';
+
+export type PlanMilestoneRouteArgs = MilestoneRouteArgs<PlanMilestone, PlanNode>;
+
+/** The route checks the argument's outline; the page also wants the plan models themselves. */
+export function isPlanMilestoneRouteArgs(
+  arg: MilestoneRouteArgs | null,
+): arg is PlanMilestoneRouteArgs {
+  return (
+    arg !== null &&
+    arg.milestone instanceof PlanMilestone &&
+    arg.nodes.every((node) => node instanceof PlanNode)
+  );
+}
+
+const nodeLooks: Record<
+  number,
+  { icon: 'check-circle' | 'play-circle-filled'; color: string; textColor: string; text: string }
+> = {
+  [PlanNodeStatus.done]: {
+    icon: 'check-circle',
+    color: AppColors.primary,
+    textColor: AppColors.primaryText,
+    text: '已完成',
+  },
+  [PlanNodeStatus.inProgress]: {
+    icon: 'play-circle-filled',
+    color: AppColors.accent,
+    textColor: AppColors.accentText,
+    text: '进行中',
+  },
+};
+// The status word is small text: it takes the readable tone of its icon's hue.
+const notStarted = {
+  icon: 'radio-button-unchecked',
+  color: AppColors.mutedText,
+  textColor: AppColors.subtleText,
+  text: '待开始',
+} as const;
+
+function NodeRow({ node }: { node: PlanNode }) {
+  const look = nodeLooks[node.status] ?? notStarted;
+  const meta = [
+    ...(node.abilityDim ? [dimensionLabel(node.abilityDim)] : []),
+    ...(node.weakPoint ? ['薄弱项'] : []),
+  ].join(' · ');
+  return (
+    <View style={styles.nodeRow}>
+      <MaterialIcons name={look.icon} size={20} color={look.color} />
+      <View style={styles.nodeTexts}>
+        <Text style={styles.nodeTitle}>{node.title}</Text>
+        {meta !== '' && <Text style={styles.nodeMeta}>{meta}</Text>}
+      </View>
+      <Text style={[styles.nodeStatus, { color: look.textColor }]}>{look.text}</Text>
+    </View>
+  );
+}
+
+function HeaderBar({ percent }: { percent: number }) {
+  const fraction = useAnimatedFraction(clampFraction(percent / 100));
+  const width = fraction.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
+  return (
+    <View
+      style={styles.barTrack}
+      role="progressbar"
+      aria-label="里程碑完成度"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
+    >
+      <Animated.View style={[styles.barFill, { width }]} />
+    </View>
+  );
+}
+
+function MilestoneBody({ arg }: { arg: PlanMilestoneRouteArgs }) {
+  const { milestone, nodes, percent } = arg;
+  const wide = isWideLayout();
+  return (
+    <ScrollView contentContainerStyle={styles.list}>
+      <View style={wide ? styles.wide : null}>
+        <FadeSlideIn>
+          <HeroCard decorated gradient={heroGradient} padding={18} marginBottom={14}>
+            <View style={styles.headRow}>
+              <AppText style={styles.order}>{`里程碑 ${milestone.order}`}</AppText>
+              <AppText style={styles.percent}>
+                {percent < 100 ? `完成度 ${percent}%` : `已达成 · ${percent}%`}
+              </AppText>
+            </View>
+            <AppText style={styles.goal} role="heading">
+              {milestone.goal}
+            </AppText>
+            <HeaderBar percent={percent} />
+          </HeroCard>
+          <SoftCard padding={16}>
+            <SectionLabel text="达标标准" padding={{ paddingBottom: 10 }} />
+            <Text style={styles.criteria}>{milestone.criteria || '暂无达标标准'}</Text>
+          </SoftCard>
+          <View style={styles.gap} />
+          <SoftCard padding={16}>
+            <SectionLabel text={`学习节点（${nodes.length}）`} padding={{ paddingBottom: 4 }} />
+            {nodes.length === 0 ? (
+              <Text style={styles.noNodes}>暂无学习节点</Text>
+            ) : (
+              nodes.map((node, i) => <NodeRow key={`${node.nodeId}-${i}`} node={node} />)
+            )}
+          </SoftCard>
+        </FadeSlideIn>
+      </View>
+    </ScrollView>
+  );
+}
+
+/** "/milestone": one milestone's percent, criteria and nodes. */
+export function MilestonePage({ arg }: { arg: MilestoneRouteArgs | null }) {
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
+      <CoachAppBar title="里程碑详情" backIcon="arrow-back" showAvatar={false} />
+      {isPlanMilestoneRouteArgs(arg) ? (
+        <MilestoneBody arg={arg} />
+      ) : (
+        <EmptyState message="未找到里程碑信息" />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  list: { paddingLeft: 16, paddingTop: 16, paddingRight: 16, paddingBottom: 32 },
+  wide: { width: '100%', maxWidth: 900, alignSelf: 'center' },
+  headRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  order: { fontSize: 12, color: withAlpha(AppColors.white, 0.7) },
+  percent: {
+    marginRight: 18,
+    fontSize: 11,
+    fontWeight: '700',
+    color: withAlpha(AppColors.white, 0.7),
+  },
+  goal: { marginTop: 14, fontSize: 20, fontWeight: '800', lineHeight: 26, color: AppColors.white },
+  barTrack: {
+    marginTop: 16,
+    height: 8,
+    borderRadius: 999,
+    overflow: 'hidden',
+    backgroundColor: withAlpha(AppColors.white, 0.24),
+  },
+  barFill: { height: 8, borderRadius: 999, backgroundColor: AppColors.white },
+  criteria: { fontSize: 14, lineHeight: 22, color: AppColors.darkText },
+  gap: { height: 14 },
+  noNodes: { marginTop: 8, fontSize: 13, color: AppColors.subtleText },
+  nodeRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  nodeTexts: { flex: 1, marginLeft: 12 },
+  nodeTitle: { fontSize: 14, fontWeight: '600', color: AppColors.darkText },
+  nodeMeta: { marginTop: 4, fontSize: 12, color: AppColors.subtleText },
+  nodeStatus: { fontSize: 12, fontWeight: '600' },
+});

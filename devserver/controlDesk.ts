@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 import type { LoggedRequest, ScriptedReply, StreamRequest, StreamScript } from './controlTypes';
-import { issueSession } from './routes/auth';
+import { issueSession } from './session';
 import { learnerByMobile, resetState, state } from './state';
 
 export type Scripted =

@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import AxeBuilder from '@axe-core/playwright';
 import type { Browser } from 'playwright-core';
+import { seriousAxeViolations } from './harness/axe';
 import { launchChromium } from './harness/chromium';
 import { startStack, type Stack } from './harness/stack';
 import { PHONE } from './harness/viewports';
-import { DEMO_MOBILE, openSignedIn, shownGoalPage } from './home-journey';
+import { DEMO_MOBILE } from './harness/demoLearners';
+import { openSignedIn } from './harness/signedIn';
+import { shownGoalPage } from './harness/home';
 
 describe('home dashboard accessibility', () => {
   let stack: Stack;
@@ -24,14 +26,7 @@ describe('home dashboard accessibility', () => {
     try {
       await shownGoalPage(app).getByTestId('current-goal-title').waitFor({ timeout: 15_000 });
       await app.page.waitForTimeout(1200);
-      const result = await new AxeBuilder({ page: app.page }).analyze();
-      const bad = result.violations.filter(
-        (v) => v.impact === 'serious' || v.impact === 'critical',
-      );
-      assert.deepEqual(
-        bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-        [],
-      );
+      assert.deepEqual(await seriousAxeViolations(app.page), []);
     } finally {
       await app.context.close();
     }

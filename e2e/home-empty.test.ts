@@ -4,7 +4,8 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
 import { startStack, type Stack } from './harness/stack';
 import { PHONE } from './harness/viewports';
-import { backend, EMPTY_MOBILE, openSignedIn } from './home-journey';
+import { backend, openSignedIn } from './harness/signedIn';
+import { EMPTY_MOBILE } from './harness/demoLearners';
 
 describe('home dashboard of a learner without goals', () => {
   let stack: Stack;

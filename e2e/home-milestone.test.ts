@@ -3,7 +3,9 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
 import { startStack, type Stack } from './harness/stack';
 import { PHONE } from './harness/viewports';
-import { DEMO_MOBILE, openSignedIn, shownGoalPage } from './home-journey';
+import { DEMO_MOBILE } from './harness/demoLearners';
+import { openSignedIn } from './harness/signedIn';
+import { shownGoalPage } from './harness/home';
 
 describe('milestone page from the hero track', () => {
   let stack: Stack;

@@ -4,7 +4,9 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
 import { startStack, type Stack } from './harness/stack';
 import { PHONE } from './harness/viewports';
-import { backend, DEMO_MOBILE, DemoGoals, openSignedIn, shownGoalPage } from './home-journey';
+import { backend, openSignedIn } from './harness/signedIn';
+import { DEMO_MOBILE, DemoGoals } from './harness/demoLearners';
+import { shownGoalPage } from './harness/home';
 
 describe('home dashboard when a reload hangs', () => {
   let stack: Stack;

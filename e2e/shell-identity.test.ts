@@ -4,14 +4,9 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
 import { startStack, type Stack } from './harness/stack';
 import { DESKTOP, PHONE } from './harness/viewports';
-import {
-  bottomBar,
-  DEMO_MOBILE,
-  openSignedIn,
-  rail,
-  selectedTabLabels,
-  tabLabels,
-} from './shell-journey';
+import { bottomBar, rail, selectedTabLabels, tabLabels } from './harness/shell';
+import { DEMO_MOBILE } from './harness/demoLearners';
+import { openSignedIn } from './harness/signedIn';
 
 describe('the identity switch', () => {
   let stack: Stack;

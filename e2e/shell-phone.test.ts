@@ -4,15 +4,9 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
 import { startStack, type Stack } from './harness/stack';
 import { PHONE, TABLET } from './harness/viewports';
-import {
-  bottomBar,
-  DEMO_MOBILE,
-  openSignedIn,
-  rail,
-  selectedTabLabels,
-  seriousAxeViolations,
-  tabLabels,
-} from './shell-journey';
+import { bottomBar, rail, selectedTabLabels, tabLabels } from './harness/shell';
+import { DEMO_MOBILE } from './harness/demoLearners';
+import { openSignedIn } from './harness/signedIn';
 
 describe('the phone shell', () => {
   let stack: Stack;
@@ -46,15 +40,4 @@ describe('the phone shell', () => {
       }
     });
   }
-
-  test('has no serious or critical accessibility violation', async () => {
-    const app = await openSignedIn(browser, stack, PHONE, DEMO_MOBILE);
-    try {
-      await bottomBar(app.page).waitFor();
-      await app.page.waitForLoadState('networkidle');
-      assert.deepEqual(await seriousAxeViolations(app.page), []);
-    } finally {
-      await app.context.close();
-    }
-  });
 });

@@ -4,15 +4,9 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
 import { startStack, type Stack } from './harness/stack';
 import { DESKTOP, type Viewport } from './harness/viewports';
-import {
-  bottomBar,
-  DEMO_MOBILE,
-  openSignedIn,
-  rail,
-  selectedTabLabels,
-  seriousAxeViolations,
-  tabLabels,
-} from './shell-journey';
+import { bottomBar, rail, selectedTabLabels, tabLabels } from './harness/shell';
+import { DEMO_MOBILE } from './harness/demoLearners';
+import { openSignedIn } from './harness/signedIn';
 
 /** A tablet on its side: 1180 wide is a desktop class, 960 x 600 a tablet class. */
 const LANDSCAPE_TABLETS: readonly Viewport[] = [
@@ -68,15 +62,4 @@ describe('the wide shell', () => {
       }
     });
   }
-
-  test('has no serious or critical accessibility violation', async () => {
-    const app = await openSignedIn(browser, stack, DESKTOP, DEMO_MOBILE);
-    try {
-      await rail(app.page).waitFor();
-      await app.page.waitForLoadState('networkidle');
-      assert.deepEqual(await seriousAxeViolations(app.page), []);
-    } finally {
-      await app.context.close();
-    }
-  });
 });

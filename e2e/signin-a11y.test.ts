@@ -1,12 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
+import { seriousAxeViolations } from './harness/axe';
 import { launchChromium } from './harness/chromium';
 import { openApp } from './harness/page';
 import { startStack, type Stack } from './harness/stack';
 import { PHONE } from './harness/viewports';
-import { loginHeading } from './signin-flow';
+import { loginHeading } from './harness/loginPage';
 
 let stack: Stack;
 let browser: Browser;
@@ -24,11 +24,7 @@ test('the login page has no serious or critical accessibility violation', async 
   try {
     await loginHeading(app.page).waitFor();
     await app.page.getByRole('button', { name: '短信登录' }).waitFor();
-    const results = await new AxeBuilder({ page: app.page }).analyze();
-    const severe = results.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.html} (${n.failureSummary})`).join(', ')}`);
-    assert.deepEqual(severe, []);
+    assert.deepEqual(await seriousAxeViolations(app.page), []);
   } finally {
     await app.context.close();
   }

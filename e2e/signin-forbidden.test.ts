@@ -3,10 +3,12 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
 import { control } from './harness/control';
-import { seedSignedIn, signInThroughApi, storedAccount } from './harness/session';
+import { storedAccount } from './harness/session';
+import { openSignedIn } from './harness/signedIn';
 import { startStack, type Stack } from './harness/stack';
 import { PHONE } from './harness/viewports';
-import { DEMO_MOBILE, loginHeading } from './signin-flow';
+import { DEMO_MOBILE } from './harness/demoLearners';
+import { loginHeading } from './harness/loginPage';
 
 let stack: Stack;
 let browser: Browser;
@@ -21,19 +23,11 @@ after(async () => {
 
 test('a 403 signs the learner out onto one login page and removes the credentials', async () => {
   const ctl = control(stack.apiUrl);
-  const creds = await signInThroughApi(stack.apiUrl, DEMO_MOBILE);
   await ctl.script('/user/info', [
     { status: 403, body: { code: 403, msg: '登录已失效，请重新登录' } },
   ]);
-  const context = await browser.newContext({
-    viewport: { width: PHONE.width, height: PHONE.height },
-    locale: 'zh-CN',
-  });
+  const { context, page, creds } = await openSignedIn(browser, stack, PHONE, DEMO_MOBILE);
   try {
-    await seedSignedIn(context, creds);
-    const page = await context.newPage();
-    await page.goto(`${stack.appUrl}/`);
-
     await loginHeading(page).waitFor();
     // Both the request core and the session check sign out; one login page stays.
     await page.waitForTimeout(800);

@@ -3,10 +3,11 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from './harness/chromium';
 import { control } from './harness/control';
-import { seedSignedIn, signInThroughApi } from './harness/session';
+import { openSignedIn } from './harness/signedIn';
 import { startStack, type Stack } from './harness/stack';
 import { PHONE } from './harness/viewports';
-import { DEMO_MOBILE, mainShell } from './signin-flow';
+import { DEMO_MOBILE } from './harness/demoLearners';
+import { mainShell } from './harness/loginPage';
 
 let stack: Stack;
 let browser: Browser;
@@ -20,18 +21,11 @@ after(async () => {
 });
 
 test('with reduced motion the splash stands still while the session check runs', async () => {
-  const creds = await signInThroughApi(stack.apiUrl, DEMO_MOBILE);
   await control(stack.apiUrl).script('/user/info', [{ delayMs: 4000, passThrough: true }]);
-  const context = await browser.newContext({
-    viewport: { width: PHONE.width, height: PHONE.height },
-    locale: 'zh-CN',
+  const { context, page } = await openSignedIn(browser, stack, PHONE, DEMO_MOBILE, {
     reducedMotion: 'reduce',
   });
   try {
-    await seedSignedIn(context, creds);
-    const page = await context.newPage();
-    await page.goto(`${stack.appUrl}/`);
-
     const progress = page.getByTestId('splash-progress');
     await progress.waitFor();
     assert.equal(await page.getByTestId('splash-progress-still').count(), 1);

@@ -5,15 +5,15 @@ import { launchChromium } from './harness/chromium';
 import { storedAccount } from './harness/session';
 import { startStack, type Stack } from './harness/stack';
 import { PHONE } from './harness/viewports';
+import { DEMO_MOBILE } from './harness/demoLearners';
 import {
-  DEMO_MOBILE,
   acceptAgreementThroughDialog,
   enterPhoneAndCode,
   loginHeading,
   mainShell,
   splashWasSeen,
   watchForSplash,
-} from './signin-flow';
+} from './harness/loginPage';
 
 let stack: Stack;
 let browser: Browser;

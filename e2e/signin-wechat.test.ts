@@ -6,7 +6,8 @@ import { control } from './harness/control';
 import { openApp } from './harness/page';
 import { startStack, type Stack } from './harness/stack';
 import { PHONE } from './harness/viewports';
-import { DEMO_MOBILE, enterPhoneAndCode, loginHeading, mainShell } from './signin-flow';
+import { DEMO_MOBILE } from './harness/demoLearners';
+import { enterPhoneAndCode, loginHeading, mainShell } from './harness/loginPage';
 
 let stack: Stack;
 let browser: Browser;

@@ -1,31 +1,17 @@
-import { randomBytes } from 'node:crypto';
-import { fail } from '../envelope';
 import {
   defineRoutes,
   type RouteContext,
   type RouteReply,
   type RouteRequest,
 } from '../routeRegistry';
+import { bodyText } from '../requestFields';
 import { newLearner } from '../seed/learners';
 import { DEMO_UID } from '../seed/demoLearner';
 import type { Learner } from '../seed/seedTypes';
+import { issueSession, randomToken } from '../session';
 import { learnerByMobile, learnerByUid, type DevState } from '../state';
 
 export const AUTHENTICATION_TYPES = ['sms', 'wechat'];
-
-/** The value at `keys` inside a JSON body as trimmed text; "" when absent or not text. */
-export function bodyText(body: unknown, ...keys: string[]): string {
-  let value = body;
-  for (const key of keys) {
-    if (typeof value !== 'object' || value === null) return '';
-    value = (value as Record<string, unknown>)[key];
-  }
-  return typeof value === 'string' ? value.trim() : '';
-}
-
-function randomToken(): string {
-  return randomBytes(24).toString('hex');
-}
 
 /** The user info map of "/user/info" and of a passed sign-in. The number is shown masked. */
 export function userInfoOf(learner: Learner): Record<string, unknown> {
@@ -36,13 +22,6 @@ export function userInfoOf(learner: Learner): Record<string, unknown> {
     mobile: `${learner.mobile.slice(0, 3)}****${learner.mobile.slice(-4)}`,
     hasActivatedMobile: 1,
   };
-}
-
-/** A fresh access token for the learner, valid until the next reset. */
-export function issueSession(data: DevState, learner: Learner): string {
-  const accessToken = randomToken();
-  data.auth.sessions.set(accessToken, learner.uid);
-  return accessToken;
 }
 
 function signIn(ctx: RouteContext, learner: Learner, road: string): RouteReply {
@@ -98,27 +77,6 @@ function verifySms(req: RouteRequest, ctx: RouteContext): RouteReply {
   auth.smsCodes.delete(mobile);
   if (verifyToken !== '') auth.bindingTokens.delete(verifyToken);
   return signIn(ctx, learnerForMobile(ctx.state, mobile), verifyToken ? 'wechat + sms' : 'sms');
-}
-
-/** The learner whose "access-token" and "uid" headers match a sign-in of this run. */
-export function signedInLearner(req: RouteRequest, data: DevState): Learner | undefined {
-  const token = req.headers['access-token'] ?? '';
-  const uid = req.headers.uid ?? '';
-  if (token === '' || uid === '' || data.auth.sessions.get(token) !== uid) return undefined;
-  return learnerByUid(data, uid);
-}
-
-export type LearnerHandler = (req: RouteRequest, ctx: RouteContext, learner: Learner) => RouteReply;
-
-/** Wraps a handler that needs a signed-in learner: anyone else gets HTTP 403. */
-export function requireLearner(
-  handle: LearnerHandler,
-): (req: RouteRequest, ctx: RouteContext) => RouteReply {
-  return (req, ctx) => {
-    const learner = signedInLearner(req, ctx.state);
-    if (!learner) return ctx.reply(fail(403, '登录已失效，请重新登录'), 403);
-    return handle(req, ctx, learner);
-  };
 }
 
 export const authRoutes = defineRoutes([

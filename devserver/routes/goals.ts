@@ -1,6 +1,7 @@
 import { defineRoutes } from '../routeRegistry';
 import type { Learner, SeedGoal } from '../seed/seedTypes';
-import { bodyText, requireLearner } from './auth';
+import { bodyText } from '../requestFields';
+import { requireLearner } from '../session';
 
 /** A goal as "/coach/goal/search" lists it: everything but the plan. */
 export function goalJson(goal: SeedGoal): Record<string, unknown> {

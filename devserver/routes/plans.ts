@@ -1,6 +1,7 @@
 import { defineRoutes } from '../routeRegistry';
 import { NodeStatus, type SeedGoal, type SeedPlan } from '../seed/seedTypes';
-import { bodyText, requireLearner } from './auth';
+import { bodyText } from '../requestFields';
+import { requireLearner } from '../session';
 import { findGoal } from './goals';
 
 const QUIZ_LOCKED_REASON = '完成全部学习节点后解锁目标测验';

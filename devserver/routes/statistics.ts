@@ -1,10 +1,5 @@
+import { bodyField } from '../requestFields';
 import { defineRoutes } from '../routeRegistry';
-
-function field(body: unknown, key: string): unknown {
-  return typeof body === 'object' && body !== null
-    ? (body as Record<string, unknown>)[key]
-    : undefined;
-}
 
 export const statisticsRoutes = defineRoutes([
   {
@@ -12,8 +7,8 @@ export const statisticsRoutes = defineRoutes([
     path: '/statistics/page/start',
     handle: (req, ctx) => {
       ctx.state.statistics.pageStarts.push({
-        application: field(req.body, 'application'),
-        pageName: field(req.body, 'pageName'),
+        application: bodyField(req.body, 'application'),
+        pageName: bodyField(req.body, 'pageName'),
         time: Date.now(),
       });
       return ctx.ok(null);
@@ -24,9 +19,9 @@ export const statisticsRoutes = defineRoutes([
     path: '/statistics/event',
     handle: (req, ctx) => {
       ctx.state.statistics.events.push({
-        application: field(req.body, 'application'),
-        event: field(req.body, 'event'),
-        properties: field(req.body, 'properties'),
+        application: bodyField(req.body, 'application'),
+        event: bodyField(req.body, 'event'),
+        properties: bodyField(req.body, 'properties'),
         time: Date.now(),
       });
       return ctx.ok(null);

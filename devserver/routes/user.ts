@@ -1,6 +1,8 @@
 import { randomInt } from 'node:crypto';
 import { defineRoutes } from '../routeRegistry';
-import { bodyText, requireLearner, userInfoOf } from './auth';
+import { bodyText } from '../requestFields';
+import { requireLearner } from '../session';
+import { userInfoOf } from './auth';
 
 /** The numbers the app accepts: mainland mobiles and the 200 test range. */
 const MOBILE_PATTERN = /^(1[3-9]\d{9}|200\d{8})$/;

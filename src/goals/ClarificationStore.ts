@@ -1,6 +1,4 @@
-import { ChangeNotifier } from '../core/app/ChangeNotifier';
-import { Generation } from '../core/app/generation';
-import type { StreamSubscription } from '../core/net/startStreamRequest';
+import { StreamingStore } from '../core/app/StreamingStore';
 
 export enum ClarificationStatus {
   idle = 'idle',
@@ -38,7 +36,7 @@ export const DIAGNOSIS_SCENE = 'diagnosis';
 const TEXT_INPUT = 'text';
 
 /** The streamed clarification chat of a goal (or of a plan adjustment). */
-export class ClarificationStore extends ChangeNotifier {
+export class ClarificationStore extends StreamingStore {
   status = ClarificationStatus.idle;
   goalUuid = '';
   /** "diagnosis" (goal clarification) or "planAdjustment". */
@@ -57,9 +55,6 @@ export class ClarificationStore extends ChangeNotifier {
   pendingAnswer: string | null = null;
   pendingRound: ClarificationRound | null = null;
   inputMode = TEXT_INPUT;
-  protected subscription: StreamSubscription | null = null;
-  /** Moves on at every reset, so that a round still in flight writes nothing afterwards. */
-  readonly generation = new Generation();
 
   get choiceOptions(): readonly string[] {
     return [...this.options];
@@ -75,11 +70,6 @@ export class ClarificationStore extends ChangeNotifier {
 
   get completedContext(): ClarificationContext | null {
     return this.status === ClarificationStatus.completed ? this.context : null;
-  }
-
-  protected cancelSubscription(): void {
-    this.subscription?.cancel();
-    this.subscription = null;
   }
 
   /** Back to the initial state; the running round is cancelled without waiting. */
@@ -106,9 +96,9 @@ export class ClarificationStore extends ChangeNotifier {
     this.dispose();
   }
 
+  /** A round still in flight after the end writes nothing either. */
   override dispose(): void {
     this.generation.next();
-    this.cancelSubscription();
     super.dispose();
   }
 }

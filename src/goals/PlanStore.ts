@@ -1,7 +1,5 @@
-import { ChangeNotifier } from '../core/app/ChangeNotifier';
-import { Generation } from '../core/app/generation';
+import { StreamingStore } from '../core/app/StreamingStore';
 import type { LearningPlan } from '../core/models/plan';
-import type { StreamSubscription } from '../core/net/startStreamRequest';
 
 export enum PlanLoadStatus {
   idle = 'idle',
@@ -11,7 +9,7 @@ export enum PlanLoadStatus {
 }
 
 /** Learning plans per goal, plus the streamed generation of a new plan. */
-export class PlanStore extends ChangeNotifier {
+export class PlanStore extends StreamingStore {
   /** State of the generation run. */
   status = PlanLoadStatus.idle;
   /** The plan being generated: partial, then final. */
@@ -24,7 +22,6 @@ export class PlanStore extends ChangeNotifier {
   error = '';
   /** A generation run has delivered a final plan. */
   generated = false;
-  protected subscription: StreamSubscription | null = null;
   plans = new Map<string, LearningPlan>();
   /** Goals whose current plan was loaded successfully. */
   loaded = new Set<string>();
@@ -32,8 +29,6 @@ export class PlanStore extends ChangeNotifier {
   loading = new Set<string>();
   loadErrors = new Map<string, string>();
   quizUnlocked = new Map<string, boolean>();
-  /** Moves on at every reset, so that a load or stream still in flight writes nothing afterwards. */
-  readonly generation = new Generation();
 
   planFor(uuid: string): LearningPlan | null {
     return this.plans.get(uuid) ?? null;
@@ -66,11 +61,6 @@ export class PlanStore extends ChangeNotifier {
     else this.lockedReasons.delete(uuid);
   }
 
-  protected cancelSubscription(): void {
-    this.subscription?.cancel();
-    this.subscription = null;
-  }
-
   reset(): void {
     this.generation.next();
     this.cancelSubscription();
@@ -86,10 +76,5 @@ export class PlanStore extends ChangeNotifier {
     this.loadErrors = new Map();
     this.quizUnlocked = new Map();
     this.notify();
-  }
-
-  override dispose(): void {
-    this.cancelSubscription();
-    super.dispose();
   }
 }

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createServer } from 'node:net';
+import { closedPortUrl } from '../../../devserver/closedPortUrl';
 import { setupDevServer } from '../../../devserver/testServer';
 import { setApiBaseUrl } from '../net/apiBaseUrl';
 import { clearCredentialSlots } from '../net/credentials';
@@ -27,14 +27,6 @@ jest.mock('./analytics', () => ({ trackPageStart: jest.fn(), trackEvent: jest.fn
 
 const { server, ctl } = setupDevServer();
 let warn: jest.SpyInstance;
-
-async function closedPortUrl(): Promise<string> {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as { port: number };
-  await new Promise<void>((resolve) => probe.close(() => resolve()));
-  return `http://127.0.0.1:${port}`;
-}
 
 async function restored(stored: Record<string, string>, token: string | null) {
   await AsyncStorage.multiSet(Object.entries(stored));

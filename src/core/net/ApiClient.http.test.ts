@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { createServer } from 'node:net';
-
+import { closedPortUrl } from '../../../devserver/closedPortUrl';
 import { setupDevServer } from '../../../devserver/testServer';
 import { trackEvent, trackPageStart } from '../app/analytics';
 import { subscribeToasts, type AppToast } from '../ui/toast';
@@ -36,15 +35,6 @@ afterEach(() => {
 /** The message part of every line written (after the fixed-width prefix and owner id). */
 function messages(): string[] {
   return lines.map((line) => line.replace(/^.*? \d{10} /, ''));
-}
-
-/** A port nobody listens on, for a refused connection. */
-async function closedPortUrl(): Promise<string> {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as { port: number };
-  await new Promise<void>((resolve) => probe.close(() => resolve()));
-  return `http://127.0.0.1:${port}`;
 }
 
 type Reply = { status?: number; reason?: string; body?: unknown } | 'refused';

@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { withAlpha } from '../ui/theme';
 import { ShellColors } from './shellColors';
 import { accountTab, shellTabsOf, type ShellTab } from './shellTabs';
-import { useSelectionProgress } from './useSelectionProgress';
+import { ShellTabIcon } from './ShellTabIcon';
+import { useSelectionFill } from './useSelectionFill';
 
 interface RailNavListProps {
   readonly tabIndex: number;
@@ -25,12 +25,8 @@ function RailNavItem({
   readonly selected: boolean;
   readonly onPress: () => void;
 }) {
-  const progress = useSelectionProgress(selected, 200);
+  const backgroundColor = useSelectionFill(selected, 200);
   const [hovered, setHovered] = useState(false);
-  const backgroundColor = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [withAlpha(ShellColors.selectedFill, 0), ShellColors.selectedFill],
-  });
   return (
     <Pressable
       role="tab"
@@ -43,13 +39,12 @@ function RailNavItem({
     >
       <Animated.View style={[styles.item, { backgroundColor }]}>
         {hovered && !selected && <View style={[StyleSheet.absoluteFill, styles.hover]} />}
-        <View aria-hidden>
-          <MaterialCommunityIcons
-            name={selected ? item.filledIcon : item.outlinedIcon}
-            size={19}
-            color={selected ? ShellColors.primary : ShellColors.railText}
-          />
-        </View>
+        <ShellTabIcon
+          item={item}
+          selected={selected}
+          size={19}
+          color={selected ? ShellColors.primary : ShellColors.railText}
+        />
         <Text
           style={[
             styles.label,

@@ -1,9 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
-import { withAlpha } from '../ui/theme';
+import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 import { ShellColors } from './shellColors';
 import type { ShellTab } from './shellTabs';
-import { useSelectionProgress } from './useSelectionProgress';
+import { ShellTabIcon } from './ShellTabIcon';
+import { useSelectionFill } from './useSelectionFill';
 
 const easeOut = Easing.bezier(0, 0, 0.58, 1);
 
@@ -15,11 +14,7 @@ interface ShellNavItemProps {
 
 /** One tab of the bottom bar: its whole share of the row takes taps. */
 export function ShellNavItem({ item, selected, onPress }: ShellNavItemProps) {
-  const progress = useSelectionProgress(selected, 180, easeOut);
-  const backgroundColor = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [withAlpha(ShellColors.selectedFill, 0), ShellColors.selectedFill],
-  });
+  const backgroundColor = useSelectionFill(selected, 180, easeOut);
   const iconColor = selected ? ShellColors.primary : ShellColors.mutedIcon;
   return (
     <Pressable
@@ -30,13 +25,7 @@ export function ShellNavItem({ item, selected, onPress }: ShellNavItemProps) {
       style={styles.item}
     >
       <Animated.View style={[styles.pill, { backgroundColor }]}>
-        <View aria-hidden>
-          <MaterialCommunityIcons
-            name={selected ? item.filledIcon : item.outlinedIcon}
-            size={20}
-            color={iconColor}
-          />
-        </View>
+        <ShellTabIcon item={item} selected={selected} size={20} color={iconColor} />
         <Text
           numberOfLines={1}
           style={[

@@ -37,8 +37,13 @@ function quickStartRoad(): QuickStartRoad {
   };
 }
 
-/** The phone layout's "开练": each missing piece (goal, node) leads to the page that makes it. */
-export async function startQuickPractice(context: ShellContext): Promise<void> {
+/** Where a layout opens the plan and the session setup; the other roads are the same everywhere. */
+interface QuickStartPlaces {
+  plan(goalUuid: string): Promise<void> | void;
+  session(args: SessionCreateArgs): Promise<void> | void;
+}
+
+async function followQuickStart(context: ShellContext, places: QuickStartPlaces): Promise<void> {
   const road = quickStartRoad();
   switch (road.kind) {
     case 'organization':
@@ -47,32 +52,34 @@ export async function startQuickPractice(context: ShellContext): Promise<void> {
       await AppNavigator.pushNamed(Routes.goalCreate);
       return;
     case 'plan':
-      await AppNavigator.pushNamed(Routes.plan, road.goalUuid);
-      return;
+      return places.plan(road.goalUuid);
     case 'session':
-      await AppNavigator.pushNamed(Routes.sessionCreate, road.args);
+      return places.session(road.args);
   }
+}
+
+/** The phone layout's "开练": each missing piece (goal, node) leads to the page that makes it. */
+export function startQuickPractice(context: ShellContext): Promise<void> {
+  return followQuickStart(context, {
+    async plan(goalUuid) {
+      await AppNavigator.pushNamed(Routes.plan, goalUuid);
+    },
+    async session(args) {
+      await AppNavigator.pushNamed(Routes.sessionCreate, args);
+    },
+  });
 }
 
 /**
  * The rail's "开练": the same roads, but the plan and the session setup open inside the plan tab;
  * goal creation still goes on the root navigator.
  */
-export async function startQuickPracticeWide(
+export function startQuickPracticeWide(
   controller: WideShellController,
   context: ShellContext,
 ): Promise<void> {
-  const road = quickStartRoad();
-  switch (road.kind) {
-    case 'organization':
-      return startOrgPractice(context);
-    case 'createGoal':
-      await AppNavigator.pushNamed(Routes.goalCreate);
-      return;
-    case 'plan':
-      controller.showPlanTab();
-      return;
-    case 'session':
-      controller.queueTabDetail(Routes.sessionCreate, road.args);
-  }
+  return followQuickStart(context, {
+    plan: () => controller.showPlanTab(),
+    session: (args) => controller.queueTabDetail(Routes.sessionCreate, args),
+  });
 }

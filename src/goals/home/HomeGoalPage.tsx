@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { Goal } from '../Goal';
 import { CurrentGoalCard } from './CurrentGoalCard';
+import { HomeColumns } from './HomeColumns';
 import { GrowthCurveCard } from './homeSlots';
 import { TodaySessionCard } from './TodaySessionCard';
 
@@ -16,21 +17,19 @@ export function HomeGoalPage({ goal, wide }: { goal: Goal; wide: boolean }) {
     );
   }
   return (
-    <View style={[styles.pad, styles.row]}>
-      <View style={styles.left}>
-        <CurrentGoalCard goal={goal} wide />
-      </View>
-      <View style={styles.right}>
-        <TodaySessionCard goal={goal} />
-        <GrowthCurveCard goalUuid={goal.uuid} />
-      </View>
-    </View>
+    <HomeColumns
+      style={styles.pad}
+      left={<CurrentGoalCard goal={goal} wide />}
+      right={
+        <>
+          <TodaySessionCard goal={goal} />
+          <GrowthCurveCard goalUuid={goal.uuid} />
+        </>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   pad: { paddingHorizontal: 16 },
-  row: { flexDirection: 'row', alignItems: 'stretch' },
-  left: { flex: 6, marginRight: 16 },
-  right: { flex: 5 },
 });

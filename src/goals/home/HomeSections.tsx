@@ -8,6 +8,7 @@ import { AppColors } from '../../core/ui/theme';
 import type { Goal } from '../Goal';
 import { GoalIndexStore } from '../GoalIndexStore';
 import { GoalTile } from './GoalTile';
+import { HomeColumns } from './HomeColumns';
 import { OrgJoinedCard, TodayStatusCard } from './homeSlots';
 import { UpcomingNodeList } from './UpcomingNodeList';
 
@@ -46,13 +47,15 @@ export function HomeSections({ shown, wide }: { shown: Goal; wide: boolean }) {
   if (wide) {
     return (
       <View style={styles.pad}>
-        <View style={styles.row}>
-          <View style={styles.left}>{nodes}</View>
-          <View style={styles.right}>
-            <GoalsHeading />
-            {tiles}
-          </View>
-        </View>
+        <HomeColumns
+          left={nodes}
+          right={
+            <>
+              <GoalsHeading />
+              {tiles}
+            </>
+          }
+        />
         <OrgJoinedCard />
       </View>
     );
@@ -81,9 +84,6 @@ export function HomeSections({ shown, wide }: { shown: Goal; wide: boolean }) {
 
 const styles = StyleSheet.create({
   pad: { paddingHorizontal: 16 },
-  row: { flexDirection: 'row', alignItems: 'stretch' },
-  left: { flex: 6, marginRight: 16 },
-  right: { flex: 5 },
   status: { marginTop: 6, marginBottom: 14 },
   goals: { marginTop: 18 },
   heading: {

@@ -1,7 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { AppColors, withAlpha } from '../theme';
+import { ActionPressable } from './ActionPressable';
 import { useIsInsideAppBarActions } from './AppBarActionsScope';
 import type { MaterialIconName } from './iconNames';
 
@@ -56,19 +57,16 @@ export function AppBarAction({
       ];
 
   return (
-    <Pressable
+    <ActionPressable
       testID={testID}
-      role="button"
-      aria-label={label}
-      aria-disabled={!enabled}
-      aria-busy={busy}
-      disabled={!enabled}
+      label={label}
+      busy={busy}
       onPress={onPress}
       android_ripple={{ color: withAlpha(AppColors.primary, 0.12), borderless: false }}
       style={surface}
     >
       {content}
-    </Pressable>
+    </ActionPressable>
   );
 }
 

@@ -1,7 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { AppColors, brandGradient, withAlpha } from '../theme';
+import { ActionPressable } from './ActionPressable';
 import { GradientFill } from './GradientFill';
 import type { MaterialIconName } from './iconNames';
 import { PressableScale } from './PressableScale';
@@ -53,13 +54,10 @@ export function PrimaryButton({
 
   return (
     <PressableScale style={styles.full}>
-      <Pressable
+      <ActionPressable
         testID={testID}
-        role="button"
-        aria-label={label}
-        aria-disabled={!enabled}
-        aria-busy={busy}
-        disabled={!enabled}
+        label={label}
+        busy={busy}
         onPress={action}
         style={[styles.button, frame, padding]}
       >
@@ -74,7 +72,7 @@ export function PrimaryButton({
             {label}
           </Text>
         </View>
-      </Pressable>
+      </ActionPressable>
     </PressableScale>
   );
 }

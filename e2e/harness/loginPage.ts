@@ -1,9 +1,7 @@
-/** What the sign-in journeys share: the login page's controls and the screen after sign-in. */
+/** The login page's controls, the screen after sign-in and the splash before it. */
 import assert from 'node:assert/strict';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { control } from './harness/control';
-
-export const DEMO_MOBILE = '13800138000';
+import { control } from './control';
 
 export function loginHeading(page: Page): Locator {
   return page.getByRole('heading', { name: '登录Lumeno' });

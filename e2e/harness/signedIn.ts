@@ -1,0 +1,39 @@
+/** Opening the app as a learner who is already signed in, and the backend behind it. */
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { control } from './control';
+import { seedSignedIn, signInThroughApi, type SessionCredentials } from './session';
+import type { Stack } from './stack';
+import type { Viewport } from './viewports';
+
+export interface SignedInApp {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly pageErrors: Error[];
+  readonly creds: SessionCredentials;
+}
+
+/** Opens the app at `viewport`, already signed in as the seeded learner of `mobile`. */
+export async function openSignedIn(
+  browser: Browser,
+  stack: Stack,
+  viewport: Viewport,
+  mobile: string,
+  options: { reducedMotion?: 'reduce' | 'no-preference' } = {},
+): Promise<SignedInApp> {
+  const creds = await signInThroughApi(stack.apiUrl, mobile);
+  const context = await browser.newContext({
+    viewport: { width: viewport.width, height: viewport.height },
+    locale: 'zh-CN',
+    reducedMotion: options.reducedMotion,
+  });
+  await seedSignedIn(context, creds);
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await page.goto(`${stack.appUrl}/`);
+  return { context, page, pageErrors, creds };
+}
+
+export function backend(stack: Stack) {
+  return control(stack.apiUrl);
+}

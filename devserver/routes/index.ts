@@ -3,6 +3,7 @@ import { authRoutes } from './auth';
 import { goalRoutes } from './goals';
 import { planRoutes } from './plans';
 import { statisticsRoutes } from './statistics';
+import { usageRoutes } from './usage';
 import { userRoutes } from './user';
 
 /** Every feature's endpoints; a new feature adds its file and one line here. */
@@ -12,4 +13,5 @@ export const allRoutes: Route[] = [
   ...userRoutes,
   ...goalRoutes,
   ...planRoutes,
+  ...usageRoutes,
 ];

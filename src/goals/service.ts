@@ -7,7 +7,7 @@ import { parseGoalList, type Goal } from './Goal';
 
 export const goalSearchEndpoint = apiEndpoint('当前用户目标列表', '/coach/goal/search');
 export const goalSelectEndpoint = apiEndpoint('切换当前选中目标', '/coach/goal/select');
-export const currentPlanEndpoint = apiEndpoint('目标当前学习计划', '/coach/plan/current');
+export const currentPlanEndpoint = apiEndpoint('当前目标计划', '/coach/plan/current');
 
 /** The learner's goals; nothing when the request failed (the request core has shown its toast). */
 export async function goalListRequest(): Promise<Goal[] | null> {

@@ -1,6 +1,10 @@
 import { ChangeNotifier } from '../core/app/ChangeNotifier';
 import { Generation } from '../core/app/generation';
+import { isTimedOut, withTimeout } from '../core/app/withTimeout';
 import type { JsonMap } from '../core/models/readers';
+import { AppLogger } from '../core/ui/logger';
+import { fetchUsageStatus } from './service';
+import type { FatigueSnapshot } from './usageStatus';
 
 export enum FatigueLoadStatus {
   idle = 'idle',
@@ -9,11 +13,25 @@ export enum FatigueLoadStatus {
   error = 'error',
 }
 
+/** The fetch of today's usage state; nothing when the service gave none. */
+export type UsageStatusLoader = () => Promise<FatigueSnapshot | null>;
+
+/** Store loads are bounded by this limit. */
+export const USAGE_LOAD_LIMIT_MS = 10_000;
+
+type LoadOutcome =
+  | { readonly kind: 'loaded'; readonly snapshot: FatigueSnapshot }
+  | { readonly kind: 'empty' | 'timeout' }
+  | { readonly kind: 'failed'; readonly error: unknown };
+
+const LOAD_TIMEOUT_TEXT = '加载超时，请稍后重试';
+const LOAD_FAILED_TEXT = '加载失败，请稍后重试';
+
 /** Today's usage state of practice (the daily hard stop). */
 export class FatigueStore extends ChangeNotifier {
   status = FatigueLoadStatus.idle;
   /** Today's usage state as the service returned it. */
-  usageStatus: JsonMap | null = null;
+  snapshot: FatigueSnapshot | null = null;
   /** The daily hard stop when the service reported one. */
   hardStop: JsonMap | null = null;
   /** A ready-made Chinese text; "" when there is none. */
@@ -21,11 +39,64 @@ export class FatigueStore extends ChangeNotifier {
   loadedOnce = false;
   /** Moves on at every reset, so that a load still in flight writes nothing afterwards. */
   readonly generation = new Generation();
+  private readonly logger = new AppLogger(this);
+
+  constructor(private readonly loadUsageStatus: UsageStatusLoader = fetchUsageStatus) {
+    super();
+  }
+
+  /**
+   * Reloads today's usage state. A second call while one runs is not refused: the load that
+   * finishes last writes its result. A failed load keeps the usage state shown so far.
+   */
+  async loadTodayStatus(): Promise<void> {
+    const generation = this.generation.current;
+    this.status = FatigueLoadStatus.loading;
+    this.notify();
+    const outcome = await this.fetchWithinLimit();
+    // A reply for the account that signed out must not show for the next one.
+    if (!this.generation.isCurrent(generation)) return;
+    switch (outcome.kind) {
+      case 'loaded':
+        this.snapshot = outcome.snapshot;
+        this.loadedOnce = true;
+        this.message = '';
+        this.status = FatigueLoadStatus.loaded;
+        break;
+      case 'timeout':
+        this.logger.warn(`配额加载超时: 超过 ${USAGE_LOAD_LIMIT_MS} ms`);
+        this.fail(LOAD_TIMEOUT_TEXT);
+        break;
+      case 'failed':
+        this.logger.error(`配额加载失败: ${String(outcome.error)}`);
+        this.fail(LOAD_FAILED_TEXT);
+        break;
+      case 'empty':
+        this.fail(LOAD_FAILED_TEXT);
+        break;
+    }
+    this.notify();
+  }
+
+  private async fetchWithinLimit(): Promise<LoadOutcome> {
+    try {
+      const snapshot = await withTimeout(this.loadUsageStatus(), USAGE_LOAD_LIMIT_MS);
+      if (isTimedOut(snapshot)) return { kind: 'timeout' };
+      return snapshot === null ? { kind: 'empty' } : { kind: 'loaded', snapshot };
+    } catch (error) {
+      return { kind: 'failed', error };
+    }
+  }
+
+  private fail(text: string): void {
+    this.message = text;
+    this.status = FatigueLoadStatus.error;
+  }
 
   reset(): void {
     this.generation.next();
     this.status = FatigueLoadStatus.idle;
-    this.usageStatus = null;
+    this.snapshot = null;
     this.hardStop = null;
     this.message = '';
     this.loadedOnce = false;

@@ -19,8 +19,8 @@ function IdentityOptionMarker() {
   );
 }
 
-/** The identity to enter with, chosen before signing in. */
-export function IdentityChoiceSheet() {
+/** The identity to enter with, chosen before signing in; fixed while a sign-in runs. */
+export function IdentityChoiceSheet({ busy }: { busy: boolean }) {
   const mode = useStoreSelector(AccountStore, selectAccountMode);
   const [rowWidth, setRowWidth] = useState(0);
   const compact = rowWidth > 0 && rowWidth < COMPACT_BELOW;
@@ -38,12 +38,14 @@ export function IdentityChoiceSheet() {
           mode={AccountMode.personal}
           selected={mode === AccountMode.personal}
           compact={compact}
+          disabled={busy}
         />
         <IdentityOptionMarker />
         <IdentityOptionCard
           mode={AccountMode.organization}
           selected={mode === AccountMode.organization}
           compact={compact}
+          disabled={busy}
         />
       </View>
     </View>

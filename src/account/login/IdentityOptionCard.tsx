@@ -40,10 +40,11 @@ interface IdentityOptionCardProps {
   readonly mode: AccountMode;
   readonly selected: boolean;
   readonly compact: boolean;
+  readonly disabled: boolean;
 }
 
 /** One identity to sign in with; a tap stores the choice at once, so it survives the sign-in. */
-export function IdentityOptionCard({ mode, selected, compact }: IdentityOptionCardProps) {
+export function IdentityOptionCard({ mode, selected, compact, disabled }: IdentityOptionCardProps) {
   const option = IDENTITY_OPTIONS[mode];
   const reduced = useReducedMotion();
   const look = useRef(new Animated.Value(selected ? 1 : 0)).current;
@@ -75,6 +76,8 @@ export function IdentityOptionCard({ mode, selected, compact }: IdentityOptionCa
       aria-checked={selected}
       aria-label={`${option.title}，${option.subtitle}`}
       testID={`identity-option-${mode}`}
+      aria-disabled={disabled}
+      disabled={disabled}
       onPress={() => void readStore(AccountStore).setAccountMode(mode)}
       style={styles.press}
     >

@@ -54,7 +54,7 @@ export function LoginCard({ state }: { state: LoginPageState }) {
       <Text style={styles.subtitle}>先选择身份，再使用适合当前设备的方式登录</Text>
       {!state.bindToken && (
         <>
-          <IdentityChoiceSheet />
+          <IdentityChoiceSheet busy={state.busy} />
           <LoginMethodDivider />
         </>
       )}

@@ -195,6 +195,31 @@ describe('signing in', () => {
     expect(AppNavigator.resetTo).toHaveBeenCalledWith('/index');
   });
 
+  test('while a sign-in runs the submit is a disabled spinner and the card takes no taps', async () => {
+    const account = readStore(AccountStore);
+    let finish: (outcome: LoginOutcome) => void = () => undefined;
+    jest
+      .spyOn(account, 'loginWithSmsCode')
+      .mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    await showPage();
+    await acceptAgreement();
+    await tap('短信登录');
+    fireEvent.changeText(screen.getByLabelText('手机号'), '13800138000');
+    fireEvent.changeText(screen.getByLabelText('验证码'), '123456');
+    await tap('登录');
+
+    expect(screen.getByRole('button', { name: '登录' })).toBeDisabled();
+    expect(screen.getByTestId('login-submit-spinner')).toBeTruthy();
+    expect(screen.queryByText('登录')).toBeNull();
+    expect(screen.getByRole('button', { name: '返回选择登录方式' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: '获取验证码' })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: /^企业成员，/ })).toBeDisabled();
+
+    await act(async () => finish(LoginOutcomes.failure('验证码错误')));
+    expect(screen.getByText('登录')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '登录' })).toBeEnabled();
+  });
+
   test('a failure shows the message and keeps both fields', async () => {
     stubSms(LoginOutcomes.failure('验证码错误'));
     await showPage();

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { PrimaryButton } from '../../core/ui/kit';
 import { AppColors } from '../../core/ui/theme';
+import { LoginSubmitButton } from './LoginSubmitButton';
 import { LoginTextField } from './LoginTextField';
 import type { LoginPageState } from './useLoginPageState';
 
@@ -54,11 +54,10 @@ export function SmsLoginForm({ state }: { state: LoginPageState }) {
         </View>
         <GetCodeButton state={state} />
       </View>
-      <PrimaryButton
+      <LoginSubmitButton
         label={state.bindToken ? '完成认证并登录' : '登录'}
         busy={state.busy}
         onPress={() => void state.submitSmsLogin()}
-        testID="login-submit"
       />
     </View>
   );

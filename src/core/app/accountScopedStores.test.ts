@@ -109,7 +109,7 @@ const dirtied: [string, () => Resettable][] = [
     'FatigueStore',
     () =>
       Object.assign(new FatigueStore(), {
-        usageStatus: {},
+        snapshot: {},
         hardStop: {},
         message: 'x',
         loadedOnce: true,

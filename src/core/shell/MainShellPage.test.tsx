@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { trackPageStart } from '../app/analytics';
 import { AccountMode, AccountStore } from '../app/AccountStore';
+import { LayoutStore } from '../app/LayoutStore';
 import { readStore, resetRegistryForTests } from '../app/storeRegistry';
 import { LearningPlan } from '../models/plan';
 import { Goal } from '../../goals/Goal';
@@ -135,6 +136,18 @@ describe('MainShellPage', () => {
     expect(screen.getByTestId('phone-shell')).toBeTruthy();
     resize(960, 600);
     await nextFrames();
+    expect(screen.getByTestId('wide-shell')).toBeTruthy();
+  });
+
+  test('a home body narrower than the tablet width does not take the rail away', async () => {
+    resize(800, 600);
+    mountShell();
+    await nextFrames();
+    expect(screen.getByTestId('wide-shell')).toBeTruthy();
+    // The home page's own pass in the wide shell: 800 less the rail is a phone-wide body.
+    act(() => readStore(LayoutStore).updateWidth(555));
+    await nextFrames();
+    expect(readStore(LayoutStore).isWide).toBe(false);
     expect(screen.getByTestId('wide-shell')).toBeTruthy();
   });
 

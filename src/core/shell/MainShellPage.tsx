@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { AccountMode, AccountStore } from '../app/AccountStore';
-import { LayoutStore } from '../app/LayoutStore';
+import { classifyWindow, LayoutStore, ScaffoldLayout } from '../app/LayoutStore';
 import { readStore, useStoreSelector } from '../app/storeRegistry';
 import { lockOrientationForRatio } from '../platform/orientation';
 import { ContentPaneKey } from './ContentPaneKey';
@@ -15,18 +15,24 @@ import { WideShellScope } from './WideShellScope';
 /**
  * Feeds the layout store with the page area's size when it really changes (a resize or a
  * rotation), before the layout class is read in the same render; the store defers its
- * notification past the frame, so no listener rebuilds mid-render.
+ * notification past the frame, so no listener rebuilds mid-render. Returns whether the window
+ * takes the wide shell, by the shell's own classification: the home page reclassifies the store by
+ * its body, which in the wide shell is narrower than the window; following that class would swap
+ * the shells back and forth every frame on a window whose body falls under the tablet width.
  */
-function useLayoutFeed(): void {
+function useLayoutFeed(): boolean {
   const { width, height } = useWindowDimensions();
+  const orientation = width > height ? 'landscape' : 'portrait';
   const fed = useRef<{ width: number; height: number } | null>(null);
   if (fed.current?.width !== width || fed.current?.height !== height) {
     fed.current = { width, height };
-    readStore(LayoutStore).update(width > height ? 'landscape' : 'portrait', width, height);
+    readStore(LayoutStore).update(orientation, width, height);
   }
   useEffect(() => {
     void lockOrientationForRatio(readStore(LayoutStore).aspectRatio);
   }, [width, height]);
+  const ratio = height > 0 ? width / height : 0;
+  return classifyWindow(orientation, width, ratio) !== ScaffoldLayout.mobile;
 }
 
 /**
@@ -40,8 +46,7 @@ export function MainShellPage() {
   const [wideShell] = useState(() => new WideShellController());
   const context = useShellContext();
 
-  useLayoutFeed();
-  const wide = useStoreSelector(LayoutStore, (layout) => layout.isWide);
+  const wide = useLayoutFeed();
   const isOrganization = useStoreSelector(
     AccountStore,
     (account) => account.accountMode === AccountMode.organization,

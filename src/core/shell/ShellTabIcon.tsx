@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { View } from 'react-native';
 import type { ShellTab } from './shellTabs';
 
@@ -14,13 +14,18 @@ export function ShellTabIcon({
   readonly size: number;
   readonly color: string;
 }) {
+  const { icons } = item;
   return (
     <View aria-hidden>
-      <MaterialCommunityIcons
-        name={selected ? item.filledIcon : item.outlinedIcon}
-        size={size}
-        color={color}
-      />
+      {icons.family === 'material' ? (
+        <MaterialIcons name={selected ? icons.filled : icons.outlined} size={size} color={color} />
+      ) : (
+        <MaterialCommunityIcons
+          name={selected ? icons.filled : icons.outlined}
+          size={size}
+          color={color}
+        />
+      )}
     </View>
   );
 }

@@ -14,7 +14,9 @@ import {
 } from '../../core/ui/kit';
 import { StaleDataBanner } from '../../core/ui/StaleDataBanner';
 import { AppColors } from '../../core/ui/theme';
+import { FatigueStore } from '../../sessions/FatigueStore';
 import { GoalIndexStore, IndexLoadStatus } from '../GoalIndexStore';
+import { HomeBackdrop } from './HomeBackdrop';
 import { HomeGoalPage } from './HomeGoalPage';
 import { HomeGoalPager } from './HomeGoalPager';
 import { HomeSections } from './HomeSections';
@@ -61,7 +63,7 @@ export function HomePage() {
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
-    await loadDashboard();
+    await Promise.all([loadDashboard(), readStore(FatigueStore).loadTodayStatus()]);
     if (mounted.current) setRefreshing(false);
   }, []);
 
@@ -142,6 +144,7 @@ export function HomePage() {
         style={styles.fill}
         onLayout={(e) => readStore(LayoutStore).updateWidth(e.nativeEvent.layout.width)}
       >
+        <HomeBackdrop />
         {body}
       </View>
     </View>

@@ -1,4 +1,5 @@
 export { AccountAvatar, type AccountAvatarProps } from './AccountAvatar';
+export { ActionPressable, type ActionPressableProps } from './ActionPressable';
 export { AnimatedProgressBar, clampFraction } from './AnimatedProgressBar';
 export { AppBarAction, buildAppBarAction, type AppBarActionProps } from './AppBarAction';
 export { AppBarActions } from './AppBarActions';

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { readStore, resetRegistryForTests } from '../../core/app/storeRegistry';
+import { FatigueStore } from '../../sessions/FatigueStore';
 import { Goal } from '../Goal';
 import { GoalIndexStore, IndexLoadStatus } from '../GoalIndexStore';
 import { HomePage } from './HomePage';
@@ -66,5 +67,16 @@ describe('HomePage', () => {
     fireEvent.press(screen.getByTestId('goal-dot-1'));
     expect(store.pendingUuid).toBe('b');
     expect(store.selected?.uuid).toBe('b');
+  });
+
+  it("a pull to refresh reloads the goals and today's usage together", async () => {
+    render(<HomePage />);
+    showLoaded(goals, goals[0]);
+    const load = jest.spyOn(readStore(GoalIndexStore), 'load').mockResolvedValue();
+    const usage = jest.spyOn(readStore(FatigueStore), 'loadTodayStatus').mockResolvedValue();
+    const scroll = screen.getByTestId('home-scroll');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(usage).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,26 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launchChromium } from './harness/chromium';
+import { describe, test } from 'node:test';
+import { setupAppSuite } from './harness/suite';
 import { openApp } from './harness/page';
-import { startStack, type Stack } from './harness/stack';
 import { VIEWPORTS } from './harness/viewports';
 
 describe('the web export', () => {
-  let stack: Stack;
-  let browser: Browser;
-  before(async () => {
-    stack = await startStack();
-    browser = await launchChromium();
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
+  const env = setupAppSuite();
 
   for (const viewport of VIEWPORTS) {
     test(`starts as Lumeno in zh-CN at ${viewport.name} size, through the start gate`, async () => {
-      const app = await openApp(browser, stack.appUrl, viewport);
+      const app = await openApp(env.browser, env.stack.appUrl, viewport);
       try {
         await app.page
           .getByTestId('splash-page')

@@ -1,28 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, test } from 'node:test';
+import { setupAppSuite } from './harness/suite';
 import { seriousAxeViolations } from './harness/axe';
-import { launchChromium } from './harness/chromium';
-import { startStack, type Stack } from './harness/stack';
 import { PHONE } from './harness/viewports';
 import { DEMO_MOBILE } from './harness/demoLearners';
 import { openSignedIn } from './harness/signedIn';
 import { shownGoalPage } from './harness/home';
 
 describe('home dashboard accessibility', () => {
-  let stack: Stack;
-  let browser: Browser;
-  before(async () => {
-    stack = await startStack();
-    browser = await launchChromium();
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
+  const env = setupAppSuite();
 
   test('has no serious or critical axe violation', async () => {
-    const app = await openSignedIn(browser, stack, PHONE, DEMO_MOBILE);
+    const app = await openSignedIn(env.browser, env.stack, PHONE, DEMO_MOBILE);
     try {
       await shownGoalPage(app).getByTestId('current-goal-title').waitFor({ timeout: 15_000 });
       await app.page.waitForTimeout(1200);

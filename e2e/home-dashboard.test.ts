@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launchChromium } from './harness/chromium';
-import { startStack, type Stack } from './harness/stack';
+import { beforeEach, describe, test } from 'node:test';
+import { setupAppSuite } from './harness/suite';
 import { PHONE } from './harness/viewports';
 import { backend, openSignedIn } from './harness/signedIn';
 import { DEMO_MOBILE, DemoGoals } from './harness/demoLearners';
@@ -11,23 +9,14 @@ import { shownGoalPage } from './harness/home';
 const PLAN_DELAY_MS = 1500;
 
 describe('home dashboard of a learner with three goals', () => {
-  let stack: Stack;
-  let browser: Browser;
-  before(async () => {
-    stack = await startStack();
-    browser = await launchChromium();
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
-  beforeEach(async () => backend(stack).reset());
+  const env = setupAppSuite();
+  beforeEach(async () => backend(env.stack).reset());
 
   test('loads every plan in parallel, shows the selected goal and switches by dot and swipe', async () => {
-    const api = backend(stack);
+    const api = backend(env.stack);
     const slow = { delayMs: PLAN_DELAY_MS, passThrough: true };
     await api.script('/coach/plan/current', [slow, slow, slow]);
-    const app = await openSignedIn(browser, stack, PHONE, DEMO_MOBILE);
+    const app = await openSignedIn(env.browser, env.stack, PHONE, DEMO_MOBILE);
     try {
       const hero = shownGoalPage(app).getByTestId('current-goal-title');
       await hero.waitFor({ timeout: 15_000 });

@@ -1,26 +1,15 @@
-import { after, before, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launchChromium } from './harness/chromium';
-import { startStack, type Stack } from './harness/stack';
+import { describe, test } from 'node:test';
+import { setupAppSuite } from './harness/suite';
 import { PHONE } from './harness/viewports';
 import { DEMO_MOBILE } from './harness/demoLearners';
 import { openSignedIn } from './harness/signedIn';
 import { shownGoalPage } from './harness/home';
 
 describe('milestone page from the hero track', () => {
-  let stack: Stack;
-  let browser: Browser;
-  before(async () => {
-    stack = await startStack();
-    browser = await launchChromium();
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
+  const env = setupAppSuite();
 
   test('tapping the track opens the milestone of the node to work on', async () => {
-    const app = await openSignedIn(browser, stack, PHONE, DEMO_MOBILE);
+    const app = await openSignedIn(env.browser, env.stack, PHONE, DEMO_MOBILE);
     try {
       await shownGoalPage(app).getByTestId('current-goal-title').waitFor({ timeout: 15_000 });
       await shownGoalPage(app).getByTestId('current-goal-track').click();

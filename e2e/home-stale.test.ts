@@ -1,28 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launchChromium } from './harness/chromium';
-import { startStack, type Stack } from './harness/stack';
+import { describe, test } from 'node:test';
+import { setupAppSuite } from './harness/suite';
 import { PHONE } from './harness/viewports';
 import { backend, openSignedIn } from './harness/signedIn';
 import { DEMO_MOBILE, DemoGoals } from './harness/demoLearners';
 import { shownGoalPage } from './harness/home';
 
 describe('home dashboard when a reload hangs', () => {
-  let stack: Stack;
-  let browser: Browser;
-  before(async () => {
-    stack = await startStack();
-    browser = await launchChromium();
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
+  const env = setupAppSuite();
 
   test('keeps the goals under the stale-data banner after 10 s and retries', async () => {
-    const api = backend(stack);
-    const app = await openSignedIn(browser, stack, PHONE, DEMO_MOBILE);
+    const api = backend(env.stack);
+    const app = await openSignedIn(env.browser, env.stack, PHONE, DEMO_MOBILE);
     try {
       const hero = shownGoalPage(app).getByTestId('current-goal-title');
       await hero.waitFor({ timeout: 15_000 });

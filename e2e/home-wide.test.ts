@@ -1,28 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launchChromium } from './harness/chromium';
-import { startStack, type Stack } from './harness/stack';
+import { describe, test } from 'node:test';
+import { setupAppSuite } from './harness/suite';
 import { DESKTOP, TABLET } from './harness/viewports';
 import { DEMO_MOBILE } from './harness/demoLearners';
 import { openSignedIn } from './harness/signedIn';
 import { shownGoalPage } from './harness/home';
 
 describe('home dashboard at wide sizes', () => {
-  let stack: Stack;
-  let browser: Browser;
-  before(async () => {
-    stack = await startStack();
-    browser = await launchChromium();
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
+  const env = setupAppSuite();
 
   for (const viewport of [TABLET, DESKTOP]) {
     test(`at ${viewport.name} size the cards sit side by side and a node opens in the plan pane`, async () => {
-      const app = await openSignedIn(browser, stack, viewport, DEMO_MOBILE);
+      const app = await openSignedIn(env.browser, env.stack, viewport, DEMO_MOBILE);
       try {
         const page = shownGoalPage(app);
         await page.getByTestId('current-goal-title').waitFor({ timeout: 15_000 });

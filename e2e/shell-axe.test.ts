@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import { setupAppSuite } from './harness/suite';
+import type { Locator, Page } from 'playwright-core';
 import { seriousAxeViolations } from './harness/axe';
-import { launchChromium } from './harness/chromium';
 import { DEMO_MOBILE } from './harness/demoLearners';
 import { bottomBar, rail } from './harness/shell';
 import { openSignedIn } from './harness/signedIn';
-import { startStack, type Stack } from './harness/stack';
 import { DESKTOP, PHONE, type Viewport } from './harness/viewports';
 
 const SHELLS: readonly [string, Viewport, (page: Page) => Locator][] = [
@@ -15,21 +14,12 @@ const SHELLS: readonly [string, Viewport, (page: Page) => Locator][] = [
 ];
 
 describe('shell accessibility', () => {
-  let stack: Stack;
-  let browser: Browser;
-  before(async () => {
-    stack = await startStack();
-    browser = await launchChromium();
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
+  const env = setupAppSuite();
 
   for (const [shell, viewport, landmark] of SHELLS) {
     // The tab pages inside the shell are checked by their own journeys.
     test(`the ${shell} shell has no serious or critical accessibility violation`, async () => {
-      const app = await openSignedIn(browser, stack, viewport, DEMO_MOBILE);
+      const app = await openSignedIn(env.browser, env.stack, viewport, DEMO_MOBILE);
       try {
         await landmark(app.page).waitFor();
         await app.page.waitForLoadState('networkidle');

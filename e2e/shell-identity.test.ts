@@ -1,27 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launchChromium } from './harness/chromium';
-import { startStack, type Stack } from './harness/stack';
+import { describe, test } from 'node:test';
+import { setupAppSuite } from './harness/suite';
 import { DESKTOP, PHONE } from './harness/viewports';
 import { bottomBar, rail, selectedTabLabels, tabLabels } from './harness/shell';
 import { DEMO_MOBILE } from './harness/demoLearners';
 import { openSignedIn } from './harness/signedIn';
 
 describe('the identity switch', () => {
-  let stack: Stack;
-  let browser: Browser;
-  before(async () => {
-    stack = await startStack();
-    browser = await launchChromium();
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
+  const env = setupAppSuite();
 
   test('switches to the organization tab set after confirming, and keeps it over a reload', async () => {
-    const app = await openSignedIn(browser, stack, DESKTOP, DEMO_MOBILE);
+    const app = await openSignedIn(env.browser, env.stack, DESKTOP, DEMO_MOBILE);
     try {
       const { page } = app;
       const nav = rail(page);

@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launchChromium } from './harness/chromium';
-import { startStack, type Stack } from './harness/stack';
+import { describe, test } from 'node:test';
+import { setupAppSuite } from './harness/suite';
 import { DESKTOP, type Viewport } from './harness/viewports';
 import { bottomBar, rail, selectedTabLabels, tabLabels } from './harness/shell';
 import { DEMO_MOBILE } from './harness/demoLearners';
@@ -15,20 +13,11 @@ const LANDSCAPE_TABLETS: readonly Viewport[] = [
 ];
 
 describe('the wide shell', () => {
-  let stack: Stack;
-  let browser: Browser;
-  before(async () => {
-    stack = await startStack();
-    browser = await launchChromium();
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
+  const env = setupAppSuite();
 
   for (const viewport of [DESKTOP, ...LANDSCAPE_TABLETS]) {
     test(`at ${viewport.width}x${viewport.height} the rail's quick start opens the session setup in the plan pane`, async () => {
-      const app = await openSignedIn(browser, stack, viewport, DEMO_MOBILE);
+      const app = await openSignedIn(env.browser, env.stack, viewport, DEMO_MOBILE);
       try {
         const plans = app.page.waitForResponse((reply) =>
           reply.url().endsWith('/coach/plan/current'),

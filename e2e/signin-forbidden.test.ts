@@ -1,32 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launchChromium } from './harness/chromium';
+import { test } from 'node:test';
+import { setupAppSuite } from './harness/suite';
 import { control } from './harness/control';
 import { storedAccount } from './harness/session';
 import { openSignedIn } from './harness/signedIn';
-import { startStack, type Stack } from './harness/stack';
 import { PHONE } from './harness/viewports';
 import { DEMO_MOBILE } from './harness/demoLearners';
 import { loginHeading } from './harness/loginPage';
 
-let stack: Stack;
-let browser: Browser;
-before(async () => {
-  stack = await startStack();
-  browser = await launchChromium();
-});
-after(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
+const env = setupAppSuite();
 
 test('a 403 signs the learner out onto one login page and removes the credentials', async () => {
-  const ctl = control(stack.apiUrl);
+  const ctl = control(env.stack.apiUrl);
   await ctl.script('/user/info', [
     { status: 403, body: { code: 403, msg: '登录已失效，请重新登录' } },
   ]);
-  const { context, page, creds } = await openSignedIn(browser, stack, PHONE, DEMO_MOBILE);
+  const { context, page, creds } = await openSignedIn(env.browser, env.stack, PHONE, DEMO_MOBILE);
   try {
     await loginHeading(page).waitFor();
     // Both the request core and the session check sign out; one login page stays.

@@ -1,28 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launchChromium } from './harness/chromium';
+import { test } from 'node:test';
+import { setupAppSuite } from './harness/suite';
 import { control } from './harness/control';
 import { openSignedIn } from './harness/signedIn';
-import { startStack, type Stack } from './harness/stack';
 import { PHONE } from './harness/viewports';
 import { DEMO_MOBILE } from './harness/demoLearners';
 import { mainShell } from './harness/loginPage';
 
-let stack: Stack;
-let browser: Browser;
-before(async () => {
-  stack = await startStack();
-  browser = await launchChromium();
-});
-after(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
+const env = setupAppSuite();
 
 test('with reduced motion the splash stands still while the session check runs', async () => {
-  await control(stack.apiUrl).script('/user/info', [{ delayMs: 4000, passThrough: true }]);
-  const { context, page } = await openSignedIn(browser, stack, PHONE, DEMO_MOBILE, {
+  await control(env.stack.apiUrl).script('/user/info', [{ delayMs: 4000, passThrough: true }]);
+  const { context, page } = await openSignedIn(env.browser, env.stack, PHONE, DEMO_MOBILE, {
     reducedMotion: 'reduce',
   });
   try {

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launchChromium } from './harness/chromium';
+import { test } from 'node:test';
+import { setupAppSuite } from './harness/suite';
 import { storedAccount } from './harness/session';
-import { startStack, type Stack } from './harness/stack';
 import { PHONE } from './harness/viewports';
 import { DEMO_MOBILE } from './harness/demoLearners';
 import {
@@ -15,19 +13,10 @@ import {
   watchForSplash,
 } from './harness/loginPage';
 
-let stack: Stack;
-let browser: Browser;
-before(async () => {
-  stack = await startStack();
-  browser = await launchChromium();
-});
-after(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
+const env = setupAppSuite();
 
 test('a fresh start signs in with a phone number and SMS code and stays signed in', async () => {
-  const context = await browser.newContext({
+  const context = await env.browser.newContext({
     viewport: { width: PHONE.width, height: PHONE.height },
     locale: 'zh-CN',
   });
@@ -36,7 +25,7 @@ test('a fresh start signs in with a phone number and SMS code and stays signed i
     const page = await context.newPage();
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
-    await page.goto(`${stack.appUrl}/`);
+    await page.goto(`${env.stack.appUrl}/`);
 
     await loginHeading(page).waitFor();
     assert.equal(await splashWasSeen(page), true);
@@ -44,7 +33,7 @@ test('a fresh start signs in with a phone number and SMS code and stays signed i
     // The consent does not go on by itself: the form opens on the next tap.
     assert.equal(await page.getByLabel('手机号').count(), 0);
     await page.getByRole('button', { name: '短信登录' }).click();
-    await enterPhoneAndCode(page, stack.apiUrl, DEMO_MOBILE);
+    await enterPhoneAndCode(page, env.stack.apiUrl, DEMO_MOBILE);
     await page.getByRole('button', { name: '登录', exact: true }).click();
 
     await mainShell(page).waitFor();

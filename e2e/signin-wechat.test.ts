@@ -1,29 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launchChromium } from './harness/chromium';
+import { test } from 'node:test';
+import { setupAppSuite } from './harness/suite';
 import { control } from './harness/control';
 import { openApp } from './harness/page';
-import { startStack, type Stack } from './harness/stack';
 import { PHONE } from './harness/viewports';
 import { DEMO_MOBILE } from './harness/demoLearners';
 import { enterPhoneAndCode, loginHeading, mainShell } from './harness/loginPage';
 
-let stack: Stack;
-let browser: Browser;
-before(async () => {
-  stack = await startStack();
-  browser = await launchChromium();
-});
-after(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
+const env = setupAppSuite();
 
 test('the messaging-app road binds a phone number before it signs in', async () => {
-  const ctl = control(stack.apiUrl);
+  const ctl = control(env.stack.apiUrl);
   await ctl.auth({ bindingRequired: true });
-  const app = await openApp(browser, stack.appUrl, PHONE);
+  const app = await openApp(env.browser, env.stack.appUrl, PHONE);
   const { page } = app;
   try {
     await loginHeading(page).waitFor();
@@ -51,7 +40,7 @@ test('the messaging-app road binds a phone number before it signs in', async () 
     );
     assert.equal(await page.getByText('选择你要进入的身份').count(), 0);
 
-    await enterPhoneAndCode(page, stack.apiUrl, DEMO_MOBILE);
+    await enterPhoneAndCode(page, env.stack.apiUrl, DEMO_MOBILE);
     await page.getByRole('button', { name: '完成认证并登录' }).click();
     await mainShell(page).waitFor();
     assert.equal(await loginHeading(page).count(), 0);

@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AccountMode, AccountStore } from '../../core/app/AccountStore';
 import { readStore } from '../../core/app/storeRegistry';
-import { motionDuration, MotionCurves, useReducedMotion } from '../../core/ui/motion';
+import { MotionCurves } from '../../core/ui/motion';
+import { useToggleProgress } from '../../core/ui/useToggleProgress';
 import { AppColors, withAlpha } from '../../core/ui/theme';
 
 interface IdentityOption {
@@ -46,20 +46,10 @@ interface IdentityOptionCardProps {
 /** One identity to sign in with; a tap stores the choice at once, so it survives the sign-in. */
 export function IdentityOptionCard({ mode, selected, compact, disabled }: IdentityOptionCardProps) {
   const option = IDENTITY_OPTIONS[mode];
-  const reduced = useReducedMotion();
-  const look = useRef(new Animated.Value(selected ? 1 : 0)).current;
-
-  useEffect(() => {
-    const run = Animated.timing(look, {
-      toValue: selected ? 1 : 0,
-      duration: motionDuration(180, reduced),
-      easing: MotionCurves.standard,
-      // Colours cannot run on the native driver.
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [selected, reduced, look]);
+  const look = useToggleProgress(selected, 180, {
+    easing: MotionCurves.standard,
+    animatesColour: true,
+  });
 
   const backgroundColor = look.interpolate({
     inputRange: [0, 1],

@@ -5,7 +5,7 @@ import { AccountMode, AccountStore } from '../app/AccountStore';
 import { useStoreSelector } from '../app/storeRegistry';
 import { confirmIdentitySwitch } from './identitySwitch';
 import { ShellColors } from './shellColors';
-import { useSelectionProgress } from './useSelectionProgress';
+import { useToggleProgress } from '../ui/useToggleProgress';
 
 /** The rail header's chip: shows the active identity and switches after a confirmation. */
 export function IdentitySwitchButton() {
@@ -13,7 +13,7 @@ export function IdentitySwitchButton() {
     AccountStore,
     (account) => account.accountMode === AccountMode.organization,
   );
-  const progress = useSelectionProgress(isOrganization, 200);
+  const progress = useToggleProgress(isOrganization, 200, { animatesColour: true });
   const backgroundColor = progress.interpolate({
     inputRange: [0, 1],
     outputRange: [ShellColors.selectedFill, ShellColors.primary],

@@ -1,7 +1,7 @@
 import type { Animated, EasingFunction } from 'react-native';
 import { withAlpha } from '../ui/theme';
 import { ShellColors } from './shellColors';
-import { useSelectionProgress } from './useSelectionProgress';
+import { useToggleProgress } from '../ui/useToggleProgress';
 
 /** A tab's fill: fades from clear to the selected fill as the tab becomes selected. */
 export function useSelectionFill(
@@ -9,7 +9,7 @@ export function useSelectionFill(
   durationMs: number,
   easing?: EasingFunction,
 ): Animated.AnimatedInterpolation<string> {
-  return useSelectionProgress(selected, durationMs, easing).interpolate({
+  return useToggleProgress(selected, durationMs, { easing, animatesColour: true }).interpolate({
     inputRange: [0, 1],
     outputRange: [withAlpha(ShellColors.selectedFill, 0), ShellColors.selectedFill],
   });

@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
-import { motionDuration, MotionCurves, useNativeDriver, useReducedMotion } from '../motion';
+import { MotionCurves } from '../motion';
+import { useToggleProgress } from '../useToggleProgress';
 
 /** Fades its child in and slides it up by 6 after the first frame, or after `delayMs`. */
 export function FadeSlideIn({ children, delayMs }: { children: ReactNode; delayMs?: number }) {
   const [visible, setVisible] = useState(false);
-  const t = useRef(new Animated.Value(0)).current;
-  const reduced = useReducedMotion();
   const initialDelay = useRef(delayMs).current;
 
   useEffect(() => {
@@ -19,16 +18,7 @@ export function FadeSlideIn({ children, delayMs }: { children: ReactNode; delayM
     return () => clearTimeout(timer);
   }, [initialDelay]);
 
-  useEffect(() => {
-    const run = Animated.timing(t, {
-      toValue: visible ? 1 : 0,
-      duration: motionDuration(320, reduced),
-      easing: MotionCurves.standard,
-      useNativeDriver,
-    });
-    run.start();
-    return () => run.stop();
-  }, [visible, reduced, t]);
+  const t = useToggleProgress(visible, 320, { easing: MotionCurves.standard });
 
   const translateY = t.interpolate({ inputRange: [0, 1], outputRange: [6, 0] });
   return (

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
-import { motionDuration, MotionCurves, useNativeDriver, useReducedMotion } from '../motion';
+import { MotionCurves } from '../motion';
+import { useToggleProgress } from '../useToggleProgress';
 
 /** Shrinks its child slightly while a pointer is down on it; the child keeps its own taps. */
 export function PressableScale({
@@ -12,19 +13,7 @@ export function PressableScale({
 }) {
   const [pressed, setPressed] = useState(false);
   const [height, setHeight] = useState(0);
-  const p = useRef(new Animated.Value(0)).current;
-  const reduced = useReducedMotion();
-
-  useEffect(() => {
-    const run = Animated.timing(p, {
-      toValue: pressed ? 1 : 0,
-      duration: motionDuration(180, reduced),
-      easing: MotionCurves.standard,
-      useNativeDriver,
-    });
-    run.start();
-    return () => run.stop();
-  }, [pressed, reduced, p]);
+  const p = useToggleProgress(pressed, 180, { easing: MotionCurves.standard });
 
   const scale = p.interpolate({ inputRange: [0, 1], outputRange: [1, 0.98] });
   const translateY = p.interpolate({ inputRange: [0, 1], outputRange: [0, height * 0.02] });

@@ -1,5 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
-// The app reads the same EXPO_PUBLIC_* values at build time (src/core/app/settings.ts);
+// The app reads the same EXPO_PUBLIC_* values at build time (src/core/platform/settings.ts);
 // here only the native application id is needed.
 const appId = process.env.EXPO_PUBLIC_APP_ID || 'ai.quenta.coach';
 

@@ -1,5 +1,5 @@
-import { appSettings } from './src/core/app/appSettings';
-import { startApp } from './src/core/app/startApp';
+import { appSettings } from './src/core/platform/appSettings';
+import { startApp } from './src/app/startApp';
 import { setApiBaseUrl } from './src/core/net/apiBaseUrl';
 
 setApiBaseUrl(appSettings.apiBaseUrl);

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
-import type { AccountStore } from '../core/app/AccountStore';
-import { AppNavigator } from '../core/routing/AppNavigator';
-import { Routes } from '../core/routing/routes';
+import type { AccountStore } from './AccountStore';
+import { AppNavigator } from '../core/navigation/AppNavigator';
+import { Routes } from '../core/navigation/routes';
 
 const WIDE_LAYOUT_WIDTH = 600;
 

@@ -1,4 +1,4 @@
-import { StreamingStore } from '../core/app/StreamingStore';
+import { StreamingStore } from '../core/state/StreamingStore';
 
 export enum ClarificationStatus {
   idle = 'idle',

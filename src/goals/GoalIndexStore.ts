@@ -1,12 +1,12 @@
-import { ChangeNotifier } from '../core/app/ChangeNotifier';
-import { Generation } from '../core/app/generation';
+import { ChangeNotifier } from '../core/state/ChangeNotifier';
+import { Generation } from '../core/state/generation';
 import {
   PlanNodeStatus,
   planPercentOf,
   type LearningPlan,
   type PlanNode,
 } from '../core/models/plan';
-import { isTimedOut, withTimeout, type TimedOut } from '../core/app/withTimeout';
+import { isTimedOut, withTimeout, type TimedOut } from '../core/state/withTimeout';
 import { AppLogger } from '../core/ui/logger';
 import type { Goal } from './Goal';
 import { loadHomeSnapshot, pickGoal, type HomeSnapshot } from './homeSnapshot';

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../core/app/ChangeNotifier';
-import { Generation } from '../core/app/generation';
+import { ChangeNotifier } from '../core/state/ChangeNotifier';
+import { Generation } from '../core/state/generation';
 
 export enum OnboardingPhase {
   valueProp = 'valueProp',

@@ -1,4 +1,4 @@
-import { StreamingStore } from '../core/app/StreamingStore';
+import { StreamingStore } from '../core/state/StreamingStore';
 import type { LearningPlan } from '../core/models/plan';
 
 export enum PlanLoadStatus {

@@ -1,4 +1,4 @@
-import { resetRegistryForTests, readStore } from '../core/app/storeInstances';
+import { resetRegistryForTests, readStore } from '../core/state/storeInstances';
 import { LearningPlan } from '../core/models/plan';
 import { Goal } from './Goal';
 import { GoalIndexStore } from './GoalIndexStore';

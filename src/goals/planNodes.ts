@@ -1,4 +1,4 @@
-import { readStore } from '../core/app/storeInstances';
+import { readStore } from '../core/state/storeInstances';
 import { PlanNodeStatus, type LearningPlan, type PlanNode } from '../core/models/plan';
 import { GoalIndexStore } from './GoalIndexStore';
 

@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../core/app/ChangeNotifier';
-import { Generation } from '../core/app/generation';
-import { isTimedOut, withTimeout } from '../core/app/withTimeout';
+import { ChangeNotifier } from '../core/state/ChangeNotifier';
+import { Generation } from '../core/state/generation';
+import { isTimedOut, withTimeout } from '../core/state/withTimeout';
 import type { JsonMap } from '../core/models/readers';
 import { AppLogger } from '../core/ui/logger';
 import { fetchUsageStatus } from './service';

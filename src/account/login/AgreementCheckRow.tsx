@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Routes } from '../../core/routing/routes';
+import { Routes } from '../../core/navigation/routes';
 import { AppColors } from '../../core/ui/theme';
 import { AgreementLink } from './AgreementLink';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
-import { Routes } from '../../core/routing/routes';
-import { showDialog } from '../../core/routing/dialogRegistry';
+import { Routes } from '../../core/navigation/routes';
+import { showDialog } from '../../core/navigation/dialogRegistry';
 import { AppColors } from '../../core/ui/theme';
 import { AgreementLink } from './AgreementLink';
 

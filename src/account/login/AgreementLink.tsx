@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { AppNavigator } from '../../core/routing/AppNavigator';
+import { AppNavigator } from '../../core/navigation/AppNavigator';
 import { AppColors } from '../../core/ui/theme';
 
 interface AgreementLinkProps {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AccountMode, AccountStore } from '../../core/app/AccountStore';
-import { useStoreSelector } from '../../core/app/storeRegistry';
+import { AccountMode, AccountStore } from '../AccountStore';
+import { useStoreSelector } from '../../core/state/storeRegistry';
 import { AppColors } from '../../core/ui/theme';
 import { IdentityOptionCard } from './IdentityOptionCard';
 import { selectAccountMode } from './selectAccountMode';

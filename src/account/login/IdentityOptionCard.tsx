@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AccountMode, AccountStore } from '../../core/app/AccountStore';
-import { readStore } from '../../core/app/storeRegistry';
+import { AccountMode, AccountStore } from '../AccountStore';
+import { readStore } from '../../core/state/storeRegistry';
 import { MotionCurves } from '../../core/ui/motion';
 import { useToggleProgress } from '../../core/ui/useToggleProgress';
 import { AppColors, withAlpha } from '../../core/ui/theme';

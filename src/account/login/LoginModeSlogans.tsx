@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
-import { AccountMode, AccountStore } from '../../core/app/AccountStore';
-import { useStoreSelector } from '../../core/app/storeRegistry';
+import { AccountMode, AccountStore } from '../AccountStore';
+import { useStoreSelector } from '../../core/state/storeRegistry';
 import {
   motionDuration,
   MotionCurves,

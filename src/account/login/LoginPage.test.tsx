@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
-import { AccountMode, AccountStore } from '../../core/app/AccountStore';
-import { readStore, resetRegistryForTests } from '../../core/app/storeRegistry';
+import { AccountMode, AccountStore } from '../AccountStore';
+import { readStore, resetRegistryForTests } from '../../core/state/storeRegistry';
 import { ScriptedWechatBridge } from '../../core/platform/wechat/ScriptedWechatBridge';
 import { setupWechat } from '../../core/platform/wechat/wechatService';
-import { AppNavigator } from '../../core/routing/AppNavigator';
-import { DialogHost } from '../../core/routing/DialogHost';
+import { AppNavigator } from '../../core/navigation/AppNavigator';
+import { DialogHost } from '../../core/navigation/DialogHost';
 import { subscribeToasts, type AppToast } from '../../core/ui/toast';
 import { LoginOutcomes, type LoginOutcome } from '../authResult';
 import { fetchAuthStatus, sendSmsCode } from '../service';
 import { LoginPage } from './LoginPage';
 
 jest.mock('../service', () => ({ fetchAuthStatus: jest.fn(), sendSmsCode: jest.fn() }));
-jest.mock('../../core/routing/AppNavigator', () => ({
+jest.mock('../../core/navigation/AppNavigator', () => ({
   AppNavigator: {
     resetTo: jest.fn(async () => undefined),
     pushNamed: jest.fn(async () => undefined),

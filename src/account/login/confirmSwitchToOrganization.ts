@@ -1,5 +1,5 @@
-import { AccountMode, AccountStore } from '../../core/app/AccountStore';
-import { readStore } from '../../core/app/storeRegistry';
+import { AccountMode, AccountStore } from '../AccountStore';
+import { readStore } from '../../core/state/storeRegistry';
 import { showConfirmDialog } from '../../core/ui/confirmDialog';
 
 export const SWITCH_TO_ORGANIZATION_MESSAGE =

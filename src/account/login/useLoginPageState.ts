@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AccountStore } from '../../core/app/AccountStore';
-import { readStore } from '../../core/app/storeRegistry';
+import { AccountStore } from '../AccountStore';
+import { readStore } from '../../core/state/storeRegistry';
 import { asList, isJsonMap } from '../../core/models/readers';
 import { apiData } from '../../core/net/envelope';
-import { AppNavigator } from '../../core/routing/AppNavigator';
-import { Routes } from '../../core/routing/routes';
+import { AppNavigator } from '../../core/navigation/AppNavigator';
+import { Routes } from '../../core/navigation/routes';
 import { showAppToast, ToastType } from '../../core/ui/toast';
 import { LOGIN_FAILED_TEXT, type LoginOutcome } from '../authResult';
 import { fetchAuthStatus, sendSmsCode } from '../service';

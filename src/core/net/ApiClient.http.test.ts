@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { closedPortUrl } from '../../../devserver/closedPortUrl';
 import { setupDevServer } from '../../../devserver/testServer';
-import { trackEvent, trackPageStart } from '../app/analytics';
+import { trackEvent, trackPageStart } from './analytics';
 import { subscribeToasts, type AppToast } from '../ui/toast';
 import { ApiClient, RejectedStatusError } from './ApiClient';
 import { apiEndpoint } from './ApiEndpoint';

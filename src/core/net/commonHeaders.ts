@@ -1,4 +1,4 @@
-import { appSettings } from '../app/appSettings';
+import { appSettings } from '../platform/appSettings';
 import { currentLocale } from '../platform/currentLocale';
 import { readDeviceDescriptor } from '../platform/deviceInfo';
 import { packageInfo } from '../platform/packageInfo';

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
-import { showDialog } from '../routing/dialogRegistry';
+import { showDialog } from '../navigation/dialogRegistry';
 import { AppColors } from './theme';
 
 interface ConfirmDialogProps {

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
-import { hiddenLayerProps } from '../../core/shell/hiddenLayerProps';
+import { hiddenLayerProps } from '../../core/ui/hiddenLayerProps';
 import { motionDuration, MotionCurves } from '../../core/ui/motion';
 import { useSwipeClickGuard } from './swipeClickGuard';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { milestoneRouteArgs } from '../../core/routing/routeArgs';
-import { Routes } from '../../core/routing/routes';
-import { openRouteInShell } from '../../core/shell/openRouteInShell';
-import { useShellContext } from '../../core/shell/shellContext';
+import { milestoneRouteArgs } from '../../core/navigation/routeArgs';
+import { Routes } from '../../core/navigation/routes';
+import { openRouteInShell } from '../../core/navigation/openRouteInShell';
+import { useShellContext } from '../../core/navigation/shellContext';
 import { AppText, HeroHeaderCard, ProgressBar } from '../../core/ui/kit';
 import { withAlpha, AppColors } from '../../core/ui/theme';
 import { deadlineText } from '../deadlineText';
@@ -10,7 +10,7 @@ import type { Goal } from '../Goal';
 import { GoalIndexStore } from '../GoalIndexStore';
 import { goalJourneyStage, journeyTrack } from '../goalJourney';
 import { trackMilestone } from '../plan/trackMilestone';
-import { useStore } from '../../core/app/storeRegistry';
+import { useStore } from '../../core/state/storeRegistry';
 
 /** The hero card of the goal shown: deadline, title, node counts, percent and the journey track. */
 export function CurrentGoalCard({ goal, wide = false }: { goal: Goal; wide?: boolean }) {

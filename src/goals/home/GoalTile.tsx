@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useStore } from '../../core/app/storeRegistry';
-import { Routes } from '../../core/routing/routes';
-import { openRouteInShell } from '../../core/shell/openRouteInShell';
-import { useShellContext } from '../../core/shell/shellContext';
+import { useStore } from '../../core/state/storeRegistry';
+import { Routes } from '../../core/navigation/routes';
+import { openRouteInShell } from '../../core/navigation/openRouteInShell';
+import { useShellContext } from '../../core/navigation/shellContext';
 import { CoachChipVariant, ProgressBar, SoftCard, StatusChip } from '../../core/ui/kit';
 import { AppColors } from '../../core/ui/theme';
 import type { Goal } from '../Goal';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { readStore } from '../../core/app/storeRegistry';
+import { readStore } from '../../core/state/storeRegistry';
 import type { Goal } from '../Goal';
 import { GoalIndexStore } from '../GoalIndexStore';
 import { AdaptiveHeightPageView } from './AdaptiveHeightPageView';

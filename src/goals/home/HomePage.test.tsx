@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { readStore, resetRegistryForTests } from '../../core/app/storeRegistry';
+import { readStore, resetRegistryForTests } from '../../core/state/storeRegistry';
 import { FatigueStore } from '../../sessions/FatigueStore';
 import { Goal } from '../Goal';
 import { GoalIndexStore, IndexLoadStatus } from '../GoalIndexStore';

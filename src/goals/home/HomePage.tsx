@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { LayoutStore } from '../../core/app/LayoutStore';
-import { readStore, useStore } from '../../core/app/storeRegistry';
-import { AppNavigator } from '../../core/routing/AppNavigator';
-import { Routes } from '../../core/routing/routes';
-import { bottomInsetOf, useShellContext } from '../../core/shell/shellContext';
+import { LayoutStore } from '../../core/state/LayoutStore';
+import { readStore, useStore } from '../../core/state/storeRegistry';
+import { AppNavigator } from '../../core/navigation/AppNavigator';
+import { Routes } from '../../core/navigation/routes';
+import { bottomInsetOf, useShellContext } from '../../core/navigation/shellContext';
 import {
   AppBarAction,
   CoachAppBar,

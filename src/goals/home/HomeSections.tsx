@@ -1,8 +1,8 @@
 import { StyleSheet, Text, Pressable, View } from 'react-native';
-import { useStore } from '../../core/app/storeRegistry';
-import { AppNavigator } from '../../core/routing/AppNavigator';
-import { Routes } from '../../core/routing/routes';
-import { useShellContext } from '../../core/shell/shellContext';
+import { useStore } from '../../core/state/storeRegistry';
+import { AppNavigator } from '../../core/navigation/AppNavigator';
+import { Routes } from '../../core/navigation/routes';
+import { useShellContext } from '../../core/navigation/shellContext';
 import { PrimaryButton, SectionLabel } from '../../core/ui/kit';
 import { AppColors } from '../../core/ui/theme';
 import type { Goal } from '../Goal';

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
-import { showDialog } from '../../core/routing/dialogRegistry';
+import { showDialog } from '../../core/navigation/dialogRegistry';
 import { AppColors, withAlpha } from '../../core/ui/theme';
 import type { Goal } from '../Goal';
 

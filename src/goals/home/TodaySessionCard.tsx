@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useStore } from '../../core/app/storeRegistry';
-import { sessionCreateArgs } from '../../core/routing/routeArgs';
-import { Routes } from '../../core/routing/routes';
-import { openRouteInShell } from '../../core/shell/openRouteInShell';
-import { useShellContext } from '../../core/shell/shellContext';
+import { useStore } from '../../core/state/storeRegistry';
+import { sessionCreateArgs } from '../../core/navigation/routeArgs';
+import { Routes } from '../../core/navigation/routes';
+import { openRouteInShell } from '../../core/navigation/openRouteInShell';
+import { useShellContext } from '../../core/navigation/shellContext';
 import { PrimaryButton, SoftCard } from '../../core/ui/kit';
 import { AppColors } from '../../core/ui/theme';
 import type { Goal } from '../Goal';

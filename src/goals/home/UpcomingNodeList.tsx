@@ -1,10 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PlanNodeStatus } from '../../core/models/plan';
-import { coursewareRouteArgs } from '../../core/routing/routeArgs';
-import { Routes } from '../../core/routing/routes';
-import { openRouteInShell } from '../../core/shell/openRouteInShell';
-import { useShellContext } from '../../core/shell/shellContext';
+import { coursewareRouteArgs } from '../../core/navigation/routeArgs';
+import { Routes } from '../../core/navigation/routes';
+import { openRouteInShell } from '../../core/navigation/openRouteInShell';
+import { useShellContext } from '../../core/navigation/shellContext';
 import { CoachChipVariant, SoftCard, StatusChip } from '../../core/ui/kit';
 import { AppColors } from '../../core/ui/theme';
 import { dimensionLabel } from '../dimensionLabel';

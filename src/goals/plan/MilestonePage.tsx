@@ -3,7 +3,7 @@ import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { isWideLayout } from '../../account/accountActions';
 import { PlanMilestone, PlanNode, PlanNodeStatus } from '../../core/models/plan';
-import type { MilestoneRouteArgs } from '../../core/routing/routeArgs';
+import type { MilestoneRouteArgs } from '../../core/navigation/routeArgs';
 import {
   AppText,
   CoachAppBar,

@@ -1,10 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LearningPlan, PlanMilestone } from '../../core/models/plan';
-import { AppNavigator } from '../../core/routing/AppNavigator';
-import { milestoneRouteArgs } from '../../core/routing/routeArgs';
-import { Routes } from '../../core/routing/routes';
-import { useShellContext } from '../../core/shell/shellContext';
+import { AppNavigator } from '../../core/navigation/AppNavigator';
+import { milestoneRouteArgs } from '../../core/navigation/routeArgs';
+import { Routes } from '../../core/navigation/routes';
+import { useShellContext } from '../../core/navigation/shellContext';
 import { AppColors, withAlpha } from '../../core/ui/theme';
 import { milestoneArgsOf } from './trackMilestone';
 

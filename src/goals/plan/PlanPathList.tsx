@@ -1,10 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 import { PlanNodeStatus, type LearningPlan, type PlanNode } from '../../core/models/plan';
-import { AppNavigator } from '../../core/routing/AppNavigator';
-import { coursewareRouteArgs, sessionCreateArgs } from '../../core/routing/routeArgs';
-import { Routes } from '../../core/routing/routes';
-import { useShellContext } from '../../core/shell/shellContext';
+import { AppNavigator } from '../../core/navigation/AppNavigator';
+import { coursewareRouteArgs, sessionCreateArgs } from '../../core/navigation/routeArgs';
+import { Routes } from '../../core/navigation/routes';
+import { useShellContext } from '../../core/navigation/shellContext';
 import { CoachChipVariant, PrimaryButton, PulsingRing, StatusChip } from '../../core/ui/kit';
 import { AppColors, withAlpha } from '../../core/ui/theme';
 import { dimensionLabel } from '../dimensionLabel';

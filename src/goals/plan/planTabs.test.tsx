@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LearningPlan } from '../../core/models/plan';
-import { AppNavigator } from '../../core/routing/AppNavigator';
+import { AppNavigator } from '../../core/navigation/AppNavigator';
 import { Goal } from '../Goal';
 import { PlanMilestoneList } from './PlanMilestoneList';
 import { PlanPathList } from './PlanPathList';
 
-jest.mock('../../core/routing/AppNavigator', () => ({
+jest.mock('../../core/navigation/AppNavigator', () => ({
   AppNavigator: { open: jest.fn(async () => undefined) },
 }));
 

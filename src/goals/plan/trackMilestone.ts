@@ -1,5 +1,5 @@
 import type { LearningPlan, PlanMilestone, PlanNode } from '../../core/models/plan';
-import type { MilestoneRouteArgs } from '../../core/routing/routeArgs';
+import type { MilestoneRouteArgs } from '../../core/navigation/routeArgs';
 import { currentPlanNode } from '../planNodes';
 import { milestoneNodes, milestonePercent } from './milestonePercent';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccountMode, AccountStore } from '../../app/AccountStore';
-import { readStore, resetRegistryForTests } from '../../app/storeInstances';
-import { AppNavigator } from '../../routing/AppNavigator';
+import { AccountMode, AccountStore } from '../../../account/AccountStore';
+import { readStore, resetRegistryForTests } from '../../state/storeInstances';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { AccountAvatar } from './AccountAvatar';
 
 beforeEach(() => resetRegistryForTests());

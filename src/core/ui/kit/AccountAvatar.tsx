@@ -1,9 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AccountMode, AccountStore } from '../../app/AccountStore';
-import { useStore } from '../../app/storeRegistry';
-import { AppNavigator } from '../../routing/AppNavigator';
+import { AccountMode, AccountStore } from '../../../account/AccountStore';
+import { useStore } from '../../state/storeRegistry';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { AppColors, brandGradient } from '../theme';
 import { avatarFaceOf, type AvatarFace } from './avatarFace';
 import { AvatarEditBadge, editBadgeSize } from './AvatarEditBadge';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { ContentPaneContext } from '../../routing/contentPane';
+import { ContentPaneContext } from '../../navigation/contentPane';
 import { AppBarAction } from './AppBarAction';
 import { AppBarActions } from './AppBarActions';
 import { CoachAppBar } from './CoachAppBar';

@@ -1,0 +1,47 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DialogHost } from '../core/navigation/DialogHost';
+import { RootNavigator } from './RootNavigator';
+import { ToastHost } from '../core/ui/ToastHost';
+import { buildAppTheme, paperSettings } from '../core/ui/theme';
+import { keepDocumentTitle } from './documentTitle';
+import { createAllStores } from './appStores';
+import { runUpdateCheckOnce } from './updateCheckSlot';
+
+interface CoachAppProps {
+  /** Called once the root view has laid out, when the native splash may go. */
+  onFirstLayout?: () => void;
+}
+
+/**
+ * The root view: the app-wide stores (created once, in their order), the theme, the navigator
+ * with the route table, the dialog host and the toast host.
+ */
+export function CoachApp({ onFirstLayout }: CoachAppProps) {
+  useState(createAllStores);
+  const theme = useMemo(buildAppTheme, []);
+
+  useEffect(() => {
+    keepDocumentTitle();
+    const frame = requestAnimationFrame(() => {
+      void runUpdateCheckOnce();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme} settings={paperSettings}>
+        <View style={styles.root} onLayout={onFirstLayout}>
+          <RootNavigator />
+          <DialogHost />
+          <ToastHost />
+        </View>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

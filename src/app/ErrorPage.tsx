@@ -1,0 +1,46 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, useTheme } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppNavigator } from '../core/navigation/AppNavigator';
+import { Routes } from '../core/navigation/routes';
+
+/** The page of "/error". Its way home resets the stack so that no second shell piles up. */
+export function ErrorPage() {
+  const theme = useTheme();
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.body}>
+        <MaterialIcons name="sentiment-dissatisfied" size={72} color="#BFC6D0" />
+        <View style={styles.gap20} />
+        <Text role="heading" style={styles.title}>
+          噢，出错了
+        </Text>
+        <View style={styles.gap10} />
+        <Text style={styles.message}>网络正在开小差，请稍后重试</Text>
+        <View style={styles.gap28} />
+        <Button
+          mode="contained"
+          buttonColor={theme.colors.primary}
+          contentStyle={styles.buttonContent}
+          labelStyle={styles.buttonLabel}
+          onPress={() => void AppNavigator.resetTo(Routes.index)}
+        >
+          返回首页
+        </Button>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5FB' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  title: { fontSize: 22, fontWeight: '900', color: '#1E1E1E' },
+  message: { fontSize: 14, color: '#7A8290', textAlign: 'center' },
+  buttonContent: { paddingHorizontal: 32, paddingVertical: 12 },
+  buttonLabel: { marginHorizontal: 0, marginVertical: 0 },
+  gap20: { height: 20 },
+  gap10: { height: 10 },
+  gap28: { height: 28 },
+});

@@ -1,0 +1,32 @@
+import { useEffect, useRef, useState } from 'react';
+import { AccountStore } from '../account/AccountStore';
+import { readStore } from '../core/state/storeRegistry';
+import { AppRouter } from './AppRouter';
+import { Routes } from '../core/navigation/routes';
+import { SplashPage } from './SplashPage';
+
+type GateResult = 'pending' | 'signedIn' | 'signedOut';
+
+/**
+ * The navigator's home: the splash until the session check has answered, then the main shell
+ * or the login page. It decides once; a later sign-out resets the navigator to "/login".
+ */
+export function StartGate() {
+  const [check] = useState(() => readStore(AccountStore).validateSession());
+  const [result, setResult] = useState<GateResult>('pending');
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    check.then(
+      (valid) => mounted.current && setResult(valid ? 'signedIn' : 'signedOut'),
+      () => mounted.current && setResult('signedOut'),
+    );
+    return () => {
+      mounted.current = false;
+    };
+  }, [check]);
+
+  if (result === 'pending') return <SplashPage />;
+  return AppRouter.pageFor(result === 'signedIn' ? Routes.index : Routes.login);
+}

@@ -1,0 +1,112 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { trackPageStart } from '../../core/net/analytics';
+import { AppNavigator } from '../../core/navigation/AppNavigator';
+import { useNavigationScope } from '../../core/navigation/contentPane';
+import { ContentPaneKey } from '../../core/navigation/ContentPaneKey';
+import { MasterDetailPane } from './MasterDetailPane';
+import { WideShellController } from '../../core/navigation/WideShellController';
+
+jest.mock('../../core/net/analytics', () => ({ trackPageStart: jest.fn(), trackEvent: jest.fn() }));
+
+function PlanMaster() {
+  const scope = useNavigationScope();
+  return (
+    <Pressable
+      role="button"
+      aria-label="打开掌握度"
+      onPress={() => void AppNavigator.open(scope, '/mastery', 'g5')}
+    >
+      <Text>PlanMaster</Text>
+    </Pressable>
+  );
+}
+
+async function nextFrames() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+function mountPane(controller: WideShellController) {
+  render(
+    <MasterDetailPane
+      tab={1}
+      Master={PlanMaster}
+      paneKey={new ContentPaneKey()}
+      controller={controller}
+    />,
+  );
+  return screen.getByTestId('content-pane-1');
+}
+
+let push: jest.SpyInstance;
+beforeEach(() => {
+  (trackPageStart as jest.Mock).mockClear();
+  push = jest.spyOn(AppNavigator, 'pushNamed');
+});
+afterEach(() => push.mockRestore());
+
+describe('MasterDetailPane', () => {
+  test('AppNavigator.open from the master replaces the pane page; the root is not touched', async () => {
+    const pane = mountPane(new WideShellController());
+    expect(within(pane).getByText('从左侧选择一项查看详情')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '打开掌握度' }));
+    await nextFrames();
+    expect(within(pane).getByText('MasteryPage')).toBeTruthy();
+    expect(within(pane).getByText('goalUuid: g5')).toBeTruthy();
+    expect(
+      within(pane).queryByText('从左侧选择一项查看详情', { includeHiddenElements: true }),
+    ).toBeNull();
+    expect(push).not.toHaveBeenCalled();
+    expect(trackPageStart).not.toHaveBeenCalled();
+  });
+
+  test('a detail queued before the pane existed opens after its first frame', async () => {
+    const controller = new WideShellController();
+    controller.queueTabDetail('/courseware', 'not a courseware argument');
+    controller.queueTabDetail('/mastery', 'g1');
+    const pane = mountPane(controller);
+    await nextFrames();
+    expect(within(pane).getByText('MasteryPage')).toBeTruthy();
+    expect(within(pane).queryByText('CoursewarePage', { includeHiddenElements: true })).toBeNull();
+    expect(controller.hasPendingDetail(1)).toBe(false);
+  });
+
+  test('details queued later are pushed over what the pane shows, only the newest per frame', async () => {
+    const controller = new WideShellController();
+    const pane = mountPane(controller);
+    await nextFrames();
+    act(() => {
+      controller.queueTabDetail('/mastery', 'first');
+      controller.queueTabDetail('/mastery', 'second');
+    });
+    await nextFrames();
+    expect(within(pane).getByText('goalUuid: second')).toBeTruthy();
+    expect(within(pane).queryByText('goalUuid: first', { includeHiddenElements: true })).toBeNull();
+    // The placeholder stays below, hidden.
+    expect(within(pane).queryByText('从左侧选择一项查看详情')).toBeNull();
+    expect(
+      within(pane).getByText('从左侧选择一项查看详情', { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
+
+  test('a queued route without a page is taken and opens nothing', async () => {
+    const controller = new WideShellController();
+    const pane = mountPane(controller);
+    await nextFrames();
+    act(() => controller.queueTabDetail('/no_such_page'));
+    await nextFrames();
+    expect(controller.hasPendingDetail(1)).toBe(false);
+    expect(within(pane).getByText('从左侧选择一项查看详情')).toBeTruthy();
+  });
+
+  test('a pane that is gone leaves the detail queued for the next pane', async () => {
+    const controller = new WideShellController();
+    mountPane(controller);
+    act(() => controller.queueTabDetail('/mastery', 'g2'));
+    screen.unmount();
+    await nextFrames();
+    expect(controller.hasPendingDetail(1)).toBe(true);
+  });
+});

@@ -1,0 +1,41 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { AccountStore } from '../../account/AccountStore';
+import { useStoreSelector } from '../../core/state/storeRegistry';
+import { AccountAvatar } from '../../core/ui/kit';
+import { IdentitySwitchButton } from './IdentitySwitchButton';
+import { railDisplayName } from './railDisplayName';
+import { ShellColors } from './shellColors';
+
+/** The rail's top: the avatar, the user's name and the identity switch. */
+export function RailUserHeader() {
+  const name = useStoreSelector(AccountStore, (account) => railDisplayName(account.userInfo));
+  return (
+    <View style={styles.header}>
+      <AccountAvatar size={40} />
+      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+        {name}
+      </Text>
+      <IdentitySwitchButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 18,
+    paddingTop: 18,
+    paddingRight: 18,
+    paddingBottom: 6,
+  },
+  name: {
+    flex: 1,
+    marginLeft: 11,
+    marginRight: 4,
+    fontSize: 14.5,
+    fontWeight: '800',
+    color: ShellColors.darkText,
+    lineHeight: 18.125,
+  },
+});

@@ -1,0 +1,60 @@
+import type { ComponentType } from 'react';
+import { HomePage } from '../../goals/home/HomePage';
+import { PlaceholderPage } from '../PlaceholderPage';
+
+/*
+ * The tab pages of both shells, by identity and tab index. Each page is embedded: it treats itself
+ * as a tab, not as a pushed route. The wide layout shows the personal plan and assessment pages as
+ * the masters of their content panes. One line per page, so that a feature replaces its own.
+ */
+
+const embedded = { embedded: 'true' };
+
+function HomeTab() {
+  return <HomePage />;
+}
+
+/** Without goal uuid, auto-generate off, both display flags off, no leading children. */
+function PlanTab() {
+  return <PlaceholderPage title="PlanPage" details={embedded} />;
+}
+
+function AssessmentTab() {
+  return <PlaceholderPage title="AssessmentPage" details={embedded} />;
+}
+
+function AccountTab() {
+  return <PlaceholderPage title="AccountPage" details={embedded} />;
+}
+
+function OrgStatsTab() {
+  return <PlaceholderPage title="OrgStatsPage" />;
+}
+
+function OrgGoalsTab() {
+  return <PlaceholderPage title="OrgGoalsPage" />;
+}
+
+function OrgMembersTab() {
+  return <PlaceholderPage title="OrgMembersPage" />;
+}
+
+/** Tabs 0 to 3 of the personal identity. */
+export const personalTabPages: readonly ComponentType[] = [
+  HomeTab,
+  PlanTab,
+  AssessmentTab,
+  AccountTab,
+];
+
+/** Tabs 0 to 3 of the organization identity. */
+export const organizationTabPages: readonly ComponentType[] = [
+  OrgStatsTab,
+  OrgGoalsTab,
+  OrgMembersTab,
+  AccountTab,
+];
+
+export function tabPagesOf(isOrganization: boolean): readonly ComponentType[] {
+  return isOrganization ? organizationTabPages : personalTabPages;
+}

@@ -1,0 +1,71 @@
+import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
+import { useSyncExternalStore } from 'react';
+import { firstViewAspectRatio, lockOrientationForRatio } from '../core/platform/orientation';
+import { createWechatBridge } from '../core/platform/wechat/createWechatBridge';
+import type { WechatBridge } from '../core/platform/wechat/WechatBridge';
+import { setupWechat } from '../core/platform/wechat/wechatService';
+import { AppLogger } from '../core/ui/logger';
+import { AccountStore } from '../account/AccountStore';
+import { CoachApp } from './CoachApp';
+import type { AppSettings } from '../core/platform/settings';
+import { readStore } from '../core/state/storeRegistry';
+
+const logger = new AppLogger('startApp');
+
+let rootReady = false;
+const readyListeners = new Set<() => void>();
+
+function subscribeReady(listener: () => void): () => void {
+  readyListeners.add(listener);
+  return () => {
+    readyListeners.delete(listener);
+  };
+}
+
+function showRoot(): void {
+  rootReady = true;
+  readyListeners.forEach((listener) => listener());
+}
+
+let splashHidden = false;
+
+function hideSplash(): void {
+  if (splashHidden) return;
+  splashHidden = true;
+  SplashScreen.hideAsync().catch(() => undefined);
+}
+
+/**
+ * The registered root component. It is registered at once, as the platform requires, and shows
+ * nothing (the native splash stays up) until start-up has prepared what the first view needs.
+ */
+export function AppRoot() {
+  const ready = useSyncExternalStore(subscribeReady, () => rootReady);
+  return ready ? <CoachApp onFirstLayout={hideSplash} /> : null;
+}
+
+export interface StartAppOptions {
+  settings: AppSettings;
+  bridge?: WechatBridge;
+  register?: (root: typeof AppRoot) => void;
+}
+
+/** The start-up sequence; the process entry does not await it. */
+export async function startApp({
+  settings,
+  bridge = createWechatBridge(),
+  register = registerRootComponent,
+}: StartAppOptions): Promise<void> {
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  register(AppRoot);
+  await lockOrientationForRatio(firstViewAspectRatio());
+  await setupWechat(bridge, settings.wechatAppId, settings.wechatUniversalLink);
+  try {
+    await readStore(AccountStore).restore();
+  } catch (error) {
+    // Signed out is the safe state; the start gate then leads to the login page.
+    logger.error(`恢复账号状态失败：${String(error)}`);
+  }
+  showRoot();
+}

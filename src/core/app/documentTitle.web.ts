@@ -1,6 +1,0 @@
-import { APP_TITLE } from '../routing/RootNavigator';
-
-/** The browser tab reads "Lumeno" whatever page is shown; nothing else sets the title. */
-export function keepDocumentTitle(): void {
-  document.title = APP_TITLE;
-}

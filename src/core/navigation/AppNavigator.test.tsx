@@ -1,0 +1,175 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { trackPageStart } from '../net/analytics';
+import { AppLogger } from '../ui/logger';
+import { AppNavigator, navigationRef } from './AppNavigator';
+import type { NavigationScope, PaneNavigator } from './contentPane';
+import { DialogHost } from './DialogHost';
+import { showDialog } from './dialogRegistry';
+import { planRouteArgs } from './routeArgs';
+import { RootNavigator } from '../../app/RootNavigator';
+
+// The shared setup hands the mock module itself over, whose exports sit under `default`.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../net/analytics', () => ({ trackPageStart: jest.fn(), trackEvent: jest.fn() }));
+// Labels stand in for the start gate and the main shell: their session check and dashboard loads
+// are not what is tested here.
+jest.mock('../../app/StartGate', () => {
+  const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { StartGate: () => <Label>StartGate</Label> };
+});
+jest.mock('../../app/shell/MainShellPage', () => {
+  const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { MainShellPage: () => <Label>MainShellPage</Label> };
+});
+// The login page asks for the sign-in methods when it opens; no network here.
+jest.mock('../../account/service', () => ({
+  ...jest.requireActual('../../account/service'),
+  fetchAuthStatus: jest.fn(async () => null),
+}));
+
+const tracked = trackPageStart as jest.Mock;
+
+function rootRoutes() {
+  const state = navigationRef.getRootState();
+  return state?.routes.map((route) => route.name);
+}
+
+async function mountApp() {
+  render(
+    <PaperProvider>
+      <RootNavigator />
+      <DialogHost />
+    </PaperProvider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  expect(screen.getByText('StartGate')).toBeTruthy();
+}
+
+/** Runs a navigation inside act and hands back its pending result, boxed so it is not awaited. */
+async function run<T>(navigation: () => Promise<T>): Promise<{ result: Promise<T> }> {
+  let result!: Promise<T>;
+  await act(async () => {
+    result = navigation();
+  });
+  return { result };
+}
+
+beforeEach(() => tracked.mockClear());
+
+describe('AppNavigator before the navigator is mounted', () => {
+  test.each([
+    ['pushNamed', () => AppNavigator.pushNamed('plan'), '导航器尚未挂载，无法跳转：/plan'],
+    ['replace', () => AppNavigator.replace('/plan'), '导航器尚未挂载，无法替换跳转：/plan'],
+    ['resetTo', () => AppNavigator.resetTo('login'), '导航器尚未挂载，无法重置跳转：/login'],
+  ])('%s only logs and completes with nothing', async (_name, navigate, text) => {
+    const warn = jest.spyOn(AppLogger.prototype, 'warn');
+    await expect(navigate()).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(text);
+    expect(tracked).not.toHaveBeenCalled();
+    expect(AppNavigator.currentContext()).toBeNull();
+    warn.mockRestore();
+  });
+});
+
+describe('AppNavigator on the root stack', () => {
+  beforeEach(mountApp);
+
+  test('pushNamed normalises the name, opens the page and reports it', async () => {
+    await run(() => AppNavigator.pushNamed('plan', 'g1'));
+    expect(screen.getByText('goalUuid: g1')).toBeTruthy();
+    expect(rootRoutes()).toEqual(['/', '/plan']);
+    expect(tracked).toHaveBeenCalledWith('plan');
+    expect(AppNavigator.currentContext()).toEqual({ contentPane: null });
+  });
+
+  test('a refused argument leaves the current page and reports nothing', async () => {
+    const { result } = await run(() => AppNavigator.pushNamed('/plan_adjust_generate'));
+    await expect(result).resolves.toBeUndefined();
+    expect(rootRoutes()).toEqual(['/']);
+    expect(tracked).not.toHaveBeenCalled();
+  });
+
+  test('pop(result) resolves the push with the result; pop itself reports nothing', async () => {
+    const { result } = await run(() => AppNavigator.pushNamed<boolean>('/organization_enroll'));
+    tracked.mockClear();
+    await act(async () => AppNavigator.pop(true));
+    await expect(result).resolves.toBe(true);
+    expect(rootRoutes()).toEqual(['/']);
+    expect(tracked).not.toHaveBeenCalled();
+  });
+
+  test('pop on a stack that cannot pop does nothing', async () => {
+    await act(async () => AppNavigator.pop('x'));
+    expect(rootRoutes()).toEqual(['/']);
+  });
+
+  test.each([
+    ['a replace', () => AppNavigator.replace('/goal_manage')],
+    ['a reset', () => AppNavigator.resetTo('/index')],
+    ['a back gesture', async () => navigationRef.goBack()],
+  ])('removal by %s resolves the push with undefined', async (_how, remove) => {
+    const { result } = await run(() => AppNavigator.pushNamed<string>('/goal_create'));
+    let settled = false;
+    void result.then(() => (settled = true));
+    const { result: above } = await run(() => AppNavigator.pushNamed<string>('/about'));
+    await act(async () => AppNavigator.pop('from about'));
+    await expect(above).resolves.toBe('from about');
+    expect(settled).toBe(false);
+
+    await run(remove);
+
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  test('page starts are reported for root pushes, replaces and resets only', async () => {
+    await run(() => AppNavigator.pushNamed('/goal_create'));
+    await run(() => AppNavigator.replace('/goal_manage'));
+    await run(() => AppNavigator.resetTo('/index'));
+    await act(async () => AppNavigator.pop());
+    const pane: PaneNavigator = { replace: jest.fn() };
+    const inPane: NavigationScope = { contentPane: pane };
+    await run(() => AppNavigator.open(inPane, 'milestone', 'arg'));
+    await run(() => AppNavigator.openReplacing(inPane, '/plan', 'g1'));
+    expect(pane.replace).toHaveBeenNthCalledWith(1, 'milestone', 'arg');
+    expect(pane.replace).toHaveBeenNthCalledWith(2, '/plan', 'g1');
+    expect(tracked.mock.calls).toEqual([['goal_create'], ['goal_manage'], ['index']]);
+    expect(rootRoutes()).toEqual(['/index']);
+  });
+
+  test('open outside a content pane pushes on the root', async () => {
+    await run(() =>
+      AppNavigator.open(null, '/plan', planRouteArgs({ goalUuid: 'g9', autoGenerate: true })),
+    );
+    expect(screen.getByText('autoGenerate: true')).toBeTruthy();
+    expect(rootRoutes()).toEqual(['/', '/plan']);
+  });
+
+  test('resetTo leaves exactly one route and closes every open dialog', async () => {
+    await run(() => AppNavigator.pushNamed('/account'));
+    await run(() => AppNavigator.pushNamed('/feedback'));
+    let dialog!: Promise<string | undefined>;
+    await act(async () => {
+      dialog = showDialog<string>(() => <Text>确认退出？</Text>);
+    });
+    expect(screen.getByText('确认退出？')).toBeTruthy();
+
+    await run(() => AppNavigator.resetTo('/login'));
+
+    expect(rootRoutes()).toEqual(['/login']);
+    expect(screen.getByTestId('login-page')).toBeTruthy();
+    await expect(dialog).resolves.toBeUndefined();
+    expect(screen.queryByText('确认退出？')).toBeNull();
+  });
+
+  test('the error page goes home by a reset, not a second shell', async () => {
+    await run(() => AppNavigator.pushNamed('/index'));
+    await run(() => AppNavigator.pushNamed('/error'));
+    fireEvent.press(screen.getByText('返回首页'));
+    await waitFor(() => expect(rootRoutes()).toEqual(['/index']));
+  });
+});

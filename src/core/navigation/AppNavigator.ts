@@ -1,0 +1,176 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import { trackPageStart } from '../net/analytics';
+import { AppLogger } from '../ui/logger';
+import { AppRouter } from '../../app/AppRouter';
+import { ROOT_SCOPE, navigatorIn, type NavigationScope } from './contentPane';
+import { closeAllDialogs } from './dialogRegistry';
+import { Routes, normalizeRouteName, pageNameOf } from './routes';
+
+/** What every root route carries: its argument and the id its pusher waits on. */
+export interface RootRouteParams {
+  arg?: unknown;
+  resultId?: number;
+}
+
+export type RootStackParamList = Record<string, RootRouteParams | undefined>;
+
+/** The root navigator's key: given to the app's one NavigationContainer. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+const logger = new AppLogger('AppNavigator');
+
+/** Pushers waiting for their route's result, by result id. */
+const pendingResults = new Map<number, (result: unknown) => void>();
+/** Result ids that have been on the stack, so that a route not yet shown is not taken as removed. */
+const shownResultIds = new Set<number>();
+let nextResultId = 1;
+
+function resultIdsOf(state: NavigationState | undefined): Set<number> {
+  const ids = new Set<number>();
+  for (const route of state?.routes ?? []) {
+    const id = (route.params as RootRouteParams | undefined)?.resultId;
+    if (typeof id === 'number') ids.add(id);
+  }
+  return ids;
+}
+
+function settle(id: number, result: unknown): void {
+  const resolve = pendingResults.get(id);
+  pendingResults.delete(id);
+  shownResultIds.delete(id);
+  resolve?.(result);
+}
+
+function awaitResult<T>(): {
+  params: (arg: unknown) => RootRouteParams;
+  result: Promise<T | undefined>;
+} {
+  const resultId = nextResultId++;
+  const result = new Promise<T | undefined>((resolve) => {
+    pendingResults.set(resultId, resolve as (value: unknown) => void);
+  });
+  return { params: (arg) => ({ arg, resultId }), result };
+}
+
+/** Reports a root page start; page names are routes without their leading slashes. */
+function reportRouteView(route: string): void {
+  const pageName = pageNameOf(route);
+  if (pageName) trackPageStart(pageName);
+}
+
+/** A route request that yields no page leaves the current page where it is. */
+function hasPage(route: string, arg: unknown): boolean {
+  if (route === Routes.startGate || AppRouter.pageFor(route, arg) !== null) return true;
+  logger.warn(`路由没有对应的页面，保持当前页面：${route}`);
+  return false;
+}
+
+type RootOperation = 'push' | 'replace' | 'reset';
+
+const notMountedText: Record<RootOperation, string> = {
+  push: '导航器尚未挂载，无法跳转：',
+  replace: '导航器尚未挂载，无法替换跳转：',
+  reset: '导航器尚未挂载，无法重置跳转：',
+};
+
+function navigateRoot<T>(operation: RootOperation, route: string, arg: unknown) {
+  const name = normalizeRouteName(route);
+  if (!navigationRef.isReady()) {
+    logger.warn(notMountedText[operation] + name);
+    return Promise.resolve(undefined);
+  }
+  if (!hasPage(name, arg)) return Promise.resolve(undefined);
+  reportRouteView(name);
+  const { params, result } = awaitResult<T>();
+  if (operation === 'push') {
+    navigationRef.dispatch(StackActions.push(name, params(arg)));
+  } else if (operation === 'replace') {
+    navigationRef.dispatch(StackActions.replace(name, params(arg)));
+  } else {
+    navigationRef.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name, params: params(arg) }] }),
+    );
+  }
+  return result;
+}
+
+function pushNamed<T = unknown>(route: string, arg?: unknown): Promise<T | undefined> {
+  return navigateRoot<T>('push', route, arg);
+}
+
+export const AppNavigator = {
+  /**
+   * Pushes the route on the root navigator; resolves with the result the page is popped with, or
+   * `undefined` when the route leaves the stack any other way (or was never pushed).
+   */
+  pushNamed,
+
+  /** The same as `pushNamed`. */
+  push: pushNamed,
+
+  /** Replaces the root navigator's top route; resolves like `pushNamed`. */
+  replace<T = unknown>(route: string, arg?: unknown): Promise<T | undefined> {
+    return navigateRoot<T>('replace', route, arg);
+  },
+
+  /** Closes every dialog and sheet, removes every root route and pushes the route. */
+  resetTo<T = unknown>(route: string, arg?: unknown): Promise<T | undefined> {
+    closeAllDialogs();
+    return navigateRoot<T>('reset', route, arg);
+  },
+
+  /** Pops the root navigator with a result when it can pop; else nothing. */
+  pop(result?: unknown): void {
+    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+    const state = navigationRef.getRootState();
+    const top = state?.routes[state.index];
+    const id = (top?.params as RootRouteParams | undefined)?.resultId;
+    // Settled first: the state change of the pop would otherwise resolve it with undefined.
+    if (typeof id === 'number') settle(id, result);
+    navigationRef.dispatch(StackActions.pop());
+  },
+
+  /** Opens the route in the content pane the scope lies in, else pushes it on the root. */
+  open<T = unknown>(scope: NavigationScope | null, route: string, arg?: unknown) {
+    const pane = navigatorIn(scope);
+    if (!pane) return pushNamed<T>(route, arg);
+    pane.replace(route, arg);
+    return Promise.resolve(undefined);
+  },
+
+  /** Replaces inside the content pane the scope lies in, else replaces the root's top route. */
+  openReplacing<T = unknown>(scope: NavigationScope | null, route: string, arg?: unknown) {
+    const pane = navigatorIn(scope);
+    if (!pane) return AppNavigator.replace<T>(route, arg);
+    pane.replace(route, arg);
+    return Promise.resolve(undefined);
+  },
+
+  isReady(): boolean {
+    return navigationRef.isReady();
+  },
+
+  /** The root navigator's scope once it is mounted; null before. */
+  currentContext(): NavigationScope | null {
+    return navigationRef.isReady() ? ROOT_SCOPE : null;
+  },
+
+  /**
+   * Given to the root NavigationContainer: a waiting pusher whose route has left the stack by any
+   * way but `pop(result)` gets `undefined`.
+   */
+  onStateChange(state: NavigationState | undefined): void {
+    const present = resultIdsOf(state);
+    present.forEach((id) => shownResultIds.add(id));
+    for (const id of [...shownResultIds]) {
+      if (!present.has(id)) settle(id, undefined);
+    }
+  },
+};
+
+export { normalizeRouteName, navigatorIn };

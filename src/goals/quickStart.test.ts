@@ -1,0 +1,112 @@
+import { AccountMode, AccountStore } from '../account/AccountStore';
+import { readStore, resetRegistryForTests } from '../core/state/storeRegistry';
+import { LearningPlan } from '../core/models/plan';
+import { Goal } from './Goal';
+import { GoalIndexStore } from './GoalIndexStore';
+import { AppNavigator } from '../core/navigation/AppNavigator';
+import { ROOT_SCOPE } from '../core/navigation/contentPane';
+import { sessionCreateArgs } from '../core/navigation/routeArgs';
+import { setOrgPracticeStarter } from './orgPracticeSlot';
+import { startQuickPractice, startQuickPracticeWide } from './quickStart';
+import type { ShellContext } from '../core/navigation/shellContext';
+import { WideShellController } from '../core/navigation/WideShellController';
+
+jest.mock('../core/net/analytics', () => ({ trackPageStart: jest.fn(), trackEvent: jest.fn() }));
+
+const context: ShellContext = {
+  ...ROOT_SCOPE,
+  wideShell: null,
+  bottomInset: 0,
+  isShown: () => true,
+};
+const goal = Goal.fromJson({ uuid: 'g1', domain: '英语', title: '雅思 7 分' });
+const planWithNode = LearningPlan.fromJson({
+  path: [
+    { nodeId: 'n1', title: '听力入门', status: 2 },
+    { nodeId: 'n2', title: '口语练习', status: 1 },
+  ],
+});
+const sessionArgs = sessionCreateArgs({
+  goalUuid: 'g1',
+  planNodeId: 'n2',
+  nodeTitle: '口语练习',
+  goalDomain: '英语',
+  extras: [],
+});
+
+type Setup = 'organization' | 'noGoal' | 'goalWithoutNode' | 'goalWithNode';
+
+function arrange(setup: Setup): void {
+  // The organization identity wins whatever the goal store holds.
+  readStore(AccountStore).accountMode =
+    setup === 'organization' ? AccountMode.organization : AccountMode.personal;
+  const goals = readStore(GoalIndexStore);
+  goals.selected = setup === 'noGoal' ? null : goal;
+  goals.currentPlan =
+    setup === 'goalWithNode' || setup === 'organization'
+      ? planWithNode
+      : LearningPlan.fromJson({ path: [] });
+}
+
+let push: jest.SpyInstance;
+let orgStarter: jest.Mock;
+let controller: WideShellController;
+let tabSelector: jest.Mock;
+
+beforeEach(() => {
+  resetRegistryForTests();
+  push = jest.spyOn(AppNavigator, 'pushNamed').mockResolvedValue(undefined);
+  orgStarter = jest.fn();
+  setOrgPracticeStarter(orgStarter);
+  controller = new WideShellController();
+  tabSelector = jest.fn();
+  controller.tabSelector = tabSelector;
+});
+
+afterEach(() => {
+  push.mockRestore();
+  setOrgPracticeStarter(null);
+});
+
+describe('startQuickPractice (phone)', () => {
+  test.each<[Setup, unknown[] | null]>([
+    ['organization', null],
+    ['noGoal', ['/goal_create']],
+    ['goalWithoutNode', ['/plan', 'g1']],
+    ['goalWithNode', ['/session_create', sessionArgs]],
+  ])('%s', async (setup, pushed) => {
+    arrange(setup);
+    await startQuickPractice(context);
+    if (pushed) expect(push).toHaveBeenCalledWith(...pushed);
+    else expect(push).not.toHaveBeenCalled();
+    expect(push.mock.calls.length).toBe(pushed ? 1 : 0);
+    expect(orgStarter).toHaveBeenCalledTimes(setup === 'organization' ? 1 : 0);
+    if (setup === 'organization') expect(orgStarter).toHaveBeenCalledWith(context);
+  });
+});
+
+describe('startQuickPracticeWide (rail)', () => {
+  test.each<[Setup, unknown[] | null, number[], string | null]>([
+    ['organization', null, [], null],
+    ['noGoal', ['/goal_create'], [], null],
+    ['goalWithoutNode', null, [1], null],
+    ['goalWithNode', null, [1], '/session_create'],
+  ])('%s', async (setup, pushed, selectedTabs, queuedRoute) => {
+    arrange(setup);
+    await startQuickPracticeWide(controller, context);
+    if (pushed) expect(push).toHaveBeenCalledWith(...pushed);
+    else expect(push).not.toHaveBeenCalled();
+    expect(tabSelector.mock.calls.map(([tab]) => tab)).toEqual(selectedTabs);
+    expect(orgStarter).toHaveBeenCalledTimes(setup === 'organization' ? 1 : 0);
+    const detail = controller.takePendingDetail(1);
+    expect(detail?.route ?? null).toBe(queuedRoute);
+    if (queuedRoute) expect(detail?.args).toEqual(sessionArgs);
+  });
+});
+
+test('without an installed organization flow the organization quick start does nothing', async () => {
+  setOrgPracticeStarter(null);
+  arrange('organization');
+  await expect(startQuickPractice(context)).resolves.toBeUndefined();
+  expect(push).not.toHaveBeenCalled();
+});

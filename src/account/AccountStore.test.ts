@@ -106,7 +106,11 @@ describe('sign-out', () => {
     const account = await restoredAccount(signedIn, 'token-1');
     const notified = jest.fn();
     account.addListener(notified);
-    await Promise.all([onAuthFailure('a'), onAuthFailure('b'), onAuthFailure('c')]);
+    await Promise.all([
+      onAuthFailure('a', 'token-1'),
+      onAuthFailure('b', 'token-1'),
+      onAuthFailure('c', 'token-1'),
+    ]);
     expect(credentials.remove).toHaveBeenCalledTimes(1);
     expect(notified).toHaveBeenCalledTimes(1);
     expect(resetTo).toHaveBeenCalledTimes(1);
@@ -116,7 +120,7 @@ describe('sign-out', () => {
 
   it('does nothing while signed out, not even navigate', async () => {
     await restoredAccount({}, null);
-    await onAuthFailure('a');
+    await onAuthFailure('a', null);
     expect(resetTo).not.toHaveBeenCalled();
   });
 

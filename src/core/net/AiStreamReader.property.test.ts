@@ -99,6 +99,60 @@ describe('AiStreamReader under any chunking', () => {
     );
   });
 
+  const textWithMarkers = fc
+    .array(fc.oneof(chineseText, fc.constantFrom('[DONE]', 'data:', '[DO', 'NE]', '"}}')), {
+      minLength: 1,
+      maxLength: 8,
+    })
+    .map((parts) => parts.join(''));
+
+  /** Growing contents and a final value whose texts hold "[DONE]" and "data:" themselves. */
+  const streamWithMarkers = fc
+    .record({
+      contents: fc.array(textWithMarkers, { minLength: 1, maxLength: 4 }),
+      title: textWithMarkers,
+    })
+    .map(({ contents, title }) => {
+      const frames = contents.map((_, i) =>
+        frameBytes({ data: { content: contents.slice(0, i + 1).join('\n') } }),
+      );
+      frames.push(frameBytes({ data: { plan: { title } } }));
+      return { frames, final: { title } };
+    });
+
+  test('any split of contents holding "[DONE]" gives the final value of the unsplit stream', () => {
+    fc.assert(
+      fc.property(
+        streamWithMarkers,
+        fc.array(fc.nat(), { maxLength: 40 }),
+        ({ frames, final }, raw) => {
+          const bytes = concat(frames);
+          expect(read([bytes]).completes).toEqual([final]);
+          const cuts = raw.map((cut) => cut % (bytes.length + 1));
+          const split = read(splitAt(bytes, cuts));
+          expect(split.completes).toEqual([final]);
+          expect(split.errors).toEqual([]);
+        },
+      ),
+      { numRuns: 500 },
+    );
+  });
+
+  test('a cut right after every "[DONE]" inside the contents loses no final value', () => {
+    fc.assert(
+      fc.property(streamWithMarkers, ({ frames, final }) => {
+        const bytes = concat(frames);
+        const text = new TextDecoder().decode(bytes);
+        const cuts: number[] = [];
+        for (let at = text.indexOf('[DONE]'); at >= 0; at = text.indexOf('[DONE]', at + 1)) {
+          cuts.push(encoder.encode(text.slice(0, at + '[DONE]'.length)).length);
+        }
+        expect(read(splitAt(bytes, cuts)).completes).toEqual([final]);
+      }),
+      { numRuns: 300 },
+    );
+  });
+
   test('a split inside a Chinese character does not corrupt the text', () => {
     const bytes = frameBytes({ data: { content: 'title: 学习计划' } });
     const inside = bytes.indexOf(0xe5) + 1;

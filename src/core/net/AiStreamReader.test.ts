@@ -138,6 +138,32 @@ const cases: Case[] = [
     events: [['partial', { a: 1 }], ['done']],
   },
   {
+    name: 'a "[DONE]" inside the content that ends a chunk keeps the frame for its real end',
+    steps: ['data:{"data":{"plan":"见 [DONE]', ' 之后"}}[DONE]\n'],
+    events: [['complete', '见 [DONE] 之后'], ['done']],
+  },
+  {
+    name: 'a cut frame kept through several inner "[DONE]"s is still replaced by a newer frame',
+    steps: [
+      'data:{"data":{"content":"a: \'[DONE]',
+      '[DONE]',
+      '\'"}}[DONE]\ndata:{"data":{"content":"a: 2"}}[DONE]\n',
+    ],
+    events: [['partial', { a: 2 }], ['done']],
+    frames: 1,
+  },
+  {
+    name: 'undecodable bytes under 1 MB wait for the frame\'s end',
+    steps: [`data:{"data":{"plan":"${'x'.repeat(1000_000)}[DONE]`, '"}}[DONE]\n'],
+    events: [['complete', `${'x'.repeat(1000_000)}[DONE]`], ['done']],
+  },
+  {
+    name: 'past 1 MB undecodable bytes are dropped',
+    steps: [`data:{"data":{"plan":"${'x'.repeat(1100_000)}[DONE]`, '"}}[DONE]\n'],
+    events: [['done']],
+    frames: 0,
+  },
+  {
     name: 'a fenced document cut inside a quoted title keeps the text so far',
     steps: [content('```yaml\nsummary: 三个月\ntitle: "每天学习英')],
     events: [['partial', { summary: '三个月', title: '每天学习英' }], ['done']],

@@ -36,6 +36,8 @@ export interface AiStreamOptions {
 export interface AiStreamListenOptions extends AiStreamOptions {
   /** Aborts the request behind the byte stream when the subscription is cancelled. */
   abortController?: AbortController;
+  /** Called for every chunk read, before the reader sees it. */
+  onChunk?: () => void;
 }
 
 /** Reads the globals at call time, so that fake timers installed after import are honoured. */
@@ -48,6 +50,8 @@ const systemClock: StreamClock = {
 const DATA = [0x64, 0x61, 0x74, 0x61, 0x3a]; // "data:"
 const DONE = [0x5b, 0x44, 0x4f, 0x4e, 0x45, 0x5d]; // "[DONE]"
 const LINE_FEED = 0x0a;
+/** Undecodable bytes kept waiting for a later "[DONE]" are bounded, so garbage cannot grow the buffer. */
+const MAX_UNDECODED_BYTES = 1024 * 1024;
 const DEFAULT_FAILURE_MESSAGE = '生成失败';
 
 function isMap(value: unknown): value is Record<string, unknown> {
@@ -80,6 +84,12 @@ function matchesAt(bytes: Uint8Array, at: number, pattern: number[]): boolean {
   return true;
 }
 
+/** A frame's text bytes (null when no frame start precedes the marker) and where its marker ends. */
+interface FrameCandidate {
+  bytes: Uint8Array | null;
+  end: number;
+}
+
 /**
  * Bytes received and not yet consumed. Frames stay bytes until they are complete, so a chunk
  * boundary inside a multi-byte character never reaches the text decoder.
@@ -109,23 +119,44 @@ class ByteBuffer {
     this.end += chunk.length;
   }
 
-  /** Takes the newest complete frame's text bytes, dropping every byte up to its "[DONE]". */
-  takeNewestFrame(): Uint8Array | null | undefined {
+  /**
+   * The newest frame candidate: the bytes between the last frame start and the last "[DONE]".
+   * The caller settles it with `consume` or `keep`. Undefined when no "[DONE]" arrived.
+   */
+  newestCandidate(): FrameCandidate | undefined {
     const marker = this.lastDone();
     if (marker < 0) {
-      this.scanned = Math.max(this.start, this.end - (DONE.length - 1));
+      this.scanned = Math.max(this.scanned, this.start, this.end - (DONE.length - 1));
       return undefined;
     }
     const frameStart = this.findFrameStart(marker);
-    const frame = frameStart < 0 ? null : this.bytes.subarray(frameStart + DATA.length, marker);
-    this.start = marker + DONE.length;
+    return {
+      bytes: frameStart < 0 ? null : this.bytes.subarray(frameStart + DATA.length, marker),
+      end: marker + DONE.length,
+    };
+  }
+
+  /** Drops every byte up to the candidate's "[DONE]", older complete frames included. */
+  consume(candidate: FrameCandidate): void {
+    this.start = candidate.end;
     this.scanned = this.start;
     if (this.start === this.end) {
       this.start = 0;
       this.end = 0;
       this.scanned = 0;
     }
-    return frame;
+  }
+
+  /**
+   * Keeps the bytes of a candidate that did not decode: its "[DONE]" may be text inside the
+   * content, and a later one completes the frame. Past the limit they are dropped after all.
+   */
+  keep(candidate: FrameCandidate): void {
+    if (candidate.end - this.start > MAX_UNDECODED_BYTES) {
+      this.consume(candidate);
+      return;
+    }
+    this.scanned = candidate.end;
   }
 
   private lastDone(): number {
@@ -202,6 +233,7 @@ export class AiStreamReader {
             reader.onDone();
             return;
           }
+          options.onChunk?.();
           reader.onBytes(value);
         }
       } catch (failure) {
@@ -310,18 +342,33 @@ export class AiStreamReader {
     if (document && Object.keys(document).length > 0) this.handlers.partial(document);
   }
 
-  /** The newest complete frame, or undefined when there is none or it repeats the previous one. */
+  /**
+   * The newest complete frame, or undefined when there is none or it repeats the previous one.
+   * A candidate that does not decode keeps its bytes, so a "[DONE]" inside the content that
+   * happens to end a chunk does not lose the frame it belongs to.
+   */
   private decodeStreamFrame(): unknown {
-    const bytes = this.buffer.takeNewestFrame();
-    if (!bytes) return undefined;
-    const text = this.decoder.decode(bytes);
-    if (text === this.previousFrame) return undefined;
-    this.previousFrame = text;
-    try {
-      return JSON.parse(text) as unknown;
-    } catch {
+    const candidate = this.buffer.newestCandidate();
+    if (!candidate) return undefined;
+    if (!candidate.bytes) {
+      this.buffer.consume(candidate);
       return undefined;
     }
+    const text = this.decoder.decode(candidate.bytes);
+    if (text === this.previousFrame) {
+      this.buffer.consume(candidate);
+      return undefined;
+    }
+    let frame: unknown;
+    try {
+      frame = JSON.parse(text) as unknown;
+    } catch {
+      this.buffer.keep(candidate);
+      return undefined;
+    }
+    this.buffer.consume(candidate);
+    this.previousFrame = text;
+    return frame;
   }
 
   private onFrame(frame: unknown): void {

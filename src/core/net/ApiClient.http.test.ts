@@ -145,6 +145,51 @@ describe('403 signs out', () => {
   });
 });
 
+describe('403 and the session it was sent with', () => {
+  let token: string | null;
+  beforeEach(() => {
+    token = 'token-old';
+    installCredentialGetters({ accessToken: () => token, uid: () => 'u-1', deviceId: () => 'd' });
+  });
+
+  test.each([
+    ['the same session', 1, 'token-old'],
+    ['a new session signed in meanwhile', 0, 'token-new'],
+    ['signed out meanwhile', 0, null],
+  ])('a 403 that answers after %s: %i sign-outs', async (_name, signOuts, tokenAtReply) => {
+    const hook = jest.fn();
+    installSignOutHook(hook);
+    await ctl().script(endpoint.path, [{ status: 403, body: { code: 403 }, delayMs: 150 }]);
+    const answer = ApiClient.post(endpoint);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    token = tokenAtReply;
+    expect(await answer).toBeUndefined();
+    expect(hook).toHaveBeenCalledTimes(signOuts);
+    expect(messages().includes('鉴权失败，自动登出')).toBe(signOuts === 1);
+    expect(messages().join('\n')).not.toContain('token-');
+  });
+
+  test.each([
+    [
+      'an HTML page under a JSON type',
+      '<html><body>403 Forbidden</body></html>',
+      'application/json',
+    ],
+    ['an empty body under a JSON type', '', 'application/json; charset=utf-8'],
+    ['a text body', 'forbidden', 'text/plain'],
+  ])('a 403 with %s still signs out', async (_name, rawBody, contentType) => {
+    const hook = jest.fn();
+    installSignOutHook(hook);
+    await ctl().script(endpoint.path, [
+      { status: 403, rawBody, headers: { 'Content-Type': contentType } },
+    ]);
+    expect(await ApiClient.get(endpoint)).toBeUndefined();
+    expect(hook).toHaveBeenCalledTimes(1);
+    if (rawBody) expect(messages()).toContain(`响应结果 > ${rawBody}`);
+    expect(toasts).toEqual([]);
+  });
+});
+
 describe('request and reply log lines', () => {
   test('a GET logs an empty data map and sends no body', async () => {
     await ctl().script(endpoint.path, [{ body: { code: 200 } }]);

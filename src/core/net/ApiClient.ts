@@ -78,6 +78,25 @@ async function decodeBody(response: Response): Promise<unknown> {
 }
 
 /**
+ * The body of a rejected reply is only logged, so one that does not decode (an HTML error page
+ * under a JSON type) stays text, and one that cannot be read is nothing: neither may hide the status.
+ */
+async function decodeRejectedBody(response: Response): Promise<unknown> {
+  let text: string;
+  try {
+    text = await response.text();
+  } catch {
+    return null;
+  }
+  if (!isJsonContentType(response.headers.get('content-type'))) return text;
+  try {
+    return text.trim() === '' ? null : (JSON.parse(text) as unknown);
+  } catch {
+    return text;
+  }
+}
+
+/**
  * fetch has no connect timeout of its own: abort when no reply has started within the limit.
  * The caller's signal, when given, keeps aborting for as long as the reply's body is read.
  */
@@ -135,8 +154,11 @@ async function request(
   try {
     const url = endpointUrl(endpoint, suffix);
     const isGet = method === 'GET';
+    // A 403 signs out only the session this request was sent with.
+    let requestToken: string | null = null;
     try {
       const headers = buildHeaders();
+      requestToken = headers['access-token'] ?? null;
       logRequest(logger, isGet ? 'GET' : method, url, headers);
       const isForm = typeof FormData !== 'undefined' && data instanceof FormData;
       const logged = isGet ? {} : isForm ? formTextFields(data) : data;
@@ -148,10 +170,12 @@ async function request(
       };
       if (!isGet) init.body = isForm ? (data as FormData) : JSON.stringify(data);
       const response = await fetchWithConnectTimeout(url, init);
-      const body = await decodeBody(response);
+      // The status decides before the body is decoded.
       if (response.status < 200 || response.status > 299) {
-        throw new RejectedStatusError(response.status, response.statusText, body);
+        const rejected = await decodeRejectedBody(response);
+        throw new RejectedStatusError(response.status, response.statusText, rejected);
       }
+      const body = await decodeBody(response);
 
       logger.info(replyLogLine(body));
       if (response.status !== 200) {
@@ -170,7 +194,7 @@ async function request(
           logger.info(replyLogLine(failure.body));
         }
         if (failure.status === 403) {
-          await onAuthFailure(owner);
+          await onAuthFailure(owner, requestToken);
           return undefined;
         }
       }

@@ -1,6 +1,8 @@
 import { apiEndpoint } from './ApiEndpoint';
 import {
   MissingStreamBodyError,
+  STREAM_IDLE_LIMIT_MS,
+  StreamIdleError,
   startStreamRequest,
   type StreamOpener,
 } from './startStreamRequest';
@@ -16,7 +18,11 @@ function handlers() {
 function controlledStream() {
   let push: ReadableStreamDefaultController<Uint8Array> | undefined;
   const stream = new ReadableStream<Uint8Array>({ start: (c) => void (push = c) });
-  return { stream, push: (text: string) => push?.enqueue(encoder.encode(text)) };
+  return {
+    stream,
+    push: (text: string) => push?.enqueue(encoder.encode(text)),
+    close: () => push?.close(),
+  };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -26,11 +32,12 @@ describe('startStreamRequest', () => {
     const { stream, push } = controlledStream();
     const open = jest.fn<ReturnType<StreamOpener>, Parameters<StreamOpener>>(async () => stream);
     const seen = handlers();
-    startStreamRequest(endpoint, { goalUuid: 'g' }, 'plan', seen, { open });
+    const subscription = startStreamRequest(endpoint, { goalUuid: 'g' }, 'plan', seen, { open });
     push('data:{"data":{"plan":{"id":1}}}[DONE]\n');
     await settle();
     expect(open).toHaveBeenCalledWith(endpoint, { goalUuid: 'g' }, expect.any(AbortSignal));
     expect(seen.complete).toHaveBeenCalledWith({ id: 1 });
+    subscription.cancel();
   });
 
   test.each([
@@ -114,5 +121,83 @@ describe('startStreamRequest', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  describe('idle limit', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** Opens a controlled stream and records whether the request was aborted. */
+    function openControlled() {
+      const controlled = controlledStream();
+      let signal: AbortSignal | undefined;
+      const open: StreamOpener = async (_e, _b, s) => {
+        signal = s;
+        return controlled.stream;
+      };
+      return { ...controlled, open, aborted: () => signal?.aborted === true };
+    }
+
+    test('a reply silent for the limit after a frame is cancelled and reported as a failure', async () => {
+      const { open, push, aborted } = openControlled();
+      const seen = handlers();
+      startStreamRequest(endpoint, {}, 'plan', seen, { open });
+      await jest.advanceTimersByTimeAsync(STREAM_IDLE_LIMIT_MS - 1000);
+      push('data:{"data":{"content":"a: 1"}}[DONE]\n');
+      // Every chunk restarts the limit.
+      await jest.advanceTimersByTimeAsync(STREAM_IDLE_LIMIT_MS - 1);
+      expect(seen.error).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(seen.partial).toHaveBeenCalledWith({ a: 1 });
+      expect(seen.error).toHaveBeenCalledTimes(1);
+      expect(seen.error).toHaveBeenCalledWith(expect.any(StreamIdleError));
+      expect(aborted()).toBe(true);
+      await jest.advanceTimersByTimeAsync(STREAM_IDLE_LIMIT_MS * 2);
+      expect(seen.error).toHaveBeenCalledTimes(1);
+      expect(seen.done).not.toHaveBeenCalled();
+    });
+
+    test('a connection that never answers is reported through error too', async () => {
+      const seen = handlers();
+      const openFailed = jest.fn();
+      startStreamRequest(
+        endpoint,
+        {},
+        'plan',
+        { ...seen, openFailed },
+        { open: () => new Promise(() => undefined), idleLimitMs: 5000 },
+      );
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(seen.error).toHaveBeenCalledWith(expect.any(StreamIdleError));
+      expect(openFailed).not.toHaveBeenCalled();
+    });
+
+    test.each([
+      ['after the final value', 'data:{"data":{"plan":1}}[DONE]\n'],
+      ['after a failure frame', 'data:{"event":"error","message":"x"}[DONE]\n'],
+    ])('a silent open reply %s is closed without a second report', async (_name, chunk) => {
+      const { open, push, aborted } = openControlled();
+      const seen = handlers();
+      startStreamRequest(endpoint, {}, 'plan', seen, { open });
+      push(chunk);
+      await jest.advanceTimersByTimeAsync(STREAM_IDLE_LIMIT_MS * 2);
+      expect(seen.error.mock.calls.length + seen.complete.mock.calls.length).toBe(1);
+      expect(seen.error).not.toHaveBeenCalledWith(expect.any(StreamIdleError));
+      expect(aborted()).toBe(chunk.includes('plan'));
+    });
+
+    test('a stream that ends or is cancelled leaves no timer behind', async () => {
+      const ended = openControlled();
+      const seen = handlers();
+      startStreamRequest(endpoint, {}, 'plan', seen, { open: ended.open });
+      ended.push('data:{"data":{"content":"a: 1"}}[DONE]\n');
+      ended.close();
+      await jest.advanceTimersByTimeAsync(10);
+      expect(seen.done).toHaveBeenCalledTimes(1);
+      startStreamRequest(endpoint, {}, 'plan', handlers(), { open: openControlled().open }).cancel();
+      await jest.advanceTimersByTimeAsync(10);
+      expect(jest.getTimerCount()).toBe(0);
+      expect(seen.error).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,9 +1,11 @@
+import { webOriginsFromEnv } from './cors';
 import { portFromEnv } from './portSetting';
 import { startDevServer } from './server';
 
 async function main(): Promise<void> {
   const server = await startDevServer({
     port: portFromEnv(process.env.PORT),
+    webOrigins: webOriginsFromEnv(process.env.WEB_ORIGINS),
     log: (line) => console.log(line),
   });
   console.log(`Lumeno sample backend listening on ${server.url}`);

@@ -23,9 +23,17 @@ export function readBodyText(req: IncomingMessage): Promise<string> {
   });
 }
 
-/** JSON when it parses, the text otherwise, null for an empty body. */
-export function parseBody(text: string): unknown {
+function isJsonContentType(contentType: string | undefined): boolean {
+  return contentType !== undefined && /^application\/([\w.+-]*\+)?json\b/i.test(contentType.trim());
+}
+
+/**
+ * JSON only for a body declared as JSON (a page elsewhere can send text/plain without a
+ * preflight, so that must never read as a JSON request); the text otherwise; null when empty.
+ */
+export function parseBody(text: string, contentType: string | undefined): unknown {
   if (text === '') return null;
+  if (!isJsonContentType(contentType)) return text;
   try {
     return JSON.parse(text) as unknown;
   } catch {

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { DEMO_MOBILE } from './seed/demoLearner';
 import { ALLOWED_REQUEST_HEADERS } from './cors';
 import { state } from './state';
 import { setupDevServer } from './testServer';
@@ -34,11 +35,44 @@ describe('CORS', () => {
     expect(await ctl().requests()).toEqual([]);
   });
 
-  test('replies carry the allowed origin, * without an Origin header', async () => {
-    const withOrigin = await post('/statistics/event', {}, { Origin: 'http://127.0.0.1:5000' });
-    expect(withOrigin.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5000');
-    const without = await post('/statistics/event', {});
-    expect(without.headers.get('access-control-allow-origin')).toBe('*');
+  test.each([
+    ["the web build's origin", 'http://localhost:8081', 'http://localhost:8081'],
+    ['another origin', 'https://evil.example', null],
+    ['no Origin (no browser)', undefined, null],
+  ])('a reply to %s carries the allowed origin %p', async (_name, origin, allowed) => {
+    const res = await post('/statistics/event', {}, origin ? { Origin: origin } : {});
+    expect(res.headers.get('access-control-allow-origin')).toBe(allowed);
+    expect(res.headers.get('access-control-allow-credentials')).toBeNull();
+  });
+});
+
+describe('control API callers', () => {
+  test.each([
+    ['no Origin', {}, 200],
+    ["the web build's origin", { Origin: 'http://127.0.0.1:8081' }, 200],
+    ['another origin', { Origin: 'https://evil.example' }, 403],
+    ['the literal null origin', { Origin: 'null' }, 403],
+  ])('a session asked for with %s answers %p', async (_name, headers, status) => {
+    const res = await post('/__control/session', { mobile: DEMO_MOBILE }, headers);
+    expect(res.status).toBe(status);
+    const body = (await res.json()) as Record<string, unknown>;
+    expect(typeof body.accessToken === 'string').toBe(status === 200);
+  });
+
+  test('a text/plain body is not read as JSON', async () => {
+    const asText = await fetch(`${server().url}/__control/session`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain' },
+      body: JSON.stringify({ mobile: DEMO_MOBILE }),
+    });
+    expect(asText.status).toBe(400);
+    await fetch(`${server().url}/statistics/event`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
+      body: '{"event":"e"}',
+    });
+    const [logged] = await ctl().requests('/statistics/event');
+    expect(logged.body).toBe('{"event":"e"}');
   });
 });
 

@@ -2,7 +2,13 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { ControlDesk } from './controlDesk';
 import type { LoggedRequest, ScriptedReply } from './controlTypes';
-import { answerPreflight, applyCors, isPreflight } from './cors';
+import {
+  answerPreflight,
+  applyCors,
+  DEFAULT_WEB_ORIGINS,
+  isPreflight,
+  isTrustedCaller,
+} from './cors';
 import { fail, type Envelope } from './envelope';
 import { BodyTooLargeError, parseBody, readBodyText } from './requestBody';
 import {
@@ -21,6 +27,8 @@ export interface DevServerOptions {
   /** Default delay between stream frames. */
   frameDelayMs?: number;
   log?: (line: string) => void;
+  /** The origins the web build is served from; only they may read replies from a browser. */
+  webOrigins?: readonly string[];
 }
 
 export interface DevServer {
@@ -73,6 +81,7 @@ function sendScripted(res: ServerResponse, reply: ScriptedReply): void {
 export async function startDevServer(opts: DevServerOptions = {}): Promise<DevServer> {
   const frameDelayMs = opts.frameDelayMs ?? DEFAULT_FRAME_DELAY_MS;
   const log = opts.log ?? (() => undefined);
+  const webOrigins = new Set(opts.webOrigins ?? DEFAULT_WEB_ORIGINS);
   const routes = new RouteTable(allRoutes);
   const desk = new ControlDesk();
   const ctx: RouteContext = createRouteContext(state, log);
@@ -94,15 +103,19 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    applyCors(req, res);
+    applyCors(req, res, webOrigins);
     if (isPreflight(req)) return answerPreflight(res);
 
     const url = new URL(req.url ?? '/', `http://${HOST}`);
     const method = req.method ?? 'GET';
     const query = Object.fromEntries(url.searchParams);
-    const body = parseBody(await readBodyText(req));
+    const body = parseBody(await readBodyText(req), req.headers['content-type']);
 
     if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      // The control API hands out sessions: never to a page of another origin.
+      if (!isTrustedCaller(req, webOrigins)) {
+        return sendJson(res, 403, { ok: false, error: 'the control API answers no other origin' });
+      }
       const answer = desk.handle(method, url.pathname, query, body);
       return sendJson(res, answer.status, answer.body);
     }

@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { webOriginsFromEnv } from './cors';
 import { portFromEnv } from './portSetting';
 import { startDevServer } from './server';
 
@@ -23,6 +24,7 @@ async function announceWhenServing(isRunning: () => boolean): Promise<void> {
 async function main(): Promise<void> {
   const server = await startDevServer({
     port: portFromEnv(process.env.PORT),
+    webOrigins: webOriginsFromEnv(process.env.WEB_ORIGINS),
     log: (line) => console.log(`[backend] ${line}`),
   });
   console.log(`Lumeno sample backend listening on ${server.url}`);

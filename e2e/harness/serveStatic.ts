@@ -22,10 +22,23 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+/** The request's path, decoded; undefined for one that is no valid URL or escape sequence. */
+function decodedPath(requestUrl: string | undefined): string | undefined {
+  try {
+    return decodeURIComponent(new URL(requestUrl ?? '/', 'http://x').pathname);
+  } catch {
+    return undefined;
+  }
+}
+
 export function serveStatic(root: string, port: number, apiOrigin: string) {
   const base = resolve(root);
   const server = createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const urlPath = decodedPath(req.url);
+    if (urlPath === undefined) {
+      res.writeHead(400).end();
+      return;
+    }
     const file = normalize(join(base, urlPath));
     if (!file.startsWith(base)) {
       res.writeHead(403).end();

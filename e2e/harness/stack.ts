@@ -63,7 +63,10 @@ export async function startStack(): Promise<Stack> {
   const appPort = await freePort();
   const apiUrl = `http://127.0.0.1:${apiPort}`;
   const appUrl = `http://127.0.0.1:${appPort}`;
-  const backend = startChild(['devserver/main.ts'], { PORT: String(apiPort) });
+  const backend = startChild(['devserver/main.ts'], {
+    PORT: String(apiPort),
+    WEB_ORIGINS: appUrl,
+  });
   const web = startChild(
     [
       'e2e/harness/serveStatic.ts',

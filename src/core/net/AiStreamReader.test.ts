@@ -153,7 +153,7 @@ const cases: Case[] = [
     frames: 1,
   },
   {
-    name: 'undecodable bytes under 1 MB wait for the frame\'s end',
+    name: "undecodable bytes under 1 MB wait for the frame's end",
     steps: [`data:{"data":{"plan":"${'x'.repeat(1000_000)}[DONE]`, '"}}[DONE]\n'],
     events: [['complete', `${'x'.repeat(1000_000)}[DONE]`], ['done']],
   },

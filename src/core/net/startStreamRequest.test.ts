@@ -194,7 +194,9 @@ describe('startStreamRequest', () => {
       ended.close();
       await jest.advanceTimersByTimeAsync(10);
       expect(seen.done).toHaveBeenCalledTimes(1);
-      startStreamRequest(endpoint, {}, 'plan', handlers(), { open: openControlled().open }).cancel();
+      startStreamRequest(endpoint, {}, 'plan', handlers(), {
+        open: openControlled().open,
+      }).cancel();
       await jest.advanceTimersByTimeAsync(10);
       expect(jest.getTimerCount()).toBe(0);
       expect(seen.error).not.toHaveBeenCalled();

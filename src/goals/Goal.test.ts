@@ -9,7 +9,8 @@ describe('Goal.fromJson', () => {
     ],
     ['null uuid reads as empty', { uuid: null }, { uuid: '' }],
     ['numeric text deadline', { deadline: '1700000000000' }, { deadline: 1700000000000 }],
-    ['non-numeric deadline reads 0', { deadline: 'abc' }, { deadline: 0 }],
+    ['a deadline that does not parse is none', { deadline: 'soon' }, { deadline: null }],
+    ['a fractional deadline is none', { deadline: 1.5 }, { deadline: null }],
     ['null deadline is none', { deadline: null }, { deadline: null }],
     ['selected as text', { selected: '1' }, { selected: 1 }],
     ['archived as a fraction reads 0', { archived: 1.5 }, { archived: 0 }],
@@ -41,6 +42,16 @@ describe('parseGoalList', () => {
     ['goals of the data map', { code: 200, data: { goals: [goal] } }, 1],
     ['a data list', { code: '200', data: [goal] }, 1],
     ['an empty list means no goals', { code: 200, data: { goals: [] } }, 0],
+    [
+      'entries that are no map are dropped',
+      { code: 200, data: { goals: ['g2', 7, null, [goal], goal] } },
+      1,
+    ],
+    [
+      'entries without a uuid are dropped',
+      { code: 200, data: { goals: [{ title: '无' }, { uuid: '' }, { uuid: '  ' }, goal] } },
+      1,
+    ],
   ])('%s', (_name, body, count) => {
     expect(parseGoalList(body)?.map((g) => g.uuid)).toEqual(Array(count).fill('g1'));
   });

@@ -1,8 +1,9 @@
 import { apiData } from '../core/net/envelope';
 import {
   asMap,
+  isJsonMap,
   parseIntLoose,
-  parseIntOrNull,
+  parseIntStrictOrNull,
   stringOrEmpty,
   stringOrNull,
   type Json,
@@ -14,7 +15,7 @@ export class Goal {
     readonly uuid: string,
     readonly domain: string,
     readonly title: string,
-    /** Epoch milliseconds. */
+    /** Epoch milliseconds; none when the service sent none or a value that is no integer. */
     readonly deadline: number | null,
     /** Kept as received: a map, a list or a text. */
     readonly diagnosis: Json,
@@ -37,7 +38,7 @@ export class Goal {
       stringOrEmpty(map.uuid),
       stringOrEmpty(map.domain),
       stringOrEmpty(map.title),
-      parseIntOrNull(map.deadline),
+      parseIntStrictOrNull(map.deadline),
       map.diagnosis ?? null,
       parseIntLoose(map.selected),
       parseIntLoose(map.archived),
@@ -49,13 +50,19 @@ export class Goal {
   }
 }
 
+/** An entry of the goal list that can be a goal: a map with a uuid; a blank page otherwise. */
+function isGoalEntry(item: Json): boolean {
+  return isJsonMap(item) && stringOrEmpty(item.uuid).trim() !== '';
+}
+
 /**
  * The goal list of a "/coach/goal/search" reply: the "goals" member of the data (or the data
- * itself when it is a list). A reply that failed or carries no list gives nothing, so that a
- * failure is never mistaken for a learner without goals.
+ * itself when it is a list), without entries that are no goal. A reply that failed or carries no
+ * list gives nothing, so that a failure is never mistaken for a learner without goals.
  */
 export function parseGoalList(body: unknown): Goal[] | null {
   const data = apiData(body);
   const list = asMap(data)?.goals ?? data;
-  return Array.isArray(list) ? list.map((item) => Goal.fromJson(item)) : null;
+  if (!Array.isArray(list)) return null;
+  return list.filter(isGoalEntry).map((item) => Goal.fromJson(item));
 }

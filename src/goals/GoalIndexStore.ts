@@ -1,5 +1,4 @@
 import { ChangeNotifier } from '../core/state/ChangeNotifier';
-import { Generation } from '../core/state/generation';
 import {
   PlanNodeStatus,
   planPercentOf,
@@ -7,6 +6,7 @@ import {
   type PlanNode,
 } from '../core/models/plan';
 import { isTimedOut, withTimeout, type TimedOut } from '../core/state/withTimeout';
+import { LoadGeneration, type IsCurrent } from '../core/state/LoadGeneration';
 import { AppLogger } from '../core/ui/logger';
 import type { Goal } from './Goal';
 import { loadHomeSnapshot, pickGoal, type HomeSnapshot } from './homeSnapshot';
@@ -66,17 +66,15 @@ export class GoalIndexStore extends ChangeNotifier {
   /** A ready-made Chinese text; "" when there is none. */
   error = '';
   loadedOnce = false;
-  /** Counts goal switches, so that only the newest switch writes its result. */
-  generation = 0;
   /** The goal of a switch in flight. */
   pendingUuid: string | null = null;
   archivedGoals: Goal[] = [];
   archivedLoading = false;
   /**
-   * Moves on at every sign-out reset. The switch counter starts again at 0 there, so a reply still
-   * in flight from the previous account is told apart by this one.
+   * Moves on at every load, goal switch and sign-out reset: only the newest of them writes, so a
+   * reply that comes back late, or for the previous account, changes nothing.
    */
-  readonly accountGeneration = new Generation();
+  readonly generation = new LoadGeneration();
   private readonly logger = new AppLogger(this);
 
   constructor(private readonly services: GoalIndexServices = defaultServices) {
@@ -157,8 +155,16 @@ export class GoalIndexStore extends ChangeNotifier {
    * Reloads the dashboard under one limit for the goal list and every plan together. A failure
    * keeps the goals, the selection and the plans shown so far.
    */
-  async load(): Promise<void> {
-    const account = this.accountGeneration.current;
+  load(): Promise<void> {
+    return this.generation.start((isCurrent) => this.runLoad(isCurrent));
+  }
+
+  /** A reload asked by the learner: joins the load or switch that runs, if one does. */
+  refresh(): Promise<void> {
+    return this.generation.join((isCurrent) => this.runLoad(isCurrent));
+  }
+
+  private async runLoad(isCurrent: IsCurrent): Promise<void> {
     this.status = IndexLoadStatus.loading;
     this.notify();
     let outcome: HomeSnapshot | null | TimedOut;
@@ -169,7 +175,7 @@ export class GoalIndexStore extends ChangeNotifier {
       outcome = null;
       failure = describeFailure(error);
     }
-    if (!this.accountGeneration.isCurrent(account)) return;
+    if (!isCurrent()) return;
     if (isTimedOut(outcome)) {
       this.logger.warn(`首页加载超时: 超过 ${INDEX_LOAD_LIMIT_MS} ms`);
       this.fail(LOAD_TIMEOUT_TEXT);
@@ -179,37 +185,37 @@ export class GoalIndexStore extends ChangeNotifier {
     } else {
       this.apply(outcome, this.pendingUuid);
     }
+    // A switch this load overtook writes nothing any more, so it is no longer pending.
+    this.pendingUuid = null;
     this.notify();
   }
 
   /**
    * Switches the selected goal: shown at once, then confirmed by the service and a reload. Only
-   * the newest switch writes its result; an older one finishing late changes nothing.
+   * the newest switch or load writes its result; an older one finishing late changes nothing.
    */
   async selectGoal(uuid: string): Promise<void> {
     if (uuid === '' || uuid === this.pendingUuid) return;
     if (this.pendingUuid === null && this.selected?.uuid === uuid) return;
-    const account = this.accountGeneration.current;
-    this.generation += 1;
-    const mine = this.generation;
-    const isCurrent = () => mine === this.generation && this.accountGeneration.isCurrent(account);
-    this.pendingUuid = uuid;
-    const goal = this.findGoal(uuid);
-    if (goal) {
-      this.selected = goal;
-      this.currentPlan = this.plans.get(uuid) ?? null;
-    }
-    this.status = IndexLoadStatus.loading;
-    this.notify();
+    await this.generation.start(async (isCurrent) => {
+      this.pendingUuid = uuid;
+      const goal = this.findGoal(uuid);
+      if (goal) {
+        this.selected = goal;
+        this.currentPlan = this.plans.get(uuid) ?? null;
+      }
+      this.status = IndexLoadStatus.loading;
+      this.notify();
 
-    const outcome = await this.runSwitch(uuid);
-    if (outcome.kind === 'timeout') this.logger.warn(`切换目标超时: ${outcome.detail}`);
-    if (outcome.kind === 'failed') this.logger.error(`切换目标失败: ${outcome.detail}`);
-    if (!isCurrent()) return;
-    if (outcome.kind === 'loaded') this.apply(outcome.snapshot, uuid);
-    else this.fail(outcome.kind === 'timeout' ? SWITCH_TIMEOUT_TEXT : SWITCH_FAILED_TEXT);
-    this.pendingUuid = null;
-    this.notify();
+      const outcome = await this.runSwitch(uuid);
+      if (outcome.kind === 'timeout') this.logger.warn(`切换目标超时: ${outcome.detail}`);
+      if (outcome.kind === 'failed') this.logger.error(`切换目标失败: ${outcome.detail}`);
+      if (!isCurrent()) return;
+      if (outcome.kind === 'loaded') this.apply(outcome.snapshot, uuid);
+      else this.fail(outcome.kind === 'timeout' ? SWITCH_TIMEOUT_TEXT : SWITCH_FAILED_TEXT);
+      this.pendingUuid = null;
+      this.notify();
+    });
   }
 
   private async runSwitch(uuid: string): Promise<SwitchOutcome> {
@@ -246,7 +252,7 @@ export class GoalIndexStore extends ChangeNotifier {
 
   /** Sign-out: nothing of the previous account may stay, the archived goals included. */
   reset(): void {
-    this.accountGeneration.next();
+    this.generation.next();
     this.status = IndexLoadStatus.idle;
     this.goalList = [];
     this.selected = null;
@@ -254,7 +260,6 @@ export class GoalIndexStore extends ChangeNotifier {
     this.plans = new Map();
     this.error = '';
     this.loadedOnce = false;
-    this.generation = 0;
     this.pendingUuid = null;
     this.archivedGoals = [];
     this.archivedLoading = false;

@@ -108,18 +108,4 @@ describe('FatigueStore.loadTodayStatus', () => {
     ]);
     expect(seen).toEqual([FatigueLoadStatus.loading, FatigueLoadStatus.idle]);
   });
-
-  it('lets the load that finishes last set the fields', async () => {
-    const answers: ((value: FatigueSnapshot | null) => void)[] = [];
-    const { store } = storeWith(() => new Promise((resolve) => answers.push(resolve)));
-
-    const first = store.loadTodayStatus();
-    const second = store.loadTodayStatus();
-    answers[1](snapshot);
-    await second;
-    answers[0](null);
-    await first;
-
-    expect([store.status, store.snapshot]).toEqual([FatigueLoadStatus.error, snapshot]);
-  });
 });

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../core/state/ChangeNotifier';
-import { Generation } from '../core/state/generation';
 import { isTimedOut, withTimeout } from '../core/state/withTimeout';
 import type { JsonMap } from '../core/models/readers';
+import { LoadGeneration, type IsCurrent } from '../core/state/LoadGeneration';
 import { AppLogger } from '../core/ui/logger';
 import { fetchUsageStatus } from './service';
 import type { FatigueSnapshot } from './usageStatus';
@@ -37,25 +37,32 @@ export class FatigueStore extends ChangeNotifier {
   /** A ready-made Chinese text; "" when there is none. */
   message = '';
   loadedOnce = false;
-  /** Moves on at every reset, so that a load still in flight writes nothing afterwards. */
-  readonly generation = new Generation();
+  /**
+   * Moves on at every load and every reset: only the newest load writes, so neither an older
+   * reply coming back last nor one for the account that signed out shows.
+   */
+  readonly generation = new LoadGeneration();
   private readonly logger = new AppLogger(this);
 
   constructor(private readonly loadUsageStatus: UsageStatusLoader = fetchUsageStatus) {
     super();
   }
 
-  /**
-   * Reloads today's usage state. A second call while one runs is not refused: the load that
-   * finishes last writes its result. A failed load keeps the usage state shown so far.
-   */
-  async loadTodayStatus(): Promise<void> {
-    const generation = this.generation.current;
+  /** Reloads today's usage state. A failed load keeps the usage state shown so far. */
+  loadTodayStatus(): Promise<void> {
+    return this.generation.start((isCurrent) => this.runLoad(isCurrent));
+  }
+
+  /** A reload asked by the learner: joins the load that runs, if one does. */
+  refreshTodayStatus(): Promise<void> {
+    return this.generation.join((isCurrent) => this.runLoad(isCurrent));
+  }
+
+  private async runLoad(isCurrent: IsCurrent): Promise<void> {
     this.status = FatigueLoadStatus.loading;
     this.notify();
     const outcome = await this.fetchWithinLimit();
-    // A reply for the account that signed out must not show for the next one.
-    if (!this.generation.isCurrent(generation)) return;
+    if (!isCurrent()) return;
     switch (outcome.kind) {
       case 'loaded':
         this.snapshot = outcome.snapshot;

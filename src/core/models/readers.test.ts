@@ -6,6 +6,7 @@ import {
   parseFlag,
   parseIntLoose,
   parseIntOrNull,
+  parseIntStrictOrNull,
   stringOrEmpty,
   stringOrNull,
 } from './readers';
@@ -34,6 +35,24 @@ describe('parseIntLoose', () => {
     expect(parseIntOrNull(null)).toBeNull();
     expect(parseIntOrNull('x')).toBe(0);
     expect(parseIntOrNull('85')).toBe(85);
+  });
+});
+
+describe('parseIntStrictOrNull', () => {
+  test.each<[unknown, number | null]>([
+    [undefined, null],
+    [null, null],
+    [1700000000000, 1700000000000],
+    [' 1700000000000 ', 1700000000000],
+    ['0', 0],
+    ['soon', null],
+    ['', null],
+    [1.5, null],
+    ['9007199254740993', null],
+    [true, null],
+    [{}, null],
+  ])('%p reads as %p', (value, expected) => {
+    expect(parseIntStrictOrNull(value)).toBe(expected);
   });
 });
 

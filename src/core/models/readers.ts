@@ -40,6 +40,18 @@ export function parseIntOrNull(value: Json): number | null {
   return value === null || value === undefined ? null : parseIntLoose(value);
 }
 
+/**
+ * An integer, or nothing when the value is absent or does not read as one: for values where a
+ * made-up 0 would be shown as if the service had sent it (a deadline of 0 is 1970-01-01).
+ */
+export function parseIntStrictOrNull(value: Json): number | null {
+  if (value === null || value === undefined) return null;
+  const text = textOf(value).trim();
+  if (!DECIMAL_INTEGER.test(text)) return null;
+  const parsed = Number.parseInt(text, 10);
+  return Number.isSafeInteger(parsed) ? parsed : null;
+}
+
 /** A number as is; otherwise its text read as a decimal number, 0 when it does not parse. */
 export function parseDoubleLoose(value: Json): number {
   if (typeof value === 'number') return value;

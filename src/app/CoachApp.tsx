@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from '../core/navigation/DialogHost';
 import { RootNavigator } from './RootNavigator';
+import { TapShield } from '../core/ui/TapShield';
 import { ToastHost } from '../core/ui/ToastHost';
 import { buildAppTheme, paperSettings } from '../core/ui/theme';
 import { keepDocumentTitle } from './documentTitle';
@@ -34,11 +35,11 @@ export function CoachApp({ onFirstLayout }: CoachAppProps) {
   return (
     <SafeAreaProvider>
       <PaperProvider theme={theme} settings={paperSettings}>
-        <View style={styles.root} onLayout={onFirstLayout}>
+        <TapShield style={styles.root} onLayout={onFirstLayout}>
           <RootNavigator />
           <DialogHost />
           <ToastHost />
-        </View>
+        </TapShield>
       </PaperProvider>
     </SafeAreaProvider>
   );

@@ -40,7 +40,6 @@ const dirtied: [string, () => Resettable][] = [
         plans: new Map([['g-1', plan]]),
         error: '加载失败，请稍后重试',
         loadedOnce: true,
-        generation: 3,
         pendingUuid: 'g-2',
         archivedGoals: [goal],
         archivedLoading: true,

@@ -6,6 +6,7 @@ import { apiData } from '../../core/net/envelope';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
 import { Routes } from '../../core/navigation/routes';
 import { showAppToast, ToastType } from '../../core/ui/toast';
+import { useBusyAction } from '../../core/ui/useBusyAction';
 import { LOGIN_FAILED_TEXT, type LoginOutcome } from '../authResult';
 import { fetchAuthStatus, sendSmsCode } from '../service';
 import { showAgreementConsent } from './AgreementConsentDialog';
@@ -62,9 +63,12 @@ export interface LoginPageState {
 /** The form state of the login page and its actions; late replies after the page has gone do nothing. */
 export function useLoginPageState(): LoginPageState {
   const [agreementAccepted, setAgreementAccepted] = useState(false);
-  const [busy, setBusyState] = useState(false);
+  // A sign-in (SMS or messaging app), the SMS code request and the messaging-app launch each run
+  // once at a time, however fast the taps come.
+  const signIn = useBusyAction();
+  const smsRequest = useBusyAction();
+  const wechatLaunch = useBusyAction();
   const [countdownSeconds, setCountdownSeconds] = useState(0);
-  const [smsSending, setSmsSendingState] = useState(false);
   const [smsFormShown, setSmsFormShown] = useState(false);
   const [phone, setPhoneState] = useState('');
   const [code, setCodeState] = useState('');
@@ -73,19 +77,11 @@ export function useLoginPageState(): LoginPageState {
 
   // Mirrors of the state for the callbacks, which must see the newest values without rebinding.
   const mounted = useRef(false);
-  const live = useRef({ agreementAccepted, busy, countdownSeconds, smsSending, phone, code });
-  live.current = { agreementAccepted, busy, countdownSeconds, smsSending, phone, code };
+  const live = useRef({ agreementAccepted, countdownSeconds, phone, code });
+  live.current = { agreementAccepted, countdownSeconds, phone, code };
   const bindTokenRef = useRef<string | null>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
-  const setBusy = (value: boolean) => {
-    live.current.busy = value;
-    setBusyState(value);
-  };
-  const setSmsSending = (value: boolean) => {
-    live.current.smsSending = value;
-    setSmsSendingState(value);
-  };
   const setBindToken = (value: string | null) => {
     bindTokenRef.current = value;
     setBindTokenState(value);
@@ -133,7 +129,6 @@ export function useLoginPageState(): LoginPageState {
 
   const handleOutcome = (outcome: LoginOutcome) => {
     if (!mounted.current) return;
-    setBusy(false);
     if (outcome.success) {
       void AppNavigator.resetTo(Routes.index);
       return;
@@ -149,10 +144,10 @@ export function useLoginPageState(): LoginPageState {
   const onWeChatCode = async (wechatCode: string, state: string | null) => {
     if (!mounted.current) return;
     // One sign-in at a time: a code that arrives meanwhile is not for this attempt.
-    if (live.current.busy) return;
-    if (!acceptWechatAuthReply(state)) return;
-    setBusy(true);
-    handleOutcome(await readStore(AccountStore).loginWithWeChatCode(wechatCode));
+    await signIn.run(async () => {
+      if (!acceptWechatAuthReply(state)) return;
+      handleOutcome(await readStore(AccountStore).loginWithWeChatCode(wechatCode));
+    });
   };
   const onWeChatCodeRef = useRef(onWeChatCode);
   onWeChatCodeRef.current = onWeChatCode;
@@ -177,9 +172,9 @@ export function useLoginPageState(): LoginPageState {
 
   return {
     agreementAccepted,
-    busy,
+    busy: signIn.busy,
     countdownSeconds,
-    smsSending,
+    smsSending: smsRequest.busy,
     smsFormShown,
     phone,
     code,
@@ -199,46 +194,45 @@ export function useLoginPageState(): LoginPageState {
     showSmsForm: () => {
       if (ensureAgreement()) setSmsFormShown(true);
     },
-    startWeChatLogin: async () => {
-      if (ensureAgreement()) await startWeChatAuth();
-    },
-    requestSmsCode: async () => {
-      if (live.current.countdownSeconds >= 1 || live.current.smsSending) return;
-      const mobile = live.current.phone.trim();
-      if (!isValidPhone(mobile)) {
-        showAppToast(ToastType.warning, '请输入正确的手机号.');
-        return;
-      }
-      setSmsSending(true);
-      const ok = await sendSmsCode(mobile);
-      showAppToast(
-        ok ? ToastType.success : ToastType.error,
-        ok ? '验证码已发送.' : '验证码发送失败，请稍后重试.',
-      );
-      if (!mounted.current) return;
-      setSmsSending(false);
-      if (ok) startCountdown();
-    },
-    submitSmsLogin: async () => {
-      if (!ensureAgreement()) return;
-      const mobile = live.current.phone.trim();
-      const smsCode = live.current.code.trim();
-      if (!isValidPhone(mobile)) {
-        showAppToast(ToastType.warning, '请输入正确的手机号.');
-        return;
-      }
-      if (smsCode === '') {
-        showAppToast(ToastType.warning, '请输入验证码.');
-        return;
-      }
-      setBusy(true);
-      const outcome = await readStore(AccountStore).loginWithSmsCode(
-        smsCode,
-        mobile,
-        bindTokenRef.current ?? '',
-      );
-      handleOutcome(outcome);
-    },
+    startWeChatLogin: () =>
+      wechatLaunch.run(async () => {
+        if (ensureAgreement()) await startWeChatAuth();
+      }),
+    requestSmsCode: () =>
+      smsRequest.run(async () => {
+        if (live.current.countdownSeconds >= 1) return;
+        const mobile = live.current.phone.trim();
+        if (!isValidPhone(mobile)) {
+          showAppToast(ToastType.warning, '请输入正确的手机号.');
+          return;
+        }
+        const ok = await sendSmsCode(mobile);
+        showAppToast(
+          ok ? ToastType.success : ToastType.error,
+          ok ? '验证码已发送.' : '验证码发送失败，请稍后重试.',
+        );
+        if (ok && mounted.current) startCountdown();
+      }),
+    submitSmsLogin: () =>
+      signIn.run(async () => {
+        if (!ensureAgreement()) return;
+        const mobile = live.current.phone.trim();
+        const smsCode = live.current.code.trim();
+        if (!isValidPhone(mobile)) {
+          showAppToast(ToastType.warning, '请输入正确的手机号.');
+          return;
+        }
+        if (smsCode === '') {
+          showAppToast(ToastType.warning, '请输入验证码.');
+          return;
+        }
+        const outcome = await readStore(AccountStore).loginWithSmsCode(
+          smsCode,
+          mobile,
+          bindTokenRef.current ?? '',
+        );
+        handleOutcome(outcome);
+      }),
     leaveSmsForm: () => setSmsFormShown(false),
     leavePhoneBinding: () => {
       setBindToken(null);

@@ -1,14 +1,24 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { vanishingPress } from './heldTaps';
 import { AppColors } from './theme';
 
-/** Shown above older data when a reload failed: the failure, a note that the data is older, a retry. */
+/**
+ * Shown above older data when a reload failed: the failure, a note that the data is older, a retry.
+ * The banner goes as soon as the retry starts, so its retry holds the taps that follow.
+ */
 export function StaleDataBanner({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
     <View style={styles.box} role="alert" testID="stale-data-banner">
       <MaterialIcons name="info-outline" size={18} color={AppColors.errorIcon} />
       <Text style={styles.text}>{`${message}（当前展示最近一次数据）`}</Text>
-      <Pressable role="button" aria-label="重试" onPress={onRetry} style={styles.retry} hitSlop={6}>
+      <Pressable
+        role="button"
+        aria-label="重试"
+        onPress={vanishingPress(onRetry)}
+        style={styles.retry}
+        hitSlop={6}
+      >
         <Text style={styles.retryText}>重试</Text>
       </Pressable>
     </View>

@@ -72,8 +72,8 @@ describe('HomePage', () => {
   it("a pull to refresh reloads the goals and today's usage together", async () => {
     render(<HomePage />);
     showLoaded(goals, goals[0]);
-    const load = jest.spyOn(readStore(GoalIndexStore), 'load').mockResolvedValue();
-    const usage = jest.spyOn(readStore(FatigueStore), 'loadTodayStatus').mockResolvedValue();
+    const load = jest.spyOn(readStore(GoalIndexStore), 'refresh').mockResolvedValue();
+    const usage = jest.spyOn(readStore(FatigueStore), 'refreshTodayStatus').mockResolvedValue();
     const scroll = screen.getByTestId('home-scroll');
     await act(async () => scroll.props.refreshControl.props.onRefresh());
     expect(load).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { LayoutStore } from '../../core/state/LayoutStore';
 import { readStore, useStore } from '../../core/state/storeRegistry';
@@ -14,6 +14,7 @@ import {
 } from '../../core/ui/kit';
 import { StaleDataBanner } from '../../core/ui/StaleDataBanner';
 import { AppColors } from '../../core/ui/theme';
+import { useBusyAction } from '../../core/ui/useBusyAction';
 import { FatigueStore } from '../../sessions/FatigueStore';
 import { GoalIndexStore, IndexLoadStatus } from '../GoalIndexStore';
 import { HomeBackdrop } from './HomeBackdrop';
@@ -23,8 +24,12 @@ import { HomeSections } from './HomeSections';
 import { OrgInvitationsBanner } from './homeSlots';
 import { offersRefreshAction } from './refreshAction';
 
-function loadDashboard(): Promise<void> {
-  return readStore(GoalIndexStore).load();
+/** The learner's reload: it joins the loads that run instead of sending them again. */
+function refreshDashboard(): Promise<unknown> {
+  return Promise.all([
+    readStore(GoalIndexStore).refresh(),
+    readStore(FatigueStore).refreshTodayStatus(),
+  ]);
 }
 
 function EmptyBody({ message }: { message: string }) {
@@ -48,23 +53,15 @@ export function HomePage() {
   const store = useStore(GoalIndexStore);
   const wide = useStore(LayoutStore).isWide;
   const shell = useShellContext();
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
+  const reload = useBusyAction();
+  const refreshing = reload.busy;
+  const refresh = () => void reload.run(refreshDashboard);
+  const retry = () => void reload.run(() => readStore(GoalIndexStore).refresh());
 
   useEffect(() => {
-    mounted.current = true;
     // Loads start after the first frame; a repeated effect cancels the frame it scheduled.
-    const frame = requestAnimationFrame(() => void loadDashboard());
-    return () => {
-      mounted.current = false;
-      cancelAnimationFrame(frame);
-    };
-  }, []);
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    await Promise.all([loadDashboard(), readStore(FatigueStore).loadTodayStatus()]);
-    if (mounted.current) setRefreshing(false);
+    const frame = requestAnimationFrame(() => void readStore(GoalIndexStore).load());
+    return () => cancelAnimationFrame(frame);
   }, []);
 
   const actions = [
@@ -75,7 +72,7 @@ export function HomePage() {
             label="刷新"
             icon="refresh"
             busy={refreshing}
-            onPress={() => void refresh()}
+            onPress={refresh}
           />,
         ]
       : []),
@@ -97,7 +94,7 @@ export function HomePage() {
   if (!store.loadedOnce && store.status !== IndexLoadStatus.error) {
     body = <LoadingState message="正在加载学习面板..." />;
   } else if (store.status === IndexLoadStatus.error && !store.hasGoalsAfterLoad) {
-    body = <NetworkErrorState message={store.error} onRetry={() => void loadDashboard()} />;
+    body = <NetworkErrorState message={store.error} onRetry={retry} />;
   } else if (store.isEmptyAfterLoad) {
     body = <EmptyBody message={'你还没有学习目标\n先设定一个目标，开启专属陪练之旅'} />;
   } else if (selected === null) {
@@ -110,7 +107,7 @@ export function HomePage() {
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
-            onRefresh={() => void refresh()}
+            onRefresh={refresh}
             colors={[AppColors.primary]}
             tintColor={AppColors.primary}
             progressViewOffset={40}
@@ -121,7 +118,7 @@ export function HomePage() {
           <OrgInvitationsBanner />
           {store.status === IndexLoadStatus.error && store.loadedOnce && goals.length > 0 && (
             <View style={styles.pad}>
-              <StaleDataBanner message={store.error} onRetry={() => void loadDashboard()} />
+              <StaleDataBanner message={store.error} onRetry={retry} />
             </View>
           )}
           {goals.length >= 2 ? (

@@ -1,9 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { vanishingPress } from '../heldTaps';
 import { AppColors } from '../theme';
 import { MessageState, messageStateAction } from './MessageState';
 import { PressableScale } from './PressableScale';
 import { PrimaryButton } from './PrimaryButton';
 
+/** A failed first load and its retry, which gives way to the loading state, holding the taps after it. */
 export function NetworkErrorState({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
     <MessageState
@@ -17,7 +19,7 @@ export function NetworkErrorState({ message, onRetry }: { message: string; onRet
           label="重试"
           icon="refresh"
           outlined
-          onPress={onRetry}
+          onPress={vanishingPress(onRetry)}
           padding={messageStateAction.buttonPadding}
           testID="network-error-retry"
         />

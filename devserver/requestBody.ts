@@ -1,3 +1,4 @@
+import { multipartBoundary, parseMultipart } from './multipart';
 import type { IncomingMessage } from 'node:http';
 
 /** Large enough for base64 images and feedback forms. */
@@ -5,7 +6,7 @@ const MAX_BODY_BYTES = 20 * 1024 * 1024;
 
 export class BodyTooLargeError extends Error {}
 
-export function readBodyText(req: IncomingMessage): Promise<string> {
+export function readBodyBytes(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -18,7 +19,7 @@ export function readBodyText(req: IncomingMessage): Promise<string> {
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -28,10 +29,14 @@ function isJsonContentType(contentType: string | undefined): boolean {
 }
 
 /**
- * JSON only for a body declared as JSON (a page elsewhere can send text/plain without a
- * preflight, so that must never read as a JSON request); the text otherwise; null when empty.
+ * A multipart form as its fields and files; JSON only for a body declared as JSON (a page
+ * elsewhere can send text/plain without a preflight, so that must never read as a JSON request);
+ * the text otherwise; null when empty.
  */
-export function parseBody(text: string, contentType: string | undefined): unknown {
+export function parseBody(bytes: Buffer, contentType: string | undefined): unknown {
+  const boundary = multipartBoundary(contentType);
+  if (boundary !== null) return parseMultipart(bytes, boundary);
+  const text = bytes.toString('utf8');
   if (text === '') return null;
   if (!isJsonContentType(contentType)) return text;
   try {

@@ -10,7 +10,7 @@ import {
   isTrustedCaller,
 } from './cors';
 import { fail, type Envelope } from './envelope';
-import { BodyTooLargeError, parseBody, readBodyText } from './requestBody';
+import { BodyTooLargeError, parseBody, readBodyBytes } from './requestBody';
 import {
   createRouteContext,
   RouteTable,
@@ -109,7 +109,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     const url = new URL(req.url ?? '/', `http://${HOST}`);
     const method = req.method ?? 'GET';
     const query = Object.fromEntries(url.searchParams);
-    const body = parseBody(await readBodyText(req), req.headers['content-type']);
+    const body = parseBody(await readBodyBytes(req), req.headers['content-type']);
 
     if (url.pathname.startsWith(CONTROL_PREFIX)) {
       // The control API hands out sessions: never to a page of another origin.

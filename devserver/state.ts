@@ -1,3 +1,5 @@
+import type { MultipartForm } from './multipart';
+import { seedOrganizations, type SeedOrganization } from './seed/accountSeed';
 import { FIRST_NEW_UID, seedLearners } from './seed/learners';
 import type { Learner } from './seed/seedTypes';
 
@@ -28,9 +30,23 @@ export interface AuthState {
   nextUid: number;
 }
 
+export interface FeedbackRecord {
+  uid: string;
+  form: MultipartForm;
+  time: number;
+}
+
+export interface AccountState {
+  /** The organization identity of each learner who has one, by uid. */
+  organizations: Map<string, SeedOrganization>;
+  /** Every feedback form received, oldest first. */
+  feedback: FeedbackRecord[];
+}
+
 export interface DevState {
   learners: Learner[];
   auth: AuthState;
+  account: AccountState;
   statistics: {
     pageStarts: PageStartRecord[];
     events: EventRecord[];
@@ -47,6 +63,7 @@ function seed(): DevState {
       bindingRequired: false,
       nextUid: FIRST_NEW_UID,
     },
+    account: { organizations: seedOrganizations(), feedback: [] },
     statistics: { pageStarts: [], events: [] },
   };
 }

@@ -14,13 +14,24 @@ import { learnerByMobile, learnerByUid, type DevState } from '../state';
 export const AUTHENTICATION_TYPES = ['sms', 'wechat'];
 
 /** The user info map of "/user/info" and of a passed sign-in. The number is shown masked. */
-export function userInfoOf(learner: Learner): Record<string, unknown> {
+export function userInfoOf(data: DevState, learner: Learner): Record<string, unknown> {
+  const organization = data.account.organizations.get(learner.uid);
   return {
     uid: learner.uid,
     nickname: learner.nickname,
     avatar: learner.avatar,
     mobile: `${learner.mobile.slice(0, 3)}****${learner.mobile.slice(-4)}`,
     hasActivatedMobile: 1,
+    ...(organization
+      ? {
+          organization: {
+            uuid: organization.uuid,
+            name: organization.name,
+            logo: organization.logo,
+            isOwner: organization.isOwner,
+          },
+        }
+      : {}),
   };
 }
 
@@ -33,7 +44,7 @@ function signIn(ctx: RouteContext, learner: Learner, road: string): RouteReply {
     tips: '',
     accessToken,
     uid: learner.uid,
-    info: userInfoOf(learner),
+    info: userInfoOf(ctx.state, learner),
   });
 }
 

@@ -1,6 +1,8 @@
 import type { Route } from '../routeRegistry';
+import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { goalRoutes } from './goals';
+import { onboardingRoutes } from './onboarding';
 import { planRoutes } from './plans';
 import { statisticsRoutes } from './statistics';
 import { usageRoutes } from './usage';
@@ -14,4 +16,6 @@ export const allRoutes: Route[] = [
   ...goalRoutes,
   ...planRoutes,
   ...usageRoutes,
+  ...accountRoutes,
+  ...onboardingRoutes,
 ];

@@ -28,6 +28,6 @@ export const userRoutes = defineRoutes([
   {
     method: 'GET',
     path: '/user/info',
-    handle: requireLearner((_req, ctx, learner) => ctx.ok(userInfoOf(learner))),
+    handle: requireLearner((_req, ctx, learner) => ctx.ok(userInfoOf(ctx.state, learner))),
   },
 ]);

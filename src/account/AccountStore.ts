@@ -131,6 +131,13 @@ export class AccountStore extends ChangeNotifier {
     }
   }
 
+  /** A non-empty map replaces the user info and notifies; nothing or an empty map is ignored. */
+  setUserInfo(info: JsonMap | null | undefined): void {
+    if (!info || Object.keys(info).length === 0) return;
+    this.userInfo = info;
+    this.notify();
+  }
+
   /** Replaces the organization profile; three empty texts clear it. Notifies only on a change. */
   setProfile(avatar: string, nickname: string, uuid: string): void {
     const next: OrganizationProfile | null =

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { AccountPage } from '../account/accountPage/AccountPage';
 import { LoginPage } from '../account/login/LoginPage';
 import { MainShellPage } from './shell/MainShellPage';
 import { StartGate } from './StartGate';
@@ -109,7 +110,7 @@ const table: Record<TableRouteName, PageBuilder> = {
     return placeholder('OrgGoalClarifyPage', { goalUuid, goalTitle });
   },
   [Routes.login]: noArgument(() => <LoginPage />),
-  [Routes.account]: noArgument(() => placeholder('AccountPage', { embedded: 'false' })),
+  [Routes.account]: noArgument(() => <AccountPage embedded={false} />),
   [Routes.accountDelete]: noArgument(() => placeholder('AccountDeletePage')),
   [Routes.feedback]: noArgument(() => placeholder('FeedbackPage')),
   [Routes.agreementUser]: noArgument(() => placeholder('UserAgreementPage')),

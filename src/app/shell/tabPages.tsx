@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { AccountPage } from '../../account/accountPage/AccountPage';
 import { HomePage } from '../../goals/home/HomePage';
 import { PlaceholderPage } from '../PlaceholderPage';
 
@@ -24,7 +25,7 @@ function AssessmentTab() {
 }
 
 function AccountTab() {
-  return <PlaceholderPage title="AccountPage" details={embedded} />;
+  return <AccountPage embedded />;
 }
 
 function OrgStatsTab() {

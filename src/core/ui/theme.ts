@@ -34,6 +34,8 @@ export const AppColors = {
   successText: '#117D39',
   /** Small text in the accent hue, on white and on its pale fill. */
   accentText: '#D12A00',
+  /** Small text in the error red on white and on its pale fill; icons keep `errorIcon`. */
+  errorText: '#C81E1E',
 } as const;
 
 /** A linear gradient drawn from the top left to the bottom right. */

@@ -1,0 +1,145 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+import type { GlobalStats } from '../../core/models/statistics';
+import { TrendLineChart } from '../../core/ui/charts/TrendLineChart';
+import { LoadingState, SectionLabel, SoftCard } from '../../core/ui/kit';
+import { AppColors, withAlpha } from '../../core/ui/theme';
+import type { GrowthWindow } from '../service';
+import { GrowthWindowSelector } from './GrowthWindowSelector';
+import {
+  growthDelta,
+  growthScores,
+  growthSummary,
+  isEmptyGrowth,
+  type DeltaTone,
+} from './growthRules';
+
+const AREA_HEIGHT = 160;
+
+const deltaLook: Record<
+  DeltaTone,
+  { icon: 'trending-flat' | 'trending-up' | 'trending-down'; color: string; fill: string }
+> = {
+  flat: { icon: 'trending-flat', color: AppColors.subtleText, fill: AppColors.disabledFill },
+  up: {
+    icon: 'trending-up',
+    color: AppColors.primaryText,
+    fill: withAlpha(AppColors.primary, 0.1),
+  },
+  down: {
+    icon: 'trending-down',
+    color: AppColors.errorText,
+    fill: withAlpha(AppColors.errorIcon, 0.1),
+  },
+};
+
+function DeltaChip({ scores }: { readonly scores: readonly number[] }) {
+  const delta = growthDelta(scores);
+  if (!delta) return null;
+  const look = deltaLook[delta.tone];
+  return (
+    <View style={[styles.chip, { backgroundColor: look.fill }]} testID="growth-delta-chip">
+      <MaterialIcons name={look.icon} size={14} color={look.color} />
+      <Text style={[styles.chipText, { color: look.color }]}>{delta.text}</Text>
+    </View>
+  );
+}
+
+function Count({ value, label }: { readonly value: number; readonly label: string }) {
+  return (
+    <View style={styles.count}>
+      <Text style={styles.countValue}>{value}</Text>
+      <Text style={styles.countLabel}>{label}</Text>
+    </View>
+  );
+}
+
+function GrowthBody({ stats }: { readonly stats: GlobalStats }) {
+  const scores = growthScores(stats);
+  const summary = growthSummary(scores);
+  return (
+    <>
+      <View style={styles.counts}>
+        <Count value={stats.volume.practiceCount} label="练习" />
+        <Count value={stats.volume.quizCount} label="测验" />
+        <Count value={stats.volume.nodeDoneCount} label="已完成节点" />
+      </View>
+      <View style={styles.growthHeader}>
+        <Text style={styles.growthTitle}>成长幅度（平均掌握度）</Text>
+        <DeltaChip scores={scores} />
+      </View>
+      <TrendLineChart
+        scores={scores}
+        height={140}
+        maxLabels={5}
+        emptyText="该时间窗内暂无成长数据"
+      />
+      {summary !== null && <Text style={styles.summary}>{summary}</Text>}
+    </>
+  );
+}
+
+/** The learner's growth across all goals in the selected window. */
+export function GrowthCard({
+  window,
+  stats,
+  loading,
+  onSelectWindow,
+}: {
+  readonly window: GrowthWindow;
+  readonly stats: GlobalStats | null;
+  readonly loading: boolean;
+  readonly onSelectWindow: (key: GrowthWindow) => void;
+}) {
+  let body;
+  if (loading) {
+    body = (
+      <View style={styles.area}>
+        <LoadingState />
+      </View>
+    );
+  } else if (!stats || isEmptyGrowth(stats)) {
+    body = (
+      <View style={[styles.area, styles.centre]}>
+        <Text style={styles.emptyText}>该时间窗内暂无学习数据</Text>
+      </View>
+    );
+  } else {
+    body = <GrowthBody stats={stats} />;
+  }
+  return (
+    <SoftCard padding={16} testID="account-growth-card">
+      <SectionLabel text="学习成长" />
+      <GrowthWindowSelector selected={window} onSelect={onSelectWindow} />
+      <View style={styles.body}>{body}</View>
+    </SoftCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { marginTop: 12 },
+  area: { height: AREA_HEIGHT },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 13, color: AppColors.subtleText },
+  counts: { flexDirection: 'row' },
+  count: { flex: 1, alignItems: 'center' },
+  countValue: { fontSize: 22, fontWeight: '800', color: AppColors.primaryText },
+  countLabel: { marginTop: 2, fontSize: 12, color: AppColors.subtleText },
+  growthHeader: {
+    marginTop: 16,
+    marginBottom: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  growthTitle: { fontSize: 13, fontWeight: '700', color: AppColors.darkText },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 999,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  chipText: { marginLeft: 3, fontSize: 12, fontWeight: '700' },
+  summary: { marginTop: 6, fontSize: 11.5, color: AppColors.subtleText },
+});

@@ -1,0 +1,133 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AccountSummary } from '../../core/models/account';
+import type { JsonMap } from '../../core/models/readers';
+import type { OnboardingState } from '../../core/models/onboardingState';
+import { AccountAvatar, GradientFill, SoftCard } from '../../core/ui/kit';
+import { AppColors, brandGradient } from '../../core/ui/theme';
+import { ProfileShortcutTile } from './AccountMenuViews';
+import { organizationStatusText } from './identitySwitchPrompt';
+import { isOrganizationOwner, isPhoneBound, shownName } from './userInfoReading';
+
+export interface ProfileHeaderCardProps {
+  readonly isOrganization: boolean;
+  readonly userInfo: JsonMap | null;
+  readonly summary: AccountSummary | null;
+  readonly onboarding: OnboardingState | null;
+  readonly nicknameSaving: boolean;
+  readonly onEditNickname: () => void;
+  readonly onEditAvatar: () => void;
+  readonly onEditLogo: () => void;
+  readonly onOpenOnboarding: () => void;
+}
+
+function StatusLine({
+  isOrganization,
+  userInfo,
+  summary,
+}: Pick<ProfileHeaderCardProps, 'isOrganization' | 'userInfo' | 'summary'>) {
+  const bound = isPhoneBound(userInfo);
+  const icon = isOrganization ? 'business' : bound ? 'verified-user' : 'phone-iphone';
+  const text = isOrganization
+    ? organizationStatusText(summary)
+    : bound
+      ? '手机号已绑定'
+      : '未绑定手机号';
+  return (
+    <View style={styles.status}>
+      <MaterialIcons name={icon} size={14} color={AppColors.white} />
+      <Text style={styles.statusText} numberOfLines={2}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** Who the user is in the current identity, with the edits of the name and the picture. */
+export function ProfileHeaderCard(props: ProfileHeaderCardProps) {
+  const { isOrganization, userInfo, onboarding, nicknameSaving } = props;
+  const name = shownName(userInfo);
+  const canEditPicture = !isOrganization || isOrganizationOwner(userInfo);
+  const onAvatar = isOrganization
+    ? canEditPicture
+      ? props.onEditLogo
+      : () => undefined
+    : props.onEditAvatar;
+  return (
+    <SoftCard testID="account-profile-header-card">
+      <View style={styles.banner}>
+        <GradientFill gradient={brandGradient} />
+        <View style={styles.row}>
+          <View style={styles.avatarRing}>
+            <AccountAvatar
+              size={52}
+              label={isOrganization ? '上传或编辑企业LOGO' : '上传或编辑头像'}
+              editBadge={canEditPicture}
+              onPress={onAvatar}
+            />
+          </View>
+          <View style={styles.column}>
+            <Pressable
+              role="button"
+              aria-label={`修改昵称，当前昵称 ${name}`}
+              aria-disabled={nicknameSaving}
+              disabled={nicknameSaving}
+              onPress={props.onEditNickname}
+              style={styles.nameRow}
+            >
+              <Text style={styles.name} numberOfLines={2}>
+                {name}
+              </Text>
+              {nicknameSaving ? (
+                <ActivityIndicator size={14} color={AppColors.white} style={styles.nameIcon} />
+              ) : (
+                <MaterialIcons
+                  name="edit"
+                  size={16}
+                  color={AppColors.white}
+                  style={styles.nameIcon}
+                />
+              )}
+            </Pressable>
+            <StatusLine {...props} />
+          </View>
+        </View>
+      </View>
+      {!isOrganization && (
+        <View style={styles.shortcuts}>
+          <ProfileShortcutTile
+            icon="auto-awesome"
+            title="新手引导"
+            subtitle={onboarding ? `${onboarding.completedCount}/5 步` : '重新查看'}
+            onPress={props.onOpenOnboarding}
+          />
+        </View>
+      )}
+    </SoftCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+    overflow: 'hidden',
+    padding: 16,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  avatarRing: {
+    width: 58,
+    height: 58,
+    borderRadius: 29,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  column: { flex: 1, marginLeft: 14 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  name: { fontSize: 20, fontWeight: '800', color: AppColors.white, flexShrink: 1 },
+  nameIcon: { marginLeft: 6 },
+  status: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  statusText: { marginLeft: 4, fontSize: 12.5, color: AppColors.white, flexShrink: 1 },
+  shortcuts: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 10 },
+});

@@ -1,0 +1,227 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { AccountMode, AccountStore } from '../AccountStore';
+import { fetchAccountSummary } from '../fetchAccountSummary';
+import { onboardingStateRequest } from '../../goals/onboardingStateRequest';
+import { readStore, useStoreSelector } from '../../core/state/storeRegistry';
+import type { AccountSummary } from '../../core/models/account';
+import type { JsonMap } from '../../core/models/readers';
+import type { OnboardingState } from '../../core/models/onboardingState';
+import type { GlobalStats } from '../../core/models/statistics';
+import { currentPlanPercent } from '../../core/models/plan';
+import { AppNavigator } from '../../core/navigation/AppNavigator';
+import { Routes } from '../../core/navigation/routes';
+import { GoalIndexStore, IndexLoadStatus } from '../../goals/GoalIndexStore';
+import type { Goal } from '../../goals/Goal';
+import { fetchGlobalStats, fetchUserInfo, type GrowthWindow } from '../service';
+
+/** The wait before the one retry of a failed summary load. */
+export const SUMMARY_RETRY_MS = 2000;
+
+/** How long the goal card waits for a goal index that is still being loaded. */
+export const GOAL_INDEX_WAIT_MS = 10_000;
+
+/**
+ * Resolves once the goal index has a result to read. The account tab is built with the shell, so
+ * its first load usually runs while the home page's first goal load is still under way; reading
+ * the store then would leave the goal card out for good.
+ */
+function goalIndexSettled(goals: GoalIndexStore, signal: AbortSignal): Promise<void> {
+  const settled = () =>
+    goals.status === IndexLoadStatus.loaded || goals.status === IndexLoadStatus.error;
+  if (settled()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      unsubscribe();
+      signal.removeEventListener('abort', done);
+      resolve();
+    };
+    const timer = setTimeout(done, GOAL_INDEX_WAIT_MS);
+    const unsubscribe = goals.addListener(() => {
+      if (settled()) done();
+    });
+    signal.addEventListener('abort', done);
+  });
+}
+
+async function orNull<T>(work: () => Promise<T | null | undefined>): Promise<T | null> {
+  try {
+    return (await work()) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export function isOrganizationMode(store: AccountStore): boolean {
+  return store.accountMode === AccountMode.organization;
+}
+
+/**
+ * The account page's own state and loads. Every write after an await checks that the page is
+ * still mounted; a growth reply is applied only while its window is still the selected one.
+ */
+export function useAccountPageState() {
+  const isOrganization = useStoreSelector(AccountStore, isOrganizationMode);
+  const mounted = useRef(true);
+  const [loading, setLoading] = useState(true);
+  const [userInfo, setUserInfo] = useState<JsonMap | null>(null);
+  const [onboarding, setOnboarding] = useState<OnboardingState | null>(null);
+  const [currentGoal, setCurrentGoal] = useState<Goal | null>(null);
+  const [progressPercent, setProgressPercent] = useState(0);
+  const [growthWindow, setGrowthWindow] = useState<GrowthWindow>('all');
+  const [growthStats, setGrowthStats] = useState<GlobalStats | null>(null);
+  const [growthLoading, setGrowthLoading] = useState(false);
+  const [summary, setSummary] = useState<AccountSummary | null>(null);
+  const [summaryLoading, setSummaryLoading] = useState(false);
+
+  const selectedWindow = useRef<GrowthWindow>('all');
+  const summaryRunning = useRef(false);
+  const summaryHeld = useRef<AccountSummary | null>(null);
+  const organizationRef = useRef(isOrganization);
+  organizationRef.current = isOrganization;
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const loadUserInfo = useCallback(async () => {
+    const info = await orNull(fetchUserInfo);
+    if (mounted.current) setUserInfo(info);
+  }, []);
+
+  const loadOnboardingState = useCallback(async () => {
+    const state = await orNull(() => onboardingStateRequest());
+    if (mounted.current) setOnboarding(state);
+  }, []);
+
+  const loadGrowthStats = useCallback(async (window: GrowthWindow) => {
+    const stats = await orNull(() => fetchGlobalStats(window));
+    if (mounted.current && selectedWindow.current === window) setGrowthStats(stats);
+  }, []);
+
+  /** True when a summary is held afterwards. A load already running is not started twice. */
+  const loadAccountSummary = useCallback(async (): Promise<boolean> => {
+    if (summaryRunning.current) return summaryHeld.current !== null;
+    summaryRunning.current = true;
+    setSummaryLoading(true);
+    const result = await orNull(fetchAccountSummary);
+    summaryRunning.current = false;
+    if (!mounted.current) return false;
+    summaryHeld.current = result;
+    setSummary(result);
+    setSummaryLoading(false);
+    return result !== null;
+  }, []);
+
+  /**
+   * One trigger (entering the organization identity, the page shown again, an enrolment) loads the
+   * summary and, after a failure, tries once more after a pause; never again until the next one.
+   */
+  const summaryTrigger = useCallback(
+    async (force: boolean) => {
+      if (!organizationRef.current || (!force && summaryHeld.current !== null)) return;
+      if (retryTimer.current) clearTimeout(retryTimer.current);
+      // After an enrolment the running load may predate it: a fresh one is started.
+      if (force) summaryRunning.current = false;
+      if (await loadAccountSummary()) return;
+      retryTimer.current = setTimeout(() => {
+        retryTimer.current = null;
+        if (mounted.current && organizationRef.current && summaryHeld.current === null) {
+          void loadAccountSummary();
+        }
+      }, SUMMARY_RETRY_MS);
+    },
+    [loadAccountSummary],
+  );
+
+  const disposed = useRef(new AbortController());
+  const readGoalIndex = useCallback(async () => {
+    const goals = readStore(GoalIndexStore);
+    await goalIndexSettled(goals, disposed.current.signal);
+    if (!mounted.current) return;
+    setCurrentGoal(goals.selected);
+    setProgressPercent(currentPlanPercent(goals));
+  }, []);
+
+  const loadAll = useCallback(async () => {
+    void readGoalIndex();
+    await Promise.all([
+      loadUserInfo(),
+      loadOnboardingState(),
+      loadGrowthStats(selectedWindow.current),
+      organizationRef.current ? summaryTrigger(false) : Promise.resolve(),
+    ]);
+    if (mounted.current) setLoading(false);
+  }, [readGoalIndex, loadUserInfo, loadOnboardingState, loadGrowthStats, summaryTrigger]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const frame = requestAnimationFrame(() => void loadAll());
+    return () => {
+      mounted.current = false;
+      cancelAnimationFrame(frame);
+      disposed.current.abort();
+      disposed.current = new AbortController();
+      if (retryTimer.current) clearTimeout(retryTimer.current);
+    };
+  }, [loadAll]);
+
+  // Entering the organization identity after the first load is a trigger of its own.
+  const firstModeSeen = useRef(true);
+  useEffect(() => {
+    if (firstModeSeen.current) {
+      firstModeSeen.current = false;
+      return;
+    }
+    if (isOrganization) void summaryTrigger(false);
+  }, [isOrganization, summaryTrigger]);
+
+  // The page shown again (back from a pushed page) is one too; outside a navigator there is none.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return;
+    return navigation.addListener('focus', () => void summaryTrigger(false));
+  }, [navigation, summaryTrigger]);
+
+  const changeGrowthWindow = useCallback(
+    async (key: GrowthWindow) => {
+      if (key === selectedWindow.current && !growthLoading) return;
+      selectedWindow.current = key;
+      setGrowthWindow(key);
+      setGrowthLoading(true);
+      await loadGrowthStats(key);
+      if (mounted.current && selectedWindow.current === key) setGrowthLoading(false);
+    },
+    [growthLoading, loadGrowthStats],
+  );
+
+  const openOnboarding = useCallback(async () => {
+    await AppNavigator.pushNamed(Routes.onboarding);
+    await loadOnboardingState();
+  }, [loadOnboardingState]);
+
+  /** After a successful enrolment the summary is loaded again, whatever is held. */
+  const reloadSummaryAfterEnrolment = useCallback(() => {
+    if (!mounted.current) return;
+    void summaryTrigger(true);
+  }, [summaryTrigger]);
+
+  return {
+    mounted,
+    isOrganization,
+    loading,
+    userInfo,
+    setUserInfo,
+    onboarding,
+    currentGoal,
+    progressPercent,
+    growthWindow,
+    growthStats,
+    growthLoading,
+    summary,
+    summaryLoading,
+    changeGrowthWindow,
+    openOnboarding,
+    reloadSummaryAfterEnrolment,
+  };
+}
+
+export type AccountPageState = ReturnType<typeof useAccountPageState>;

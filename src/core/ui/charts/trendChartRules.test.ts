@@ -1,0 +1,127 @@
+import {
+  pickLabelledPoints,
+  trendChartPoints,
+  trendLabelBudget,
+  trendYRange,
+} from './trendChartRules';
+import { labelBox, partialLine } from './lineChartGeometry';
+
+describe('trendYRange', () => {
+  test.each([
+    [[], 0, 100],
+    [[60, 62], 51, 71],
+    [[0, 100], 0, 100],
+    [[95], 80, 100],
+    [[3], 0, 20],
+    [[130, 120], 80, 100],
+    [[20, 80], 11, 89],
+  ])('%j gives (%d, %d)', (scores, low, high) => {
+    const range = trendYRange(scores);
+    expect(range.low).toBeCloseTo(low);
+    expect(range.high).toBeCloseTo(high);
+  });
+});
+
+describe('trendLabelBudget', () => {
+  test.each([
+    [Number.POSITIVE_INFINITY, 2],
+    [Number.NaN, 2],
+    [0, 2],
+    [-5, 2],
+    [60, 2],
+    [200, 4],
+    [400, 9],
+  ])('width %d gives %d', (width, budget) => {
+    expect(trendLabelBudget(width)).toBe(budget);
+  });
+});
+
+describe('pickLabelledPoints', () => {
+  const sorted = (set: Set<number>) => [...set].sort((a, b) => a - b);
+
+  test.each([
+    ['no scores', [], 5, []],
+    ['one score', [40], 5, [0]],
+    ['budget covers all', [1, 2, 3], 3, [0, 1, 2]],
+    ['budget of two', [5, 9, 1, 4], 2, [0, 3]],
+    ['seven on 200 wide: ends, highest, lowest', [50, 60, 90, 55, 20, 58, 57], 4, [0, 2, 4, 6]],
+    [
+      'twelve on 400 wide: ends, highest, lowest, then index 3',
+      [50, 52, 51, 53, 54, 95, 56, 10, 58, 57, 55, 54],
+      5,
+      [0, 3, 5, 7, 11],
+    ],
+    ['ties pick the first highest', [70, 90, 90, 10, 40], 3, [0, 1, 4]],
+  ])('%s', (_name, scores, budget, expected) => {
+    expect(sorted(pickLabelledPoints(scores, budget))).toEqual(expected);
+  });
+});
+
+describe('trendChartPoints', () => {
+  test('a single point sits in the middle with its label', () => {
+    const { points, labels } = trendChartPoints([40], 5);
+    expect(points).toEqual([{ x: 0.5, y: expect.closeTo(0.1 + 0.74 * 0.5) }]);
+    expect(labels).toEqual(['40']);
+  });
+
+  test('a score above 100 is drawn at the top of the range and labelled as given', () => {
+    const { points, labels } = trendChartPoints([60, 130], 5);
+    expect(labels).toEqual(['60', '130']);
+    expect(points[1].y).toBeCloseTo(0.84);
+    expect(points[0].x).toBe(0);
+    expect(points[1].x).toBe(1);
+  });
+
+  test('every point stays between 10 % and 84 % of the height', () => {
+    const { points } = trendChartPoints([0, 100, 50, -20, 140], 5);
+    for (const p of points) {
+      expect(p.y).toBeGreaterThanOrEqual(0.1 - 1e-9);
+      expect(p.y).toBeLessThanOrEqual(0.84 + 1e-9);
+    }
+  });
+});
+
+describe('line geometry', () => {
+  const line = [
+    { x: 0, y: 0 },
+    { x: 10, y: 0 },
+    { x: 10, y: 10 },
+  ];
+
+  test.each([
+    [
+      0,
+      [
+        { x: 0, y: 0 },
+        { x: 0, y: 0 },
+      ],
+    ],
+    [
+      0.25,
+      [
+        { x: 0, y: 0 },
+        { x: 5, y: 0 },
+      ],
+    ],
+    [
+      0.75,
+      [
+        { x: 0, y: 0 },
+        { x: 10, y: 0 },
+        { x: 10, y: 5 },
+      ],
+    ],
+    [1, line],
+  ])('the first %d of the line', (fraction, expected) => {
+    expect(partialLine(line, fraction)).toEqual(expected);
+  });
+
+  test.each([
+    ['above the point', { x: 50, y: 50 }, { left: 40, top: 27 }],
+    ['below when the top would be left', { x: 50, y: 15 }, { left: 40, top: 25 }],
+    ['kept inside on the left', { x: 3, y: 50 }, { left: 0, top: 27 }],
+    ['kept inside on the right', { x: 99, y: 50 }, { left: 80, top: 27 }],
+  ])('a label box %s', (_name, point, box) => {
+    expect(labelBox(point, { width: 20, height: 13 }, { width: 100, height: 60 })).toEqual(box);
+  });
+});

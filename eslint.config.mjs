@@ -1,6 +1,7 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
+import { layerRules } from './eslint.layers.mjs';
 
 export default tseslint.config(
   {
@@ -27,5 +28,6 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
+  ...layerRules,
   prettier,
 );

@@ -9,23 +9,18 @@ import {
   type LoginOutcome,
 } from './authResult';
 import { fetchUserInfo, postAuthVerify } from './service';
-import { AssessmentStore } from '../assessments/AssessmentStore';
-import { ClarificationStore } from '../goals/ClarificationStore';
-import { GoalIndexStore } from '../goals/GoalIndexStore';
-import { OnboardingStore } from '../goals/OnboardingStore';
-import { PlanStore } from '../goals/PlanStore';
-import { FatigueStore } from '../sessions/FatigueStore';
 import { isJsonMap, type JsonMap } from '../core/models/readers';
 import { apiData, isApiOk } from '../core/net/envelope';
 import { installCredentialGetters, installSignOutHook } from '../core/net/credentials';
 import { credentialStore } from '../core/platform/credentialStore';
 import { preferences } from '../core/platform/preferences';
 import { randomUuidV4 } from '../core/platform/uuid';
+import { AppNavigator } from '../core/navigation/AppNavigator';
 import { Routes } from '../core/navigation/routes';
 import { AppLogger } from '../core/ui/logger';
 import { appSettings } from '../core/platform/appSettings';
 import { ChangeNotifier } from '../core/state/ChangeNotifier';
-import { readStore, type StoreClass } from '../core/state/storeInstances';
+import { resetAccountScopedStores } from '../core/state/accountScope';
 
 /** The identity mode, stored by its name. */
 export enum AccountMode {
@@ -56,30 +51,6 @@ export function isNotBlank(value: string | null | undefined): value is string {
 function accountModeOf(name: string): AccountMode {
   return Object.values(AccountMode).find((mode) => mode === name) ?? AccountMode.personal;
 }
-
-type NavigatorModule = typeof import('../core/navigation/AppNavigator');
-
-/**
- * Read when needed, not imported at the top: the navigator's route table imports the pages and the
- * pages import this store, so a static import would hand them this module half-loaded at start-up.
- */
-function rootNavigator(): NavigatorModule['AppNavigator'] {
-  return (require('../core/navigation/AppNavigator') as NavigatorModule).AppNavigator;
-}
-
-interface ResettableStore {
-  reset(): void;
-}
-
-/** The account-scoped stores, reset at sign-out in this order. */
-const ACCOUNT_SCOPED_STORES: readonly StoreClass<ResettableStore>[] = [
-  FatigueStore,
-  PlanStore,
-  AssessmentStore,
-  ClarificationStore,
-  OnboardingStore,
-  GoalIndexStore,
-];
 
 /** The signed-in account: credentials, device id, user info, organization profile and mode. */
 export class AccountStore extends ChangeNotifier {
@@ -180,15 +151,11 @@ export class AccountStore extends ChangeNotifier {
     }
   }
 
-  /** Each reset runs in its own guard: one failing store does not keep the others as they were. */
+  /** The registered account-scoped stores, in the order the composition root fixed. */
   resetAccountStores(): void {
-    for (const Store of ACCOUNT_SCOPED_STORES) {
-      try {
-        readStore(Store).reset();
-      } catch (error) {
-        this.logger.warn(`重置账号级 Provider 失败：${String(error)}`);
-      }
-    }
+    resetAccountScopedStores((error) => {
+      this.logger.warn(`重置账号级 Provider 失败：${String(error)}`);
+    });
   }
 
   /** Stores the mode under its name and notifies once the write is done; the same mode does nothing. */
@@ -286,6 +253,6 @@ export class AccountStore extends ChangeNotifier {
     } finally {
       this.loggingOut = false;
     }
-    void rootNavigator().resetTo(Routes.login);
+    void AppNavigator.resetTo(Routes.login);
   }
 }

@@ -1,9 +1,6 @@
-import { Dimensions } from 'react-native';
 import type { AccountStore } from './AccountStore';
 import { AppNavigator } from '../core/navigation/AppNavigator';
 import { Routes } from '../core/navigation/routes';
-
-const WIDE_LAYOUT_WIDTH = 600;
 
 /** Every road out of the account ends here: the root navigation holds only the login page. */
 export async function goToLogin(): Promise<void> {
@@ -19,9 +16,4 @@ export async function logoutAndGoToLogin(store: AccountStore): Promise<void> {
 /** True only when the enrolment page was closed with the value true. */
 export async function openOrganizationEnrolment(): Promise<boolean> {
   return (await AppNavigator.pushNamed<unknown>(Routes.organizationEnroll)) === true;
-}
-
-/** The screen is at least 600 logical pixels wide. */
-export function isWideLayout(screenWidth: number = Dimensions.get('window').width): boolean {
-  return screenWidth >= WIDE_LAYOUT_WIDTH;
 }

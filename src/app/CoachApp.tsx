@@ -2,7 +2,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SignedInAvatar } from '../account';
 import { DialogHost } from '../core/navigation/DialogHost';
+import { AccountAvatarSlot, type AccountAvatarRenderer } from '../core/ui/kit';
 import { RootNavigator } from './RootNavigator';
 import { TapShield } from '../core/ui/TapShield';
 import { ToastHost } from '../core/ui/ToastHost';
@@ -11,14 +13,16 @@ import { keepDocumentTitle } from './documentTitle';
 import { createAllStores } from './appStores';
 import { runUpdateCheckOnce } from './updateCheckSlot';
 
+const signedInAvatar: AccountAvatarRenderer = (size) => <SignedInAvatar size={size} />;
+
 interface CoachAppProps {
   /** Called once the root view has laid out, when the native splash may go. */
   onFirstLayout?: () => void;
 }
 
 /**
- * The root view: the app-wide stores (created once, in their order), the theme, the navigator
- * with the route table, the dialog host and the toast host.
+ * The root view: the app-wide stores (created once, in their order), the theme, the signed-in
+ * avatar for the app bars, the navigator with the route table, the dialog host and the toast host.
  */
 export function CoachApp({ onFirstLayout }: CoachAppProps) {
   useState(createAllStores);
@@ -35,11 +39,13 @@ export function CoachApp({ onFirstLayout }: CoachAppProps) {
   return (
     <SafeAreaProvider>
       <PaperProvider theme={theme} settings={paperSettings}>
-        <TapShield style={styles.root} onLayout={onFirstLayout}>
-          <RootNavigator />
-          <DialogHost />
-          <ToastHost />
-        </TapShield>
+        <AccountAvatarSlot.Provider value={signedInAvatar}>
+          <TapShield style={styles.root} onLayout={onFirstLayout}>
+            <RootNavigator />
+            <DialogHost />
+            <ToastHost />
+          </TapShield>
+        </AccountAvatarSlot.Provider>
       </PaperProvider>
     </SafeAreaProvider>
   );

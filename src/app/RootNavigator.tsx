@@ -10,6 +10,7 @@ import {
   type RootStackParamList,
 } from '../core/navigation/AppNavigator';
 import { AppRouter } from './AppRouter';
+import { PageTableContext } from './shell/PageTableContext';
 import { Routes } from '../core/navigation/routes';
 
 export const APP_TITLE = 'Lumeno';
@@ -39,23 +40,25 @@ interface RootNavigatorProps {
  */
 export function RootNavigator({ onReady }: RootNavigatorProps) {
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={navigationTheme}
-      documentTitle={{ enabled: false }}
-      onReady={onReady}
-      onStateChange={AppNavigator.onStateChange}
-    >
-      <Stack.Navigator
-        initialRouteName={Routes.startGate}
-        screenOptions={{ headerShown: false, title: APP_TITLE }}
+    <PageTableContext.Provider value={AppRouter.pageFor}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        documentTitle={{ enabled: false }}
+        onReady={onReady}
+        onStateChange={AppNavigator.onStateChange}
       >
-        <Stack.Screen name={Routes.startGate} component={HomePage} />
-        {AppRouter.routeNames.map((name) => (
-          <Stack.Screen key={name} name={name} component={RoutePage} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+        <Stack.Navigator
+          initialRouteName={Routes.startGate}
+          screenOptions={{ headerShown: false, title: APP_TITLE }}
+        >
+          <Stack.Screen name={Routes.startGate} component={HomePage} />
+          {AppRouter.routeNames.map((name) => (
+            <Stack.Screen key={name} name={name} component={RoutePage} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PageTableContext.Provider>
   );
 }
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { AccountStore } from '../account/AccountStore';
 import { readStore } from '../core/state/storeRegistry';
-import { AppRouter } from './AppRouter';
-import { Routes } from '../core/navigation/routes';
+import { LoginPage } from '../account/login/LoginPage';
+import { MainShellPage } from './shell/MainShellPage';
 import { SplashPage } from './SplashPage';
 
 type GateResult = 'pending' | 'signedIn' | 'signedOut';
@@ -28,5 +28,5 @@ export function StartGate() {
   }, [check]);
 
   if (result === 'pending') return <SplashPage />;
-  return AppRouter.pageFor(result === 'signedIn' ? Routes.index : Routes.login);
+  return result === 'signedIn' ? <MainShellPage /> : <LoginPage />;
 }

@@ -6,6 +6,7 @@ import { OnboardingStore } from '../goals/OnboardingStore';
 import { PlanStore } from '../goals/PlanStore';
 import { CoachSessionStore } from '../sessions/CoachSessionStore';
 import { FatigueStore } from '../sessions/FatigueStore';
+import { fixAccountResetOrder, type AccountScopedStore } from '../core/state/accountScope';
 import type { ChangeNotifier } from '../core/state/ChangeNotifier';
 import { LayoutStore } from '../core/state/LayoutStore';
 import { readStore, type StoreClass } from '../core/state/storeInstances';
@@ -23,7 +24,18 @@ export const STORE_ORDER: readonly StoreClass<ChangeNotifier>[] = [
   FatigueStore,
 ];
 
-/** Makes every app-wide store that was not read yet, in the fixed order. */
+/** The account-scoped stores in the order sign-out resets them. */
+export const ACCOUNT_RESET_ORDER: readonly StoreClass<AccountScopedStore>[] = [
+  FatigueStore,
+  PlanStore,
+  AssessmentStore,
+  ClarificationStore,
+  OnboardingStore,
+  GoalIndexStore,
+];
+
+/** Makes every app-wide store that was not read yet, in the fixed order, and fixes the resets'. */
 export function createAllStores(): void {
+  fixAccountResetOrder(ACCOUNT_RESET_ORDER);
   for (const Store of STORE_ORDER) readStore(Store);
 }

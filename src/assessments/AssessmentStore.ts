@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../core/state/ChangeNotifier';
 import { Generation } from '../core/state/generation';
 import type { AssessmentReport, QuizResultSummary } from '../core/models/assessmentReport';
+import { registerAccountScopedStore } from '../core/state/accountScope';
 
 export enum AssessmentLoadStatus {
   idle = 'idle',
@@ -43,3 +44,5 @@ export class AssessmentStore extends ChangeNotifier {
     this.notify();
   }
 }
+
+registerAccountScopedStore(AssessmentStore);

@@ -1,4 +1,5 @@
 import { StreamingStore } from '../core/state/StreamingStore';
+import { registerAccountScopedStore } from '../core/state/accountScope';
 
 export enum ClarificationStatus {
   idle = 'idle',
@@ -102,3 +103,5 @@ export class ClarificationStore extends StreamingStore {
     super.dispose();
   }
 }
+
+registerAccountScopedStore(ClarificationStore);

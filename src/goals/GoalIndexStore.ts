@@ -12,6 +12,7 @@ import type { Goal } from './Goal';
 import { loadHomeSnapshot, pickGoal, type HomeSnapshot } from './homeSnapshot';
 import { currentPlanNode, nextOpenPlanNode } from './planNodes';
 import { currentPlanRequest, goalListRequest, selectGoalRequest } from './service';
+import { registerAccountScopedStore } from '../core/state/accountScope';
 
 export enum IndexLoadStatus {
   idle = 'idle',
@@ -266,3 +267,5 @@ export class GoalIndexStore extends ChangeNotifier {
     this.notify();
   }
 }
+
+registerAccountScopedStore(GoalIndexStore);

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../core/state/ChangeNotifier';
 import { Generation } from '../core/state/generation';
+import { registerAccountScopedStore } from '../core/state/accountScope';
 
 export enum OnboardingPhase {
   valueProp = 'valueProp',
@@ -51,3 +52,5 @@ export class OnboardingStore extends ChangeNotifier {
     super.dispose();
   }
 }
+
+registerAccountScopedStore(OnboardingStore);

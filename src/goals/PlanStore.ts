@@ -1,5 +1,6 @@
 import { StreamingStore } from '../core/state/StreamingStore';
 import type { LearningPlan } from '../core/models/plan';
+import { registerAccountScopedStore } from '../core/state/accountScope';
 
 export enum PlanLoadStatus {
   idle = 'idle',
@@ -78,3 +79,5 @@ export class PlanStore extends StreamingStore {
     this.notify();
   }
 }
+
+registerAccountScopedStore(PlanStore);

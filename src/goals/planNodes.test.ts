@@ -2,7 +2,8 @@ import { resetRegistryForTests, readStore } from '../core/state/storeInstances';
 import { LearningPlan } from '../core/models/plan';
 import { Goal } from './Goal';
 import { GoalIndexStore } from './GoalIndexStore';
-import { currentPlanNode, nextOpenPlanNode, resolveGoalUuid } from './planNodes';
+import { currentPlanNode, nextOpenPlanNode } from './planNodes';
+import { resolveGoalUuid } from './resolveGoalUuid';
 
 function planOf(statuses: number[]): LearningPlan {
   return LearningPlan.fromJson({

@@ -1,6 +1,4 @@
-import { readStore } from '../core/state/storeInstances';
 import { PlanNodeStatus, type LearningPlan, type PlanNode } from '../core/models/plan';
-import { GoalIndexStore } from './GoalIndexStore';
 
 /**
  * The node to work on: the first in progress, else the first not started, else the last one;
@@ -23,10 +21,4 @@ export function nextOpenPlanNode(plan: LearningPlan | null | undefined): PlanNod
   const path = plan.path;
   const after = path.indexOf(current) + 1;
   return path.slice(after).find((node) => node.status !== PlanNodeStatus.done) ?? null;
-}
-
-/** The page's goal uuid when it has one, else the uuid of the goal selected on the home page. */
-export function resolveGoalUuid(goalUuid: string | null | undefined): string {
-  if (goalUuid) return goalUuid;
-  return readStore(GoalIndexStore).selected?.uuid ?? '';
 }

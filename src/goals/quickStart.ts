@@ -1,4 +1,4 @@
-import { AccountMode, AccountStore } from '../account/AccountStore';
+import { AccountMode, AccountStore } from '../account';
 import { readStore } from '../core/state/storeRegistry';
 import { currentPlanNode } from './planNodes';
 import { GoalIndexStore } from './GoalIndexStore';

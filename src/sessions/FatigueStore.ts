@@ -5,6 +5,7 @@ import { LoadGeneration, type IsCurrent } from '../core/state/LoadGeneration';
 import { AppLogger } from '../core/ui/logger';
 import { fetchUsageStatus } from './service';
 import type { FatigueSnapshot } from './usageStatus';
+import { registerAccountScopedStore } from '../core/state/accountScope';
 
 export enum FatigueLoadStatus {
   idle = 'idle',
@@ -110,3 +111,5 @@ export class FatigueStore extends ChangeNotifier {
     this.notify();
   }
 }
+
+registerAccountScopedStore(FatigueStore);

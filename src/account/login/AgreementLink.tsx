@@ -1,10 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
+import type { RouteWithoutArgument } from '../../core/navigation/routeArguments';
 import { AppColors } from '../../core/ui/theme';
 
 interface AgreementLinkProps {
   readonly title: string;
-  readonly route: string;
+  readonly route: RouteWithoutArgument;
   /** Runs before the route is pushed, e.g. to close the dialog the link stands in. */
   readonly onBeforeOpen?: () => void;
 }

@@ -1,6 +1,6 @@
 import { AccountMode, AccountStore } from '../AccountStore';
 import { readStore } from '../../core/state/storeRegistry';
-import { showConfirmDialog } from '../../core/ui/confirmDialog';
+import { showConfirmDialog } from '../../core/navigation/confirmDialog';
 
 export const SWITCH_TO_ORGANIZATION_MESSAGE =
   '企业身份下可学习公司的企业目标，底部菜单将切换为「首页 / 目标 / 成员」。';

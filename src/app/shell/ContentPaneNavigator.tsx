@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppLogger } from '../../core/ui/logger';
 import { ContentPaneKey } from '../../core/navigation/ContentPaneKey';
 import { ContentPanePlaceholder } from './ContentPanePlaceholder';
 import { contentPaneRoute, type PaneRoute } from './contentPaneRoute';
+import { PageTableContext } from './PageTableContext';
 import { IndexedStack } from '../../core/ui/IndexedStack';
 import type { WideShellController } from '../../core/navigation/WideShellController';
 
@@ -33,11 +34,16 @@ export function ContentPaneNavigator({ paneKey, controller, tab }: ContentPaneNa
   const nextId = useRef(1);
   const mounted = useRef(false);
 
-  const routeFor = useCallback((route: string, arg: unknown): PaneRoute | null => {
-    const paneRoute = contentPaneRoute(nextId.current++, route, arg);
-    if (!paneRoute) logger.warn(`内容面板没有对应的页面：${route}`);
-    return paneRoute;
-  }, []);
+  const pageFor = useContext(PageTableContext);
+
+  const routeFor = useCallback(
+    (route: string, arg: unknown): PaneRoute | null => {
+      const paneRoute = contentPaneRoute(pageFor, nextId.current++, route, arg);
+      if (!paneRoute) logger.warn(`内容面板没有对应的页面：${route}`);
+      return paneRoute;
+    },
+    [pageFor],
+  );
 
   useLayoutEffect(
     () =>

@@ -11,6 +11,8 @@ import { Goal } from '../../goals/Goal';
 import { GoalIndexStore } from '../../goals/GoalIndexStore';
 import { DialogHost } from '../../core/navigation/DialogHost';
 import { MainShellPage } from './MainShellPage';
+import { PageTableContext } from './PageTableContext';
+import { AppRouter } from '../AppRouter';
 
 jest.mock('../../core/net/analytics', () => ({ trackPageStart: jest.fn(), trackEvent: jest.fn() }));
 jest.mock('../../core/platform/orientation', () => ({ lockOrientationForRatio: jest.fn() }));
@@ -49,7 +51,9 @@ function resize(width: number, height: number) {
 function mountShell() {
   render(
     <PaperProvider>
-      <MainShellPage />
+      <PageTableContext.Provider value={AppRouter.pageFor}>
+        <MainShellPage />
+      </PageTableContext.Provider>
       <DialogHost />
     </PaperProvider>,
   );

@@ -5,6 +5,8 @@ import { AppNavigator } from '../../core/navigation/AppNavigator';
 import { useNavigationScope } from '../../core/navigation/contentPane';
 import { ContentPaneKey } from '../../core/navigation/ContentPaneKey';
 import { MasterDetailPane } from './MasterDetailPane';
+import { PageTableContext } from './PageTableContext';
+import { AppRouter } from '../AppRouter';
 import { WideShellController } from '../../core/navigation/WideShellController';
 
 jest.mock('../../core/net/analytics', () => ({ trackPageStart: jest.fn(), trackEvent: jest.fn() }));
@@ -30,12 +32,14 @@ async function nextFrames() {
 
 function mountPane(controller: WideShellController) {
   render(
-    <MasterDetailPane
-      tab={1}
-      Master={PlanMaster}
-      paneKey={new ContentPaneKey()}
-      controller={controller}
-    />,
+    <PageTableContext.Provider value={AppRouter.pageFor}>
+      <MasterDetailPane
+        tab={1}
+        Master={PlanMaster}
+        paneKey={new ContentPaneKey()}
+        controller={controller}
+      />
+    </PageTableContext.Provider>,
   );
   return screen.getByTestId('content-pane-1');
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { AccountStore } from '../../account/AccountStore';
 import { useStoreSelector } from '../../core/state/storeRegistry';
-import { AccountAvatar } from '../../core/ui/kit';
+import { SignedInAvatar } from '../../account';
 import { IdentitySwitchButton } from './IdentitySwitchButton';
 import { railDisplayName } from './railDisplayName';
 import { ShellColors } from './shellColors';
@@ -11,7 +11,7 @@ export function RailUserHeader() {
   const name = useStoreSelector(AccountStore, (account) => railDisplayName(account.userInfo));
   return (
     <View style={styles.header}>
-      <AccountAvatar size={40} />
+      <SignedInAvatar size={40} />
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
         {name}
       </Text>

@@ -1,8 +1,8 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { AppRouter } from '../AppRouter';
 import { normalizeRouteName } from '../../core/navigation/routes';
 import { motionDuration, useNativeDriver } from '../../core/ui/motion';
+import type { PageTable } from './PageTableContext';
 
 /** The fade of a page pushed on a content pane. */
 export const PANE_FADE_IN_MS = 160;
@@ -37,13 +37,14 @@ function FadeInPage({ fades, children }: { fades: boolean; children: ReactElemen
  * without a page, or an argument the page refuses, gives no route.
  */
 export function contentPaneRoute(
+  pageFor: PageTable,
   id: number,
   route: string,
   arg: unknown,
   fades = true,
 ): PaneRoute | null {
   const name = normalizeRouteName(route);
-  const page = AppRouter.pageFor(name, arg);
+  const page = pageFor(name, arg);
   if (!page) return null;
   return {
     id,

@@ -61,7 +61,8 @@ describe('openRouteInShell', () => {
     const controller = new WideShellController();
     const selector = jest.fn();
     controller.tabSelector = selector;
-    openRouteInShell(context(controller), route, arg);
+    // The table mixes routes and arguments, which the typed signature keeps apart.
+    openRouteInShell(context(controller), route as '/plan', arg as string);
     expect(selector).toHaveBeenCalledWith(1);
     expect(controller.takeRequestedPlanGoal()).toBe(goal);
     const detail = controller.takePendingDetail(1);

@@ -88,6 +88,7 @@ describe('AppNavigator on the root stack', () => {
   });
 
   test('a refused argument leaves the current page and reports nothing', async () => {
+    // @ts-expect-error the route needs its argument record; the run-time check is tested here
     const { result } = await run(() => AppNavigator.pushNamed('/plan_adjust_generate'));
     await expect(result).resolves.toBeUndefined();
     expect(rootRoutes()).toEqual(['/']);
@@ -133,6 +134,7 @@ describe('AppNavigator on the root stack', () => {
     await act(async () => AppNavigator.pop());
     const pane: PaneNavigator = { replace: jest.fn() };
     const inPane: NavigationScope = { contentPane: pane };
+    // @ts-expect-error the pane hands any argument on; its own page check is tested elsewhere
     await run(() => AppNavigator.open(inPane, 'milestone', 'arg'));
     await run(() => AppNavigator.openReplacing(inPane, '/plan', 'g1'));
     expect(pane.replace).toHaveBeenNthCalledWith(1, 'milestone', 'arg');

@@ -6,9 +6,9 @@ import {
 } from '@react-navigation/native';
 import { trackPageStart } from '../net/analytics';
 import { AppLogger } from '../ui/logger';
-import { AppRouter } from '../../app/AppRouter';
 import { ROOT_SCOPE, navigatorIn, type NavigationScope } from './contentPane';
 import { closeAllDialogs } from './dialogRegistry';
+import { readRouteArgument, type RouteArgumentList, type RouteKey } from './routeArguments';
 import { Routes, normalizeRouteName, pageNameOf } from './routes';
 
 /** What every root route carries: its argument and the id its pusher waits on. */
@@ -65,7 +65,7 @@ function reportRouteView(route: string): void {
 
 /** A route request that yields no page leaves the current page where it is. */
 function hasPage(route: string, arg: unknown): boolean {
-  if (route === Routes.startGate || AppRouter.pageFor(route, arg) !== null) return true;
+  if (route === Routes.startGate || readRouteArgument(route, arg) !== null) return true;
   logger.warn(`路由没有对应的页面，保持当前页面：${route}`);
   return false;
 }
@@ -99,7 +99,14 @@ function navigateRoot<T>(operation: RootOperation, route: string, arg: unknown) 
   return result;
 }
 
-function pushNamed<T = unknown>(route: string, arg?: unknown): Promise<T | undefined> {
+/**
+ * The route's own argument type follows its name, so a wrong argument does not compile; the
+ * run-time check stays for arguments that come from outside the type system.
+ */
+function pushNamed<T = unknown, K extends RouteKey = RouteKey>(
+  route: K,
+  ...[arg]: RouteArgumentList<K>
+): Promise<T | undefined> {
   return navigateRoot<T>('push', route, arg);
 }
 
@@ -114,12 +121,18 @@ export const AppNavigator = {
   push: pushNamed,
 
   /** Replaces the root navigator's top route; resolves like `pushNamed`. */
-  replace<T = unknown>(route: string, arg?: unknown): Promise<T | undefined> {
+  replace<T = unknown, K extends RouteKey = RouteKey>(
+    route: K,
+    ...[arg]: RouteArgumentList<K>
+  ): Promise<T | undefined> {
     return navigateRoot<T>('replace', route, arg);
   },
 
   /** Closes every dialog and sheet, removes every root route and pushes the route. */
-  resetTo<T = unknown>(route: string, arg?: unknown): Promise<T | undefined> {
+  resetTo<T = unknown, K extends RouteKey = RouteKey>(
+    route: K,
+    ...[arg]: RouteArgumentList<K>
+  ): Promise<T | undefined> {
     closeAllDialogs();
     return navigateRoot<T>('reset', route, arg);
   },
@@ -136,17 +149,27 @@ export const AppNavigator = {
   },
 
   /** Opens the route in the content pane the scope lies in, else pushes it on the root. */
-  open<T = unknown>(scope: NavigationScope | null, route: string, arg?: unknown) {
+  open<T = unknown, K extends RouteKey = RouteKey>(
+    scope: NavigationScope | null,
+    route: K,
+    ...args: RouteArgumentList<K>
+  ): Promise<T | undefined> {
     const pane = navigatorIn(scope);
-    if (!pane) return pushNamed<T>(route, arg);
+    if (!pane) return pushNamed<T, K>(route, ...args);
+    const [arg] = args;
     pane.replace(route, arg);
     return Promise.resolve(undefined);
   },
 
   /** Replaces inside the content pane the scope lies in, else replaces the root's top route. */
-  openReplacing<T = unknown>(scope: NavigationScope | null, route: string, arg?: unknown) {
+  openReplacing<T = unknown, K extends RouteKey = RouteKey>(
+    scope: NavigationScope | null,
+    route: K,
+    ...args: RouteArgumentList<K>
+  ): Promise<T | undefined> {
     const pane = navigatorIn(scope);
-    if (!pane) return AppNavigator.replace<T>(route, arg);
+    if (!pane) return AppNavigator.replace<T, K>(route, ...args);
+    const [arg] = args;
     pane.replace(route, arg);
     return Promise.resolve(undefined);
   },

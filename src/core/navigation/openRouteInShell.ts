@@ -1,4 +1,5 @@
 import { AppNavigator } from './AppNavigator';
+import type { RouteArgumentList, RouteKey } from './routeArguments';
 import { Routes, normalizeRouteName } from './routes';
 import type { ShellContext } from './shellContext';
 
@@ -7,13 +8,18 @@ import type { ShellContext } from './shellContext';
  * `AppNavigator.open`; inside it the plan tab shows the goal's plan, and any other route opens in
  * the plan tab's content pane.
  */
-export function openRouteInShell(context: ShellContext, route: string, arg?: unknown): void {
+export function openRouteInShell<K extends RouteKey>(
+  context: ShellContext,
+  route: K,
+  ...args: RouteArgumentList<K>
+): void {
   const controller = context.wideShell;
   const name = normalizeRouteName(route);
   if (!controller) {
-    void AppNavigator.open(context, route, arg);
+    void AppNavigator.open(context, route, ...args);
     return;
   }
+  const [arg] = args;
   if (name === Routes.plan) {
     if (typeof arg === 'string' && arg !== '') controller.showPlanForGoal(arg);
     else controller.showPlanTab();

@@ -16,7 +16,8 @@ export type LayoutOrientation = 'portrait' | 'landscape';
 /** A window at least this many times as wide as high is a phone on its side. */
 const PHONE_ON_SIDE_RATIO = 1.9;
 const DESKTOP_WIDTH = 1024;
-const TABLET_WIDTH = 600;
+/** The one breakpoint between the phone layout and the wide ones, in logical pixels. */
+export const WIDE_WIDTH = 600;
 
 /** The shell's class of a window: by aspect ratio and orientation first, then by width. */
 export function classifyWindow(
@@ -32,7 +33,7 @@ export function classifyWindow(
 /** The class of a content body by its width alone. */
 export function classifyWidth(width: number): ScaffoldLayout {
   if (width >= DESKTOP_WIDTH) return ScaffoldLayout.desktop;
-  return width >= TABLET_WIDTH ? ScaffoldLayout.tablet : ScaffoldLayout.mobile;
+  return width >= WIDE_WIDTH ? ScaffoldLayout.tablet : ScaffoldLayout.mobile;
 }
 
 /** The window's layout class; lives for the process and is never reset, also not at sign-out. */

@@ -5,17 +5,12 @@ import { readStore, useStore } from '../../core/state/storeRegistry';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
 import { Routes } from '../../core/navigation/routes';
 import { bottomInsetOf, useShellContext } from '../../core/navigation/shellContext';
-import {
-  AppBarAction,
-  CoachAppBar,
-  EmptyState,
-  LoadingState,
-  NetworkErrorState,
-} from '../../core/ui/kit';
+import { AppBarAction, EmptyState, LoadingState, NetworkErrorState } from '../../core/ui/kit';
+import { CoachAppBar } from '../../core/navigation/CoachAppBar';
 import { StaleDataBanner } from '../../core/ui/StaleDataBanner';
 import { AppColors } from '../../core/ui/theme';
 import { useBusyAction } from '../../core/ui/useBusyAction';
-import { FatigueStore } from '../../sessions/FatigueStore';
+import { FatigueStore } from '../../sessions';
 import { GoalIndexStore, IndexLoadStatus } from '../GoalIndexStore';
 import { HomeBackdrop } from './HomeBackdrop';
 import { HomeGoalPage } from './HomeGoalPage';

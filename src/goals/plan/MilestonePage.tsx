@@ -1,18 +1,18 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { isWideLayout } from '../../account/accountActions';
 import { PlanMilestone, PlanNode, PlanNodeStatus } from '../../core/models/plan';
 import type { MilestoneRouteArgs } from '../../core/navigation/routeArgs';
 import {
   AppText,
-  CoachAppBar,
   EmptyState,
   FadeSlideIn,
   HeroCard,
   SectionLabel,
   SoftCard,
 } from '../../core/ui/kit';
+import { useIsWideWindow } from '../../core/ui/useIsWideWindow';
+import { CoachAppBar } from '../../core/navigation/CoachAppBar';
 import { useAnimatedFraction, clampFraction } from '../../core/ui/kit/AnimatedProgressBar';
 import { AppColors, heroGradient, withAlpha } from '../../core/ui/theme';
 import { dimensionLabel } from '../dimensionLabel';
@@ -92,7 +92,7 @@ function HeaderBar({ percent }: { percent: number }) {
 
 function MilestoneBody({ arg }: { arg: PlanMilestoneRouteArgs }) {
   const { milestone, nodes, percent } = arg;
-  const wide = isWideLayout();
+  const wide = useIsWideWindow();
   return (
     <ScrollView contentContainerStyle={styles.list}>
       <View style={wide ? styles.wide : null}>

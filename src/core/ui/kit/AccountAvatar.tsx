@@ -1,19 +1,17 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AccountMode, AccountStore } from '../../../account/AccountStore';
-import { useStore } from '../../state/storeRegistry';
-import { AppNavigator } from '../../navigation/AppNavigator';
 import { AppColors, brandGradient } from '../theme';
-import { avatarFaceOf, type AvatarFace } from './avatarFace';
+import { avatarFaceOf, type AvatarAccount, type AvatarFace } from './avatarFace';
 import { AvatarEditBadge, editBadgeSize } from './AvatarEditBadge';
 import { avatarBase64Of, decodeAvatarDataUrl } from './decodeAvatarDataUrl';
 import { GradientFill } from './GradientFill';
 
 export interface AccountAvatarProps {
   readonly size: number;
-  /** Without it a tap opens the account page. */
-  readonly onPress?: () => void;
+  /** The identity whose picture or initial is shown. */
+  readonly account: AvatarAccount;
+  readonly onPress: () => void;
   readonly editBadge?: boolean;
   readonly label?: string;
 }
@@ -48,19 +46,15 @@ function Fallback({ face, size }: { face: AvatarFace; size: number }) {
   );
 }
 
-/** The signed-in identity's round picture; redrawn whenever the account store changes. */
+/** An identity's round picture, or its initial or icon on the brand gradient. */
 export function AccountAvatar({
   size,
+  account,
   onPress,
   editBadge = false,
   label = '我的',
 }: AccountAvatarProps) {
-  const account = useStore(AccountStore);
-  const face = avatarFaceOf({
-    userInfo: account.userInfo,
-    organizationProfile: account.organizationProfile,
-    organizationMode: account.accountMode === AccountMode.organization,
-  });
+  const face = avatarFaceOf(account);
   const uri = imageUriOf(face);
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const showImage = uri !== null && uri !== failedUri;
@@ -71,7 +65,7 @@ export function AccountAvatar({
       role="button"
       aria-label={label}
       testID="account-avatar"
-      onPress={onPress ?? (() => void AppNavigator.pushNamed('/account'))}
+      onPress={onPress}
       style={{ width: size, height: size }}
     >
       <View style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}>

@@ -1,39 +1,50 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { ContentPaneContext } from '../../navigation/contentPane';
 import { AppBarAction } from './AppBarAction';
 import { AppBarActions } from './AppBarActions';
-import { CoachAppBar } from './CoachAppBar';
+import { AccountAvatarSlot } from './AccountAvatarSlot';
+import { CoachAppBar } from '../../navigation/CoachAppBar';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
-// The avatar reads the account store; here only its place in the group matters.
-jest.mock('./AccountAvatar', () => {
-  const { View } = jest.requireActual('react-native');
-  return { AccountAvatar: () => <View testID="account-avatar" /> };
-});
+// The composition root provides the signed-in avatar; here only its place in the group matters.
+const withAvatar = (node: ReactElement) => (
+  <AccountAvatarSlot.Provider
+    value={(size) => <View testID="account-avatar" style={{ width: size }} />}
+  >
+    {node}
+  </AccountAvatarSlot.Provider>
+);
 
 const flat = (el: ReactTestInstance): ViewStyle => StyleSheet.flatten(el.props.style);
 
 describe('AppBarActions', () => {
   test('no actions and no avatar give an empty box', () => {
-    render(<AppBarActions actions={[]} showAvatar={false} />);
+    render(withAvatar(<AppBarActions actions={[]} showAvatar={false} />));
     expect(screen.getByTestId('app-bar-actions-empty')).toBeTruthy();
     expect(screen.queryByTestId('account-avatar')).toBeNull();
   });
 
   test('an action inside the pill is flat; the same action outside is outlined', () => {
     const action = <AppBarAction key="a" label="重置" onPress={() => undefined} />;
-    const { rerender } = render(<AppBarActions actions={[action]} showAvatar />);
+    const { rerender } = render(withAvatar(<AppBarActions actions={[action]} showAvatar />));
     expect(screen.getByTestId('app-bar-actions-pill')).toBeTruthy();
+    expect(screen.getByTestId('account-avatar')).toHaveStyle({ width: 40 });
     const inside = flat(screen.getByRole('button', { name: '重置' }));
     expect(inside).toMatchObject({ paddingHorizontal: 12, paddingVertical: 0 });
     expect(inside.borderWidth).toBeUndefined();
 
-    rerender(<AppBarActions actions={[action]} showAvatar={false} />);
+    rerender(withAvatar(<AppBarActions actions={[action]} showAvatar={false} />));
     expect(screen.queryByTestId('app-bar-actions-pill')).toBeNull();
     const outside = flat(screen.getByRole('button', { name: '重置' }));
     expect(outside).toMatchObject({ paddingHorizontal: 14, paddingVertical: 8, borderWidth: 1 });
+  });
+
+  test('without a provided avatar the group shows none', () => {
+    render(<AppBarActions actions={[]} showAvatar />);
+    expect(screen.queryByTestId('account-avatar')).toBeNull();
   });
 
   test('a busy action shows no label and takes no presses', () => {

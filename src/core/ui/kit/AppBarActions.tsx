@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColors, withAlpha } from '../theme';
-import { AccountAvatar } from './AccountAvatar';
+import { useAccountAvatar } from './AccountAvatarSlot';
 import { AppBarActionsScope } from './AppBarActionsScope';
 
 /** The app bar's trailing group: the actions and the account avatar, in a pill when both. */
@@ -12,13 +12,10 @@ export function AppBarActions({
   actions: readonly ReactNode[];
   showAvatar: boolean;
 }) {
+  const avatar = useAccountAvatar(40);
   if (actions.length === 0 && !showAvatar) return <View testID="app-bar-actions-empty" />;
   if (actions.length === 0) {
-    return (
-      <View style={styles.centre}>
-        <AccountAvatar size={40} />
-      </View>
-    );
+    return <View style={styles.centre}>{avatar}</View>;
   }
   if (!showAvatar) {
     return <View style={[styles.centre, styles.spaced]}>{actions}</View>;
@@ -27,7 +24,7 @@ export function AppBarActions({
     <View style={styles.centre}>
       <View testID="app-bar-actions-pill" style={styles.pill}>
         <AppBarActionsScope.Provider value={true}>{actions}</AppBarActionsScope.Provider>
-        <AccountAvatar size={40} />
+        {avatar}
       </View>
     </View>
   );

@@ -1,4 +1,5 @@
 export { AccountAvatar, type AccountAvatarProps } from './AccountAvatar';
+export { AccountAvatarSlot, type AccountAvatarRenderer } from './AccountAvatarSlot';
 export { ActionPressable, type ActionPressableProps } from './ActionPressable';
 export { AnimatedProgressBar, clampFraction } from './AnimatedProgressBar';
 export { AppBarAction, buildAppBarAction, type AppBarActionProps } from './AppBarAction';
@@ -7,7 +8,6 @@ export { AppBarActionsScope, useIsInsideAppBarActions } from './AppBarActionsSco
 export { AppText, TextStyleScope } from './AppText';
 export { avatarFaceOf, type AvatarAccount, type AvatarFace } from './avatarFace';
 export { AvatarEditBadge, editBadgeSize } from './AvatarEditBadge';
-export { buildCoachAppBar, CoachAppBar, coachAppBar, type CoachAppBarProps } from './CoachAppBar';
 export { CoachLottieKind, CoachLottieView, lottieSourceOf } from './CoachLottieView';
 export { CopyButton, copyTextOf, type CopyableMessage } from './CopyButton';
 export { base64DecodeBytes, decodeAvatarDataUrl } from './decodeAvatarDataUrl';

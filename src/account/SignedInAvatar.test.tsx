@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccountMode, AccountStore } from '../../../account/AccountStore';
-import { readStore, resetRegistryForTests } from '../../state/storeInstances';
-import { AppNavigator } from '../../navigation/AppNavigator';
-import { AccountAvatar } from './AccountAvatar';
+import { AccountMode, AccountStore } from './AccountStore';
+import { readStore, resetRegistryForTests } from '../core/state/storeInstances';
+import { AppNavigator } from '../core/navigation/AppNavigator';
+import { SignedInAvatar } from './SignedInAvatar';
 
 beforeEach(() => resetRegistryForTests());
 
-describe('AccountAvatar', () => {
+describe('SignedInAvatar', () => {
   test('redraws on every account change and opens the account page by default', () => {
     const push = jest.spyOn(AppNavigator, 'pushNamed').mockResolvedValue(undefined);
-    render(<AccountAvatar size={40} />);
+    render(<SignedInAvatar size={40} />);
     expect(screen.getByTestId('avatar-icon-person')).toBeTruthy();
 
     const account = readStore(AccountStore);
@@ -32,7 +32,7 @@ describe('AccountAvatar', () => {
 
   test('its own tap action and label replace the defaults; the badge is optional', () => {
     const onPress = jest.fn();
-    render(<AccountAvatar size={52} onPress={onPress} label="更换头像" editBadge />);
+    render(<SignedInAvatar size={52} onPress={onPress} label="更换头像" editBadge />);
     fireEvent.press(screen.getByRole('button', { name: '更换头像' }));
     expect(onPress).toHaveBeenCalled();
     expect(screen.getByTestId('avatar-edit-badge')).toHaveStyle({ width: 18.72 });

@@ -2,11 +2,11 @@ import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, IconButton } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
-import { ContentPaneContext } from '../../navigation/contentPane';
-import { AppNavigator } from '../../navigation/AppNavigator';
-import { AppColors } from '../theme';
-import { AppBarActions } from './AppBarActions';
-import type { MaterialIconName } from './iconNames';
+import { ContentPaneContext } from './contentPane';
+import { AppNavigator } from './AppNavigator';
+import { AppColors } from '../ui/theme';
+import { AppBarActions } from '../ui/kit/AppBarActions';
+import type { MaterialIconName } from '../ui/kit/iconNames';
 
 export interface CoachAppBarProps {
   readonly title: string;

@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
-import { showDialog } from '../navigation/dialogRegistry';
-import { AppColors } from './theme';
+import { showDialog } from './dialogRegistry';
+import { AppColors } from '../ui/theme';
 
 interface ConfirmDialogProps {
   readonly title: string;

@@ -1,0 +1,3 @@
+// What other features may use of the account: the signed-in account and its avatar.
+export { AccountMode, AccountStore } from './AccountStore';
+export { SignedInAvatar } from './SignedInAvatar';

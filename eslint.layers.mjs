@@ -19,6 +19,9 @@ export const layerRules = [
     ignores: tests,
     plugins: { boundaries, 'import-x': importX },
     settings: {
+      // eslint-plugin-boundaries resolves imports through this setting; without it no .ts import
+      // resolves and every import passes unchecked.
+      'import/resolver': { typescript: { alwaysTryTypes: true } },
       'import-x/extensions': ['.ts', '.tsx', '.js'],
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       'import-x/resolver-next': [createTypeScriptImportResolver({ alwaysTryTypes: true })],

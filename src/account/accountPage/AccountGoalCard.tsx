@@ -5,7 +5,7 @@ import { planRouteArgs } from '../../core/navigation/routeArgs';
 import { Routes } from '../../core/navigation/routes';
 import { IconBadge, ProgressBar, SoftCard } from '../../core/ui/kit';
 import { AppColors } from '../../core/ui/theme';
-import type { Goal } from '../../goals/Goal';
+import type { Goal } from '../../goals';
 
 /** The current goal as it was when the page loaded; a tap opens its plan. */
 export function AccountGoalCard({

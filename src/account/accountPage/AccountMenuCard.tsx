@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import type { AccountSummary } from '../../core/models/account';
 import type { OnboardingState } from '../../core/models/onboardingState';
+import type { RouteWithoutArgument } from '../../core/navigation/routeArguments';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
 import { Routes } from '../../core/navigation/routes';
 import { SoftCard } from '../../core/ui/kit';
@@ -36,7 +37,7 @@ export interface AccountMenuCardProps {
   readonly onEnrol: () => void;
 }
 
-const push = (route: string) => () => void AppNavigator.pushNamed(route);
+const push = (route: RouteWithoutArgument) => () => void AppNavigator.pushNamed(route);
 
 /** The menu: the identity's own entries first, then feedback, the service and the legal pages. */
 export function AccountMenuCard(props: AccountMenuCardProps) {

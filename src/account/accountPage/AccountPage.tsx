@@ -3,11 +3,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AccountStore } from '../AccountStore';
 import { readStore } from '../../core/state/storeRegistry';
 import { bottomInsetOf, useShellContext } from '../../core/navigation/shellContext';
-import { showConfirmDialog } from '../../core/ui/confirmDialog';
-import { CoachAppBar, LoadingState, SectionLabel, SoftCard } from '../../core/ui/kit';
+import { showConfirmDialog } from '../../core/navigation/confirmDialog';
+import { CoachAppBar } from '../../core/navigation/CoachAppBar';
+import { LoadingState, SectionLabel, SoftCard } from '../../core/ui/kit';
 import { AppColors } from '../../core/ui/theme';
 import { usePageSnackbar } from '../../core/ui/usePageSnackbar';
-import { isWideLayout, logoutAndGoToLogin, openOrganizationEnrolment } from '../accountActions';
+import { useIsWideWindow } from '../../core/ui/useIsWideWindow';
+import { logoutAndGoToLogin, openOrganizationEnrolment } from '../accountActions';
 import { AccountGoalCard } from './AccountGoalCard';
 import { AccountMenuCard, MenuRows, menuPadding } from './AccountMenuCard';
 import { GrowthCard } from './GrowthCard';
@@ -67,7 +69,7 @@ export function AccountPage({ embedded }: { readonly embedded: boolean }) {
     showMessage: snackbar.show,
   });
   const shell = useShellContext();
-  const wide = isWideLayout();
+  const wide = useIsWideWindow();
 
   let body;
   if (page.loading) {

@@ -3,7 +3,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import type { AccountSummary } from '../../core/models/account';
 import type { JsonMap } from '../../core/models/readers';
 import type { OnboardingState } from '../../core/models/onboardingState';
-import { AccountAvatar, GradientFill, SoftCard } from '../../core/ui/kit';
+import { GradientFill, SoftCard } from '../../core/ui/kit';
+import { SignedInAvatar } from '../SignedInAvatar';
 import { AppColors, brandGradient } from '../../core/ui/theme';
 import { ProfileShortcutTile } from './AccountMenuViews';
 import { organizationStatusText } from './identitySwitchPrompt';
@@ -59,7 +60,7 @@ export function ProfileHeaderCard(props: ProfileHeaderCardProps) {
         <GradientFill gradient={brandGradient} />
         <View style={styles.row}>
           <View style={styles.avatarRing}>
-            <AccountAvatar
+            <SignedInAvatar
               size={52}
               label={isOrganization ? '上传或编辑企业LOGO' : '上传或编辑头像'}
               editBadge={canEditPicture}

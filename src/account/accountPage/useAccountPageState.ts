@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { AccountMode, AccountStore } from '../AccountStore';
 import { fetchAccountSummary } from '../fetchAccountSummary';
-import { onboardingStateRequest } from '../../goals/onboardingStateRequest';
+import { GoalIndexStore, IndexLoadStatus, onboardingStateRequest, type Goal } from '../../goals';
 import { readStore, useStoreSelector } from '../../core/state/storeRegistry';
 import type { AccountSummary } from '../../core/models/account';
 import type { JsonMap } from '../../core/models/readers';
@@ -11,8 +11,6 @@ import type { GlobalStats } from '../../core/models/statistics';
 import { currentPlanPercent } from '../../core/models/plan';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
 import { Routes } from '../../core/navigation/routes';
-import { GoalIndexStore, IndexLoadStatus } from '../../goals/GoalIndexStore';
-import type { Goal } from '../../goals/Goal';
 import { fetchGlobalStats, fetchUserInfo, type GrowthWindow } from '../service';
 
 /** The wait before the one retry of a failed summary load. */

@@ -9,6 +9,7 @@ import { AppNavigator } from '../core/navigation/AppNavigator';
 import { AppLogger } from '../core/ui/logger';
 import { AccountKeys, AccountStore } from './AccountStore';
 import { readStore, resetRegistryForTests } from '../core/state/storeInstances';
+import { LOAD_LIMIT_MS } from '../core/state/withTimeout';
 
 jest.mock('../core/platform/credentialStore', () => {
   const stored = new Map<string, string>();
@@ -242,6 +243,23 @@ describe('AccountStore.validateSession', () => {
     expect(jest.mocked(AppNavigator.resetTo).mock.calls).toEqual(
       name === 'HTTP 403' ? [['/login']] : [],
     );
+  });
+  test('a check without a reply within the load limit signs out like a failed one', async () => {
+    const account = await restored({ ...kept, [AccountKeys.uid]: 'u-1' }, 'token-1');
+    await ctl().script('/user/info', [{ hang: true }]);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let answer: boolean | undefined;
+      void account.validateSession().then((valid) => (answer = valid));
+      await jest.advanceTimersByTimeAsync(LOAD_LIMIT_MS - 1);
+      expect(answer).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(answer).toBe(false);
+      expect(await storedCredentials()).toEqual({ uid: null, token: null });
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('会话校验超时'));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

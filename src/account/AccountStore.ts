@@ -21,6 +21,7 @@ import { AppLogger } from '../core/ui/logger';
 import { appSettings } from '../core/platform/appSettings';
 import { ChangeNotifier } from '../core/state/ChangeNotifier';
 import { resetAccountScopedStores } from '../core/state/accountScope';
+import { LOAD_LIMIT_MS, isTimedOut, withTimeout } from '../core/state/withTimeout';
 
 /** The identity mode, stored by its name. */
 export enum AccountMode {
@@ -225,12 +226,15 @@ export class AccountStore extends ChangeNotifier {
 
   /**
    * The start's session check: without both credentials false at once; otherwise "/user/info"
-   * decides, and any failure of it signs out. Nothing navigates here.
+   * decides, and any failure of it signs out. A reply that has not come within the load limit
+   * counts as a failure, so the splash cannot stay for ever. Nothing navigates here.
    */
   async validateSession(): Promise<boolean> {
     if (!this.isLoggedIn) return false;
-    const info = await fetchUserInfo();
-    if (info) {
+    const info = await withTimeout(fetchUserInfo(), LOAD_LIMIT_MS);
+    if (isTimedOut(info)) {
+      this.logger.warn(`会话校验超时: 超过 ${LOAD_LIMIT_MS} ms`);
+    } else if (info) {
       this.userInfo = info;
       this.notify();
       return true;

@@ -2,6 +2,9 @@
 export const TIMED_OUT: unique symbol = Symbol('timedOut');
 export type TimedOut = typeof TIMED_OUT;
 
+/** Page and store loads give up after this long, so no spinner turns for ever. */
+export const LOAD_LIMIT_MS = 10_000;
+
 /**
  * Races the work against a timer of `ms` milliseconds. The timer's win is a distinct value, not a
  * rejection, so a caller tells a time limit apart from a failure of the work itself; a rejection

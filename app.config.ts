@@ -1,7 +1,19 @@
 import type { ExpoConfig } from 'expo/config';
-// The app reads the same EXPO_PUBLIC_* values at build time (src/core/platform/settings.ts);
-// here only the native application id is needed.
-const appId = process.env.EXPO_PUBLIC_APP_ID || 'ai.quenta.coach';
+import { require as requireTypeScript } from 'tsx/cjs/api';
+
+type SettingsModule = typeof import('./src/core/platform/settings');
+// Expo compiles this file only, so the app's own settings rule is loaded through tsx.
+const { apiBaseUrlBuildError, apiBaseUrlProblem, readSettings } = requireTypeScript(
+  './src/core/platform/settings.ts',
+  __filename,
+) as SettingsModule;
+
+// The bundle inlines the same EXPO_PUBLIC_* values; a refused API address stops the build here,
+// before an app is made that could only show its error page.
+const settings = readSettings(process.env);
+const problem = apiBaseUrlProblem(settings.apiBaseUrl);
+if (problem) throw new Error(apiBaseUrlBuildError(settings.apiBaseUrl, problem));
+const { appId } = settings;
 
 const config: ExpoConfig = {
   name: 'Lumeno',

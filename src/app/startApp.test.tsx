@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 import { ScriptedWechatBridge } from '../core/platform/wechat/ScriptedWechatBridge';
-import { AppRoot, startApp } from './startApp';
+import { AppRoot, showSettingsError, startApp } from './startApp';
 import { readStore } from '../core/state/storeRegistry';
 import type * as StartAppModule from './startApp';
 
@@ -30,6 +31,7 @@ const settings = {
   wechatAppId: 'wx-app',
   wechatUniversalLink: 'https://example.com/app/',
   appId: 'ai.quenta.coach',
+  scriptedWechatBridge: false,
 };
 
 /**
@@ -120,4 +122,17 @@ describe('startApp', () => {
     rntl.cleanup();
     delete process.env.RNTL_SKIP_AUTO_CLEANUP;
   });
+});
+
+test('a refused API address registers a Chinese error page instead of the app', () => {
+  restore.mockClear();
+  let Root: ComponentType | undefined;
+  showSettingsError('cleartext', (root) => (Root = root));
+  expect(Root).toBeDefined();
+  render(Root ? <Root /> : <></>);
+  expect(screen.getByRole('heading', { name: '无法启动' })).toBeTruthy();
+  expect(
+    screen.getByText('服务地址必须使用 HTTPS（仅本机地址可使用 HTTP），应用无法连接服务。'),
+  ).toBeTruthy();
+  expect(restore).not.toHaveBeenCalled();
 });

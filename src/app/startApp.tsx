@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type ComponentType } from 'react';
 import { firstViewAspectRatio, lockOrientationForRatio } from '../core/platform/orientation';
 import { createWechatBridge } from '../core/platform/wechat/createWechatBridge';
 import type { WechatBridge } from '../core/platform/wechat/WechatBridge';
@@ -8,7 +8,8 @@ import { setupWechat } from '../core/platform/wechat/wechatService';
 import { AppLogger } from '../core/ui/logger';
 import { AccountStore } from '../account/AccountStore';
 import { CoachApp } from './CoachApp';
-import type { AppSettings } from '../core/platform/settings';
+import { SettingsErrorPage } from './SettingsErrorPage';
+import type { ApiBaseUrlProblem, AppSettings } from '../core/platform/settings';
 import { readStore } from '../core/state/storeRegistry';
 
 const logger = new AppLogger('startApp');
@@ -68,4 +69,19 @@ export async function startApp({
     logger.error(`恢复账号状态失败：${String(error)}`);
   }
   showRoot();
+}
+
+/**
+ * Start-up for a build whose API address was refused: no request may go out, so instead of the
+ * app its error page is registered, and the native splash makes way for it.
+ */
+export function showSettingsError(
+  problem: ApiBaseUrlProblem,
+  register: (root: ComponentType) => void = registerRootComponent,
+): void {
+  logger.error(`服务地址设置无效（${problem}），不启动应用`);
+  register(function SettingsErrorRoot() {
+    return <SettingsErrorPage problem={problem} />;
+  });
+  hideSplash();
 }

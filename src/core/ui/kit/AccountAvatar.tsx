@@ -2,9 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors, brandGradient } from '../theme';
-import { avatarFaceOf, type AvatarAccount, type AvatarFace } from './avatarFace';
+import { avatarFaceOf, avatarImageUri, type AvatarAccount, type AvatarFace } from './avatarFace';
 import { AvatarEditBadge, editBadgeSize } from './AvatarEditBadge';
-import { avatarBase64Of, decodeAvatarDataUrl } from './decodeAvatarDataUrl';
 import { GradientFill } from './GradientFill';
 
 export interface AccountAvatarProps {
@@ -14,15 +13,6 @@ export interface AccountAvatarProps {
   readonly onPress: () => void;
   readonly editBadge?: boolean;
   readonly label?: string;
-}
-
-/** The picture's source: an address, an inline image, or nothing (the fallback). */
-function imageUriOf(face: AvatarFace): string | null {
-  const text = face.avatarText;
-  if (!text) return null;
-  if (text.startsWith('http')) return text;
-  if (!decodeAvatarDataUrl(text)) return null;
-  return text.startsWith('data:') ? text : `data:image/jpeg;base64,${avatarBase64Of(text)}`;
 }
 
 function Fallback({ face, size }: { face: AvatarFace; size: number }) {
@@ -55,7 +45,7 @@ export function AccountAvatar({
   label = '我的',
 }: AccountAvatarProps) {
   const face = avatarFaceOf(account);
-  const uri = imageUriOf(face);
+  const uri = avatarImageUri(face);
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const showImage = uri !== null && uri !== failedUri;
   const badge = editBadgeSize(size);

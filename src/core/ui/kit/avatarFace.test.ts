@@ -1,4 +1,4 @@
-import { avatarFaceOf, type AvatarAccount } from './avatarFace';
+import { avatarFaceOf, avatarImageUri, type AvatarAccount } from './avatarFace';
 import { editBadgeSize } from './AvatarEditBadge';
 import { decodeAvatarDataUrl } from './decodeAvatarDataUrl';
 
@@ -69,6 +69,26 @@ describe('avatarFaceOf', () => {
       organizationMode: true,
     });
     expect(face).toEqual({ avatarText: null, initial: null, showsOrganization: true });
+  });
+});
+
+describe('avatarImageUri', () => {
+  test.each([
+    ['an https address', 'https://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
+    [
+      'an https address in capitals',
+      'HTTPS://cdn.example.com/a.png',
+      'HTTPS://cdn.example.com/a.png',
+    ],
+    ['a cleartext address', 'http://cdn.example.com/a.png', null],
+    ['a protocol-relative address', '//cdn.example.com/a.png', null],
+    ['another scheme', 'javascript:alert(1)', null],
+    ['a file address', 'file:///etc/passwd', null],
+    ['an inline data URL', 'data:image/png;base64,AQID', 'data:image/png;base64,AQID'],
+    ['bare base64', 'AQID', 'data:image/jpeg;base64,AQID'],
+    ['an https scheme without a host', 'https:///a.png', null],
+  ])('%s', (_, avatarText, uri) => {
+    expect(avatarImageUri({ avatarText, initial: null, showsOrganization: false })).toBe(uri);
   });
 });
 

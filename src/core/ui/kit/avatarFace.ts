@@ -1,4 +1,5 @@
 import { stringOrEmpty } from '../../models/readers';
+import { avatarBase64Of, decodeAvatarDataUrl } from './decodeAvatarDataUrl';
 
 type JsonMap = Record<string, unknown>;
 
@@ -50,4 +51,18 @@ export function avatarFaceOf(account: AvatarAccount): AvatarFace {
   const name = nickname || textOf(shown.name);
   const first = name ? Array.from(name)[0] : '';
   return { avatarText, initial: first ? first.toUpperCase() : null, showsOrganization };
+}
+
+/**
+ * The picture's source: an HTTPS address, inline image data, or nothing (the default avatar).
+ * An address from the backend is loaded only over HTTPS, so no other scheme or cleartext host
+ * is ever fetched on its say.
+ */
+export function avatarImageUri(face: AvatarFace): string | null {
+  const text = face.avatarText;
+  if (!text) return null;
+  if (/^https:\/\/[^/\s]/i.test(text)) return text;
+  if (/^[a-z][a-z0-9+.-]*:/i.test(text) && !text.startsWith('data:')) return null;
+  if (!decodeAvatarDataUrl(text)) return null;
+  return text.startsWith('data:') ? text : `data:image/jpeg;base64,${avatarBase64Of(text)}`;
 }

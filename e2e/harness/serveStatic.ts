@@ -1,7 +1,7 @@
 /**
  * Serves the web export for the browser tests. The export is built once against the default API
  * address; each test stack runs its own sample backend on a free port, so the bundle's API origin
- * is rewritten to that backend as the JavaScript is served.
+ * is rewritten to that backend as the JavaScript and the page (its content policy) are served.
  */
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -21,6 +21,10 @@ const TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
   '.ico': 'image/x-icon',
 };
+
+function withApiOrigin(text: string, apiOrigin: string): string {
+  return text.split(BUILT_API_ORIGIN).join(apiOrigin);
+}
 
 /** The request's path, decoded; undefined for one that is no valid URL or escape sequence. */
 function decodedPath(requestUrl: string | undefined): string | undefined {
@@ -51,13 +55,13 @@ export function serveStatic(root: string, port: number, apiOrigin: string) {
         return;
       }
       res.writeHead(200, { 'content-type': TYPES['.html'] });
-      res.end(readFileSync(join(base, 'index.html')));
+      res.end(withApiOrigin(readFileSync(join(base, 'index.html'), 'utf8'), apiOrigin));
       return;
     }
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
     res.setHeader('content-type', type);
-    if (extname(file) === '.js') {
-      res.end(readFileSync(file, 'utf8').split(BUILT_API_ORIGIN).join(apiOrigin));
+    if (extname(file) === '.js' || extname(file) === '.html') {
+      res.end(withApiOrigin(readFileSync(file, 'utf8'), apiOrigin));
       return;
     }
     createReadStream(file).pipe(res);

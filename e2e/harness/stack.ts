@@ -4,6 +4,9 @@ import { freePort } from './freePort';
 
 const ROOT = resolve(__dirname, '..', '..');
 
+/** The shipped web build (`npm run export:web:release`): no test seams in it. */
+export const RELEASE_DIST = resolve(ROOT, 'dist-release');
+
 export interface Stack {
   /** The sample backend's origin, e.g. http://127.0.0.1:40123 */
   apiUrl: string;
@@ -57,8 +60,13 @@ function stopChild(child: ChildProcess): Promise<void> {
   });
 }
 
-/** Starts the sample backend and a static server for dist/ on free loopback ports. */
-export async function startStack(): Promise<Stack> {
+export interface StackOptions {
+  /** The web export to serve; default dist/ (or E2E_DIST), the build made for the browser tests. */
+  dist?: string;
+}
+
+/** Starts the sample backend and a static server for the web export on free loopback ports. */
+export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const apiPort = await freePort();
   const appPort = await freePort();
   const apiUrl = `http://127.0.0.1:${apiPort}`;
@@ -70,7 +78,7 @@ export async function startStack(): Promise<Stack> {
   const web = startChild(
     [
       'e2e/harness/serveStatic.ts',
-      process.env.E2E_DIST ?? resolve(ROOT, 'dist'),
+      options.dist ?? process.env.E2E_DIST ?? resolve(ROOT, 'dist'),
       String(appPort),
       apiUrl,
     ],

@@ -1,7 +1,7 @@
 import { after, before } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from './chromium';
-import { startStack, type Stack } from './stack';
+import { startStack, type Stack, type StackOptions } from './stack';
 
 export interface SuiteEnv {
   readonly stack: Stack;
@@ -12,11 +12,11 @@ export interface SuiteEnv {
  * One sample backend, one web server and one browser for the enclosing suite, started before its
  * first test and stopped after its last, even when a test fails.
  */
-export function setupAppSuite(): SuiteEnv {
+export function setupAppSuite(options: StackOptions = {}): SuiteEnv {
   let stack: Stack | undefined;
   let browser: Browser | undefined;
   before(async () => {
-    stack = await startStack();
+    stack = await startStack(options);
     browser = await launchChromium();
   });
   after(async () => {

@@ -13,18 +13,16 @@ export interface AuthResponseScript {
 
 /**
  * A bridge without an SDK behind it: it records what the app asked and emits the responses a
- * test scripts. Used on the web and in tests.
+ * test scripts. Used in unit tests and in the web build made for the browser tests.
  */
 export class ScriptedWechatBridge implements WechatBridge {
   readonly registrations: { appId: string; universalLink: string }[] = [];
   readonly authRequests: { scope: string; state: string }[] = [];
   private readonly listeners = new Set<WechatResponseListener>();
 
-  constructor(private readonly registerResult = true) {}
-
   async register(appId: string, universalLink: string): Promise<boolean> {
     this.registrations.push({ appId, universalLink });
-    return this.registerResult;
+    return true;
   }
 
   async requestAuth(scope: string, state: string): Promise<boolean> {

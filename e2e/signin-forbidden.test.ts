@@ -32,3 +32,23 @@ test('a 403 signs the learner out onto one login page and removes the credential
     await context.close();
   }
 });
+
+test('a 403 whose body is an HTML page under a JSON type signs out all the same', async () => {
+  await control(env.stack.apiUrl).script('/coach/goal/search', [
+    {
+      status: 403,
+      headers: { 'Content-Type': 'application/json' },
+      rawBody: '<html><body><h1>403 Forbidden</h1></body></html>',
+    },
+  ]);
+  const { context, page } = await openSignedIn(env.browser, env.stack, PHONE, DEMO_MOBILE);
+  try {
+    await loginHeading(page).waitFor();
+    assert.equal(await page.getByText('加载失败', { exact: false }).count(), 0);
+    const stored = await storedAccount(page);
+    assert.equal(stored.uid, null);
+    assert.equal(stored.accessToken, null);
+  } finally {
+    await context.close();
+  }
+});

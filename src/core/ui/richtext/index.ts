@@ -1,0 +1,11 @@
+export { BlockFormulaView } from './BlockFormulaView';
+export { buildCoachMarkdown, CoachRichText, type CoachRichTextProps } from './CoachRichText';
+export { CoachRichSegment, CoachRichSegmentKind } from './CoachRichSegment';
+export { coachMathSyntax, looksLikeTex } from './coachMathSyntax';
+export { coachMathBuilder } from './InlineFormula';
+export { readFencedBlock, type FencedBlock } from './readFencedBlock';
+export { repairBoldMarkers } from './repairBoldMarkers';
+export { sanitizeSvg } from './sanitizeSvg';
+export { splitCoachRichText } from './splitCoachRichText';
+export { SvgDiagramView } from './SvgDiagramView';
+export { readSafeSvg } from './svgTree';

@@ -1,5 +1,6 @@
 import type {
   AuthControl,
+  GoalRulesControl,
   LoggedRequest,
   ScriptedReply,
   SessionAnswer,
@@ -10,6 +11,7 @@ import { nodeFetch } from './nodeFetch';
 
 export type {
   AuthControl,
+  GoalRulesControl,
   LoggedRequest,
   ScriptedReply,
   SessionAnswer,
@@ -29,6 +31,8 @@ export interface ControlClient {
   auth(options: AuthControl): Promise<void>;
   /** Signs in the seeded learner of `mobile` directly: the uid and access token to send. */
   session(mobile: string): Promise<SessionAnswer>;
+  /** Tightens the goal rules (active-goal limit, goals that cannot be archived or deleted). */
+  goalRules(rules: GoalRulesControl): Promise<void>;
   /** Clears scripts and the request log, restores the seed data (sessions and codes too). */
   reset(): Promise<void>;
 }
@@ -71,6 +75,9 @@ export function control(baseUrl: string): ControlClient {
       await post(`${base}/auth`, options);
     },
     session: async (mobile) => (await post(`${base}/session`, { mobile })) as SessionAnswer,
+    goalRules: async (rules) => {
+      await post(`${base}/goals`, rules);
+    },
     reset: async () => {
       await post(`${base}/reset`, {});
     },

@@ -1,5 +1,11 @@
 import type { ServerResponse } from 'node:http';
-import type { LoggedRequest, ScriptedReply, StreamRequest, StreamScript } from './controlTypes';
+import type {
+  GoalRulesControl,
+  LoggedRequest,
+  ScriptedReply,
+  StreamRequest,
+  StreamScript,
+} from './controlTypes';
 import { issueSession } from './session';
 import { learnerByMobile, resetState, state } from './state';
 
@@ -78,6 +84,8 @@ export class ControlDesk {
         return this.auth(body);
       case 'POST /__control/session':
         return this.session(body);
+      case 'POST /__control/goals':
+        return this.goalRules(body);
       case 'POST /__control/reset':
         this.reset();
         return { status: 200, body: { ok: true } };
@@ -132,6 +140,26 @@ export class ControlDesk {
       return invalid('bindingRequired must be true or false');
     }
     state.auth.bindingRequired = body.bindingRequired;
+    return { status: 200, body: { ok: true } };
+  }
+
+  private goalRules(body: unknown): ControlAnswer {
+    if (!isRecord(body)) return invalid('body must be an object');
+    const { activeGoalLimit, lockedGoals } = body as GoalRulesControl;
+    if (
+      activeGoalLimit !== undefined &&
+      !(Number.isSafeInteger(activeGoalLimit) && activeGoalLimit >= 0)
+    ) {
+      return invalid('activeGoalLimit must be a whole number of at least 0');
+    }
+    if (
+      lockedGoals !== undefined &&
+      !(Array.isArray(lockedGoals) && lockedGoals.every((u) => typeof u === 'string'))
+    ) {
+      return invalid('lockedGoals must be a list of goal uuids');
+    }
+    if (activeGoalLimit !== undefined) state.goalRules.activeGoalLimit = activeGoalLimit;
+    if (lockedGoals !== undefined) state.goalRules.lockedGoals = new Set(lockedGoals);
     return { status: 200, body: { ok: true } };
   }
 

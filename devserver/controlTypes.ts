@@ -78,3 +78,11 @@ export interface SessionAnswer {
   uid: string;
   accessToken: string;
 }
+
+/** POST /__control/goals: tightens the goal rules until the next reset; absent fields stay. */
+export interface GoalRulesControl {
+  /** How many goals may be learning at once; creating or restoring past it is refused. */
+  activeGoalLimit?: number;
+  /** Goals whose archive and delete are refused. */
+  lockedGoals?: string[];
+}

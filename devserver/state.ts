@@ -43,8 +43,19 @@ export interface AccountState {
   feedback: FeedbackRecord[];
 }
 
+/** Goal rules the control API can tighten, to reach the refusals of goal management. */
+export interface GoalRules {
+  /** How many goals may be "learning" (not archived) at once. */
+  activeGoalLimit: number;
+  /** Goals the backend refuses to archive or delete. */
+  lockedGoals: Set<string>;
+}
+
+export const DEFAULT_ACTIVE_GOAL_LIMIT = 6;
+
 export interface DevState {
   learners: Learner[];
+  goalRules: GoalRules;
   auth: AuthState;
   account: AccountState;
   statistics: {
@@ -56,6 +67,7 @@ export interface DevState {
 function seed(): DevState {
   return {
     learners: seedLearners(Date.now()),
+    goalRules: { activeGoalLimit: DEFAULT_ACTIVE_GOAL_LIMIT, lockedGoals: new Set() },
     auth: {
       smsCodes: new Map(),
       sessions: new Map(),

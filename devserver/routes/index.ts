@@ -2,6 +2,7 @@ import type { Route } from '../routeRegistry';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { goalRoutes } from './goals';
+import { hotGoalRoutes } from './hotGoals';
 import { onboardingRoutes } from './onboarding';
 import { planRoutes } from './plans';
 import { statisticsRoutes } from './statistics';
@@ -14,8 +15,9 @@ export const allRoutes: Route[] = [
   ...authRoutes,
   ...userRoutes,
   ...goalRoutes,
+  ...hotGoalRoutes,
+  ...onboardingRoutes,
   ...planRoutes,
   ...usageRoutes,
   ...accountRoutes,
-  ...onboardingRoutes,
 ];

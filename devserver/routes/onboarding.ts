@@ -1,29 +1,53 @@
 import { defineRoutes } from '../routeRegistry';
+import { NodeStatus, type Learner } from '../seed/seedTypes';
 import { requireLearner } from '../session';
 
-const STEPS = [
-  { key: 'create_goal', label: '创建学习目标' },
-  { key: 'clarify_goal', label: '聊清楚目标' },
-  { key: 'generate_plan', label: '生成学习计划' },
-  { key: 'first_session', label: '完成第一次陪练' },
-  { key: 'first_quiz', label: '完成一次测验' },
+const STEP_LABELS: readonly [string, string][] = [
+  ['goal', '设定第一个目标'],
+  ['diagnosis', '完成能力诊断'],
+  ['plan', '查看专属学习计划'],
+  ['session', '体验一次互动陪练'],
+  ['assessment', '看到首个掌握度测评'],
 ];
+
+/** Each step counts as done from what the learner has: goals, diagnoses, plans, finished nodes. */
+function completedSteps(learner: Learner): Record<string, boolean> {
+  const goals = learner.goals;
+  const plans = goals.flatMap((goal) => (goal.plan ? [goal.plan] : []));
+  return {
+    goal: goals.length > 0,
+    diagnosis: goals.some((goal) => goal.diagnosis !== null),
+    plan: plans.length > 0,
+    session: plans.some((plan) => plan.path.some((node) => node.status === NodeStatus.done)),
+    assessment: false,
+  };
+}
+
+export function onboardingStateJson(learner: Learner): Record<string, unknown> {
+  const completed = completedSteps(learner);
+  const steps = STEP_LABELS.map(([key, label]) => ({ key, label, completed: completed[key] }));
+  const completedCount = steps.filter((step) => step.completed).length;
+  return {
+    steps,
+    completedCount,
+    totalSteps: steps.length,
+    allCompleted: completedCount === steps.length,
+    skipped: learner.onboardingSkipped ? 1 : 0,
+  };
+}
 
 export const onboardingRoutes = defineRoutes([
   {
     method: 'POST',
     path: '/coach/onboarding/state',
-    // A learner with a planned goal has done the first three steps.
+    handle: requireLearner((_req, ctx, learner) => ctx.ok(onboardingStateJson(learner))),
+  },
+  {
+    method: 'POST',
+    path: '/coach/onboarding/skip',
     handle: requireLearner((_req, ctx, learner) => {
-      const done = learner.goals.some((goal) => goal.plan !== null) ? 3 : 0;
-      const steps = STEPS.map((step, i) => ({ ...step, completed: i < done }));
-      return ctx.ok({
-        steps,
-        completedCount: done,
-        totalSteps: STEPS.length,
-        allCompleted: done === STEPS.length,
-        skipped: 0,
-      });
+      learner.onboardingSkipped = true;
+      return ctx.ok(null);
     }),
   },
 ]);

@@ -60,4 +60,6 @@ export interface Learner {
   mobile: string;
   avatar: string;
   goals: SeedGoal[];
+  /** Set by "/coach/onboarding/skip". */
+  onboardingSkipped?: boolean;
 }

@@ -45,6 +45,7 @@ function storeWith(services: Partial<GoalIndexServices>) {
   const store = new GoalIndexStore({
     loadHomeSnapshot: jest.fn(async () => snapshot([])),
     selectGoalRequest: jest.fn(async () => true),
+    archivedGoalsRequest: jest.fn(async () => []),
     ...services,
   });
   const notified = jest.fn();

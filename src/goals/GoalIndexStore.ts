@@ -11,7 +11,13 @@ import { AppLogger } from '../core/ui/logger';
 import type { Goal } from './Goal';
 import { loadHomeSnapshot, pickGoal, type HomeSnapshot } from './homeSnapshot';
 import { currentPlanNode, nextOpenPlanNode } from './planNodes';
-import { currentPlanRequest, goalListRequest, selectGoalRequest } from './service';
+import {
+  archivedGoalsRequest,
+  currentPlanRequest,
+  goalListRequest,
+  selectGoalRequest,
+  type GoalActionRequest,
+} from './service';
 import { registerAccountScopedStore } from '../core/state/accountScope';
 
 export enum IndexLoadStatus {
@@ -32,12 +38,15 @@ export interface GoalIndexServices {
   /** Nothing when the goal list failed. */
   readonly loadHomeSnapshot: () => Promise<HomeSnapshot | null>;
   readonly selectGoalRequest: (uuid: string) => Promise<boolean>;
+  /** Nothing when no reply came. */
+  readonly archivedGoalsRequest: () => Promise<Goal[] | null>;
 }
 
 const defaultServices: GoalIndexServices = {
   loadHomeSnapshot: () =>
     loadHomeSnapshot({ goalList: goalListRequest, currentPlan: currentPlanRequest }),
   selectGoalRequest,
+  archivedGoalsRequest,
 };
 
 /** Page and store loads are bounded by this limit. */
@@ -69,7 +78,8 @@ export class GoalIndexStore extends ChangeNotifier {
   loadedOnce = false;
   /** The goal of a switch in flight. */
   pendingUuid: string | null = null;
-  archivedGoals: Goal[] = [];
+  /** Replaced as a whole on every load, never changed in place. */
+  archivedGoals: readonly Goal[] = [];
   archivedLoading = false;
   /**
    * Moves on at every load, goal switch and sign-out reset: only the newest of them writes, so a
@@ -232,6 +242,52 @@ export class GoalIndexStore extends ChangeNotifier {
       return { kind: 'loaded', snapshot };
     } catch (error) {
       return { kind: 'failed', detail: describeFailure(error) };
+    }
+  }
+
+  /**
+   * Reloads the archived goals; true when the list was replaced. Without a reply the list shown
+   * so far stays; a refused reply empties it.
+   */
+  async loadArchived(): Promise<boolean> {
+    const account = this.accountGeneration.current;
+    this.archivedLoading = true;
+    this.notify();
+    let list: Goal[] | null | TimedOut = null;
+    let failure: string | null = null;
+    try {
+      list = await withTimeout(this.services.archivedGoalsRequest(), INDEX_LOAD_LIMIT_MS);
+      if (isTimedOut(list)) failure = `超过 ${INDEX_LOAD_LIMIT_MS} ms`;
+      else if (list === null) failure = '已归档目标请求无响应';
+    } catch (error) {
+      failure = describeFailure(error);
+    }
+    if (!this.accountGeneration.isCurrent(account)) return false;
+    if (failure !== null) this.logger.warn(`加载归档目标失败: ${failure}`);
+    else if (Array.isArray(list)) this.archivedGoals = Object.freeze([...list]);
+    this.archivedLoading = false;
+    this.notify();
+    return failure === null;
+  }
+
+  /**
+   * Runs one goal action (archive, restore or delete); on success reloads the dashboard, then
+   * the archived list, and answers true. `label` names the action in the log.
+   */
+  async runGoalAction(request: GoalActionRequest, label: string): Promise<boolean> {
+    try {
+      const ok = await withTimeout(request(), INDEX_LOAD_LIMIT_MS);
+      if (isTimedOut(ok)) {
+        this.logger.error(`${label}失败: 超过 ${INDEX_LOAD_LIMIT_MS} ms`);
+        return false;
+      }
+      if (ok !== true) return false;
+      await this.load();
+      await this.loadArchived();
+      return true;
+    } catch (error) {
+      this.logger.error(`${label}失败: ${describeFailure(error)}`);
+      return false;
     }
   }
 

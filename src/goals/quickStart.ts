@@ -1,40 +1,22 @@
 import { AccountMode, AccountStore } from '../account';
 import { readStore } from '../core/state/storeRegistry';
-import { currentPlanNode } from './planNodes';
 import { GoalIndexStore } from './GoalIndexStore';
 import { AppNavigator } from '../core/navigation/AppNavigator';
-import { sessionCreateArgs, type SessionCreateArgs } from '../core/navigation/routeArgs';
+import type { SessionCreateArgs } from '../core/navigation/routeArgs';
 import { Routes } from '../core/navigation/routes';
 import { startOrgPractice } from './orgPracticeSlot';
+import { practiceRoad, type PracticeRoad } from './practiceRoad';
 import type { ShellContext } from '../core/navigation/shellContext';
 import type { WideShellController } from '../core/navigation/WideShellController';
 
 /** Where the quick start leads, read from the stores at the time of the tap. */
-type QuickStartRoad =
-  | { readonly kind: 'organization' }
-  | { readonly kind: 'createGoal' }
-  | { readonly kind: 'plan'; readonly goalUuid: string }
-  | { readonly kind: 'session'; readonly args: SessionCreateArgs };
+type QuickStartRoad = { readonly kind: 'organization' } | PracticeRoad;
 
 function quickStartRoad(): QuickStartRoad {
   if (readStore(AccountStore).accountMode === AccountMode.organization) {
     return { kind: 'organization' };
   }
-  const goals = readStore(GoalIndexStore);
-  const goal = goals.selected;
-  if (!goal) return { kind: 'createGoal' };
-  const node = currentPlanNode(goals.currentPlan);
-  if (!node) return { kind: 'plan', goalUuid: goal.uuid };
-  return {
-    kind: 'session',
-    args: sessionCreateArgs({
-      goalUuid: goal.uuid,
-      planNodeId: node.nodeId,
-      nodeTitle: node.title,
-      goalDomain: goal.domain,
-      extras: [],
-    }),
-  };
+  return practiceRoad(readStore(GoalIndexStore));
 }
 
 /** Where a layout opens the plan and the session setup; the other roads are the same everywhere. */

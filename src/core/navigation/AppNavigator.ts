@@ -178,6 +178,11 @@ export const AppNavigator = {
     return navigationRef.isReady();
   },
 
+  /** Whether the root navigator holds a page below the top one. */
+  canPop(): boolean {
+    return navigationRef.isReady() && navigationRef.canGoBack();
+  },
+
   /** The root navigator's scope once it is mounted; null before. */
   currentContext(): NavigationScope | null {
     return navigationRef.isReady() ? ROOT_SCOPE : null;

@@ -1,0 +1,164 @@
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppNavigator } from '../../core/navigation/AppNavigator';
+import { Routes } from '../../core/navigation/routes';
+import { useShellContext } from '../../core/navigation/shellContext';
+import { readStore } from '../../core/state/storeRegistry';
+import { CoachAppBar, PrimaryButton, SoftCard } from '../../core/ui/kit';
+import { AppLogger } from '../../core/ui/logger';
+import { AppColors } from '../../core/ui/theme';
+import { showAppToast, ToastType } from '../../core/ui/toast';
+import { GoalIndexStore } from '../GoalIndexStore';
+import type { HotGoal } from '../HotGoal';
+import { CREATE_GOAL_FAILED_TEXT, createGoalRequest, type GoalCreateResult } from '../service';
+import { DeadlineCard } from './DeadlineCard';
+import { goalCreateProblem, MAX_GOAL_DESCRIPTION } from './goalCreateProblem';
+import { GoalTemplateList } from './GoalTemplateList';
+import { pickDeadline } from './pickDeadline';
+import { useHotGoals } from './useHotGoals';
+
+const logger = new AppLogger('GoalCreatePage');
+
+/** A transport failure is reported like any refused create, never as an unhandled rejection. */
+async function createGoal(title: string, deadline: number | null): Promise<GoalCreateResult> {
+  try {
+    return await createGoalRequest(title, deadline);
+  } catch (error) {
+    logger.error(`创建目标失败: ${String(error)}`);
+    return { goal: null, message: CREATE_GOAL_FAILED_TEXT };
+  }
+}
+
+interface Selection {
+  readonly start: number;
+  readonly end: number;
+}
+
+/** Where a learner states a new goal, optionally from a template and with a deadline. */
+export function GoalCreatePage() {
+  const shell = useShellContext();
+  const hotGoals = useHotGoals(shell);
+  const [description, setDescription] = useState('');
+  const [selection, setSelection] = useState<Selection | undefined>();
+  const [templateTitle, setTemplateTitle] = useState<string | null>(null);
+  const [deadline, setDeadline] = useState<number | null>(null);
+  const [submitting, setSubmitting] = useState(false);
+  const submittingRef = useRef(false);
+
+  const pickTemplate = useCallback((template: HotGoal) => {
+    const text = template.seedDescription;
+    setTemplateTitle(template.title);
+    setDescription(text);
+    setSelection({ start: text.length, end: text.length });
+  }, []);
+
+  const edit = useCallback((text: string) => {
+    setDescription(text);
+    setTemplateTitle(null);
+  }, []);
+
+  const chooseDeadline = useCallback(async () => {
+    const picked = await pickDeadline(shell, new Date(deadline ?? Date.now()));
+    if (picked && shell.isShown()) setDeadline(Math.floor(picked.getTime()));
+  }, [shell, deadline]);
+
+  const finishSubmit = useCallback(() => {
+    submittingRef.current = false;
+    if (shell.isShown()) setSubmitting(false);
+  }, [shell]);
+
+  const submit = useCallback(async () => {
+    if (submittingRef.current) return;
+    const title = description.trim();
+    const problem = goalCreateProblem(title, deadline, Date.now());
+    if (problem !== null) {
+      showAppToast(ToastType.warning, problem);
+      return;
+    }
+    submittingRef.current = true;
+    setSubmitting(true);
+    const result = await createGoal(title, deadline === null ? null : Math.floor(deadline));
+    if (!shell.isShown()) return;
+    if (!result.goal) {
+      showAppToast(ToastType.error, result.message);
+      finishSubmit();
+      return;
+    }
+    // The new goal is the selected one now; the dashboard shows it once the learner is back.
+    void readStore(GoalIndexStore).load();
+    showAppToast(ToastType.success, '目标已创建，先聊聊你的目标', { nearTop: true });
+    await AppNavigator.openReplacing(shell, Routes.clarification, result.goal.uuid);
+    finishSubmit();
+  }, [description, deadline, shell, finishSubmit]);
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
+      <CoachAppBar title="设定目标" backIcon="arrow-back" showAvatar={false} />
+      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        <View style={styles.column}>
+          <SoftCard padding={16}>
+            <Text style={styles.question}>① 你想达成什么？</Text>
+            <TextInput
+              testID="goal-description"
+              aria-label="你想达成什么？"
+              value={description}
+              onChangeText={edit}
+              selection={selection}
+              onSelectionChange={() => selection && setSelection(undefined)}
+              placeholder="例如：我想在 6 月底的考试中，口语拿到 7 分，现在大概 5.5，最怕 Part 2 没话说。"
+              placeholderTextColor={AppColors.subtleText}
+              multiline
+              numberOfLines={4}
+              maxLength={MAX_GOAL_DESCRIPTION}
+              style={styles.input}
+            />
+            <Text style={styles.tip}>💡 直接说目标 + 现状 + 痛点，教练会更懂你</Text>
+          </SoftCard>
+          <GoalTemplateList
+            templates={hotGoals.goals}
+            selectedTitle={templateTitle}
+            drawing={hotGoals.drawing}
+            onRedraw={hotGoals.redraw}
+            onPick={pickTemplate}
+          />
+          <View style={styles.gap}>
+            <DeadlineCard
+              deadline={deadline}
+              onPick={() => void chooseDeadline()}
+              onClear={() => setDeadline(null)}
+            />
+          </View>
+          <View style={styles.gap}>
+            <PrimaryButton
+              testID="goal-create-submit"
+              label={submitting ? '正在创建目标...' : '下一步：让教练诊断我的水平 →'}
+              busy={submitting}
+              onPress={() => void submit()}
+            />
+          </View>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  list: { padding: 16, paddingBottom: 32 },
+  column: { width: '100%', maxWidth: 900, alignSelf: 'center' },
+  question: { fontSize: 15, fontWeight: '800', color: AppColors.darkText, marginBottom: 10 },
+  input: {
+    backgroundColor: AppColors.palePrimary,
+    borderRadius: 12,
+    padding: 12,
+    fontSize: 14,
+    lineHeight: 21,
+    color: AppColors.darkText,
+    minHeight: 3 * 21 + 24,
+    maxHeight: 4 * 21 + 24,
+    textAlignVertical: 'top',
+  },
+  tip: { fontSize: 12, color: AppColors.subtleText, marginTop: 10 },
+  gap: { marginTop: 14 },
+});

@@ -1,0 +1,13 @@
+/** The longest description the service takes, in UTF-16 code units. */
+export const MAX_GOAL_DESCRIPTION = 500;
+
+/**
+ * Why a goal cannot be sent as it stands, as the warning to show; null when it can. `title` is
+ * the trimmed description, `deadline` and `now` are epoch milliseconds.
+ */
+export function goalCreateProblem(title: string, deadline: number | null, now: number) {
+  if (title === '') return '请先描述你想达成的目标';
+  if (title.length > MAX_GOAL_DESCRIPTION) return '目标描述不能超过 500 字符';
+  if (deadline !== null && deadline < now) return '截止日期不能早于当前时间';
+  return null;
+}

@@ -6,6 +6,7 @@ import { StartGate } from './StartGate';
 import { MilestonePage } from '../goals/plan/MilestonePage';
 import { ErrorPage } from './ErrorPage';
 import { PlaceholderPage } from './PlaceholderPage';
+import { lazyPage } from './lazyPage';
 import {
   TABLE_ROUTE_NAMES,
   isTableRoute,
@@ -18,6 +19,16 @@ import { Routes, type TableRouteName } from '../core/navigation/routes';
 /** A page builder: the route's checked argument in, the page out. */
 type PageBuilders = { [R in TableRouteName]: (arg: RouteArgumentTypes[R]) => ReactElement };
 
+const OnboardingPage = lazyPage(
+  async () => (await import('../goals/onboarding/OnboardingPage')).OnboardingPage,
+);
+const GoalCreatePage = lazyPage(
+  async () => (await import('../goals/create/GoalCreatePage')).GoalCreatePage,
+);
+const GoalManagePage = lazyPage(
+  async () => (await import('../goals/manage/GoalManagePage')).GoalManagePage,
+);
+
 function placeholder(title: string, details?: Record<string, string>): ReactElement {
   return <PlaceholderPage title={title} details={details} />;
 }
@@ -28,9 +39,9 @@ function describe(value: unknown): string {
 
 const table: PageBuilders = {
   [Routes.index]: () => <MainShellPage />,
-  [Routes.onboarding]: () => placeholder('OnboardingPage'),
-  [Routes.goalCreate]: () => placeholder('GoalCreatePage'),
-  [Routes.goalManage]: () => placeholder('GoalManagePage'),
+  [Routes.onboarding]: () => <OnboardingPage />,
+  [Routes.goalCreate]: () => <GoalCreatePage />,
+  [Routes.goalManage]: () => <GoalManagePage />,
   [Routes.clarification]: (goalUuid) =>
     placeholder('ClarificationPage', { goalUuid: goalUuid ?? '', scene: 'diagnosis' }),
   [Routes.diagnosis]: (goalUuid) => placeholder('DiagnosisPage', { goalUuid: goalUuid ?? '' }),

@@ -27,6 +27,7 @@ const goalIndex: LoadingStoreCase<HomeSnapshot> = {
     const store = new GoalIndexStore({
       loadHomeSnapshot: fetch,
       selectGoalRequest: async () => true,
+      archivedGoalsRequest: async () => [],
     });
     return {
       load: () => store.load(),

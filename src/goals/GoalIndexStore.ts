@@ -6,6 +6,7 @@ import {
   type PlanNode,
 } from '../core/models/plan';
 import { isTimedOut, withTimeout, type TimedOut } from '../core/state/withTimeout';
+import { Generation } from '../core/state/generation';
 import { LoadGeneration, type IsCurrent } from '../core/state/LoadGeneration';
 import { AppLogger } from '../core/ui/logger';
 import type { Goal } from './Goal';
@@ -86,6 +87,8 @@ export class GoalIndexStore extends ChangeNotifier {
    * reply that comes back late, or for the previous account, changes nothing.
    */
   readonly generation = new LoadGeneration();
+  /** The same for the archived list, which loads on its own: moves on at each of its loads too. */
+  private readonly archivedGeneration = new Generation();
   private readonly logger = new AppLogger(this);
 
   constructor(private readonly services: GoalIndexServices = defaultServices) {
@@ -250,7 +253,7 @@ export class GoalIndexStore extends ChangeNotifier {
    * so far stays; a refused reply empties it.
    */
   async loadArchived(): Promise<boolean> {
-    const account = this.accountGeneration.current;
+    const mine = this.archivedGeneration.next();
     this.archivedLoading = true;
     this.notify();
     let list: Goal[] | null | TimedOut = null;
@@ -262,7 +265,7 @@ export class GoalIndexStore extends ChangeNotifier {
     } catch (error) {
       failure = describeFailure(error);
     }
-    if (!this.accountGeneration.isCurrent(account)) return false;
+    if (!this.archivedGeneration.isCurrent(mine)) return false;
     if (failure !== null) this.logger.warn(`加载归档目标失败: ${failure}`);
     else if (Array.isArray(list)) this.archivedGoals = Object.freeze([...list]);
     this.archivedLoading = false;
@@ -310,6 +313,7 @@ export class GoalIndexStore extends ChangeNotifier {
   /** Sign-out: nothing of the previous account may stay, the archived goals included. */
   reset(): void {
     this.generation.next();
+    this.archivedGeneration.next();
     this.status = IndexLoadStatus.idle;
     this.goalList = [];
     this.selected = null;

@@ -65,7 +65,14 @@ const deadlineChipEdge = { borderTopRightRadius: 0, borderBottomRightRadius: 0, 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
-  pick: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, paddingRight: 0 },
+  pick: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    paddingRight: 0,
+  },
   emoji: { fontSize: 22 },
   texts: { flex: 1, gap: 3 },
   title: { fontSize: 14, fontWeight: '700', color: AppColors.darkText },

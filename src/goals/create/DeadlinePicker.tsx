@@ -1,6 +1,11 @@
 import { useMemo, useState } from 'react';
 import { ThemeProvider, useTheme } from 'react-native-paper';
-import { DatePickerModal, TimePickerModal, registerTranslation, zh } from 'react-native-paper-dates';
+import {
+  DatePickerModal,
+  TimePickerModal,
+  registerTranslation,
+  zh,
+} from 'react-native-paper-dates';
 
 registerTranslation('zh', zh);
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
@@ -9,6 +9,7 @@ import { CoachAppBar, PrimaryButton, SoftCard } from '../../core/ui/kit';
 import { AppLogger } from '../../core/ui/logger';
 import { AppColors } from '../../core/ui/theme';
 import { showAppToast, ToastType } from '../../core/ui/toast';
+import { useBusyAction } from '../../core/ui/useBusyAction';
 import { GoalIndexStore } from '../GoalIndexStore';
 import type { HotGoal } from '../HotGoal';
 import { CREATE_GOAL_FAILED_TEXT, createGoalRequest, type GoalCreateResult } from '../service';
@@ -43,8 +44,7 @@ export function GoalCreatePage() {
   const [selection, setSelection] = useState<Selection | undefined>();
   const [templateTitle, setTemplateTitle] = useState<string | null>(null);
   const [deadline, setDeadline] = useState<number | null>(null);
-  const [submitting, setSubmitting] = useState(false);
-  const submittingRef = useRef(false);
+  const submitting = useBusyAction();
 
   const pickTemplate = useCallback((template: HotGoal) => {
     const text = template.seedDescription;
@@ -63,34 +63,24 @@ export function GoalCreatePage() {
     if (picked && shell.isShown()) setDeadline(Math.floor(picked.getTime()));
   }, [shell, deadline]);
 
-  const finishSubmit = useCallback(() => {
-    submittingRef.current = false;
-    if (shell.isShown()) setSubmitting(false);
-  }, [shell]);
-
   const submit = useCallback(async () => {
-    if (submittingRef.current) return;
     const title = description.trim();
     const problem = goalCreateProblem(title, deadline, Date.now());
     if (problem !== null) {
       showAppToast(ToastType.warning, problem);
       return;
     }
-    submittingRef.current = true;
-    setSubmitting(true);
-    const result = await createGoal(title, deadline === null ? null : Math.floor(deadline));
+    const result = await createGoal(title, deadline);
     if (!shell.isShown()) return;
     if (!result.goal) {
       showAppToast(ToastType.error, result.message);
-      finishSubmit();
       return;
     }
     // The new goal is the selected one now; the dashboard shows it once the learner is back.
     void readStore(GoalIndexStore).load();
     showAppToast(ToastType.success, '目标已创建，先聊聊你的目标', { nearTop: true });
     await AppNavigator.openReplacing(shell, Routes.clarification, result.goal.uuid);
-    finishSubmit();
-  }, [description, deadline, shell, finishSubmit]);
+  }, [description, deadline, shell]);
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
@@ -132,9 +122,9 @@ export function GoalCreatePage() {
           <View style={styles.gap}>
             <PrimaryButton
               testID="goal-create-submit"
-              label={submitting ? '正在创建目标...' : '下一步：让教练诊断我的水平 →'}
-              busy={submitting}
-              onPress={() => void submit()}
+              label={submitting.busy ? '正在创建目标...' : '下一步：让教练诊断我的水平 →'}
+              busy={submitting.busy}
+              onPress={() => void submitting.run(submit)}
             />
           </View>
         </View>

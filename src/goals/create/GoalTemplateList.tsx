@@ -7,17 +7,19 @@ import type { HotGoal } from '../HotGoal';
 
 interface GoalTemplateRowProps {
   readonly template: HotGoal;
+  readonly index: number;
   readonly selected: boolean;
   readonly divided: boolean;
   readonly onPick: (template: HotGoal) => void;
 }
 
-function GoalTemplateRow({ template, selected, divided, onPick }: GoalTemplateRowProps) {
+function GoalTemplateRow({ template, index, selected, divided, onPick }: GoalTemplateRowProps) {
   return (
     <Pressable
       role="button"
       aria-label={template.title}
       aria-selected={selected}
+      testID={`hot-goal-${index}`}
       onPress={() => onPick(template)}
       style={[styles.row, selected && styles.selectedRow, divided && styles.divided]}
     >
@@ -81,6 +83,7 @@ export function GoalTemplateList({
             <GoalTemplateRow
               key={`${index}-${template.title}`}
               template={template}
+              index={index}
               selected={index === selectedIndex}
               divided={index < templates.length - 1 && index !== selectedIndex}
               onPick={onPick}

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { LayoutStore } from '../../core/state/LayoutStore';
 import { readStore, useStore } from '../../core/state/storeRegistry';
-import { AppNavigator } from '../../core/navigation/AppNavigator';
+import { openRouteInShell } from '../../core/navigation/openRouteInShell';
 import { Routes } from '../../core/navigation/routes';
 import { bottomInsetOf, useShellContext } from '../../core/navigation/shellContext';
 import { AppBarAction, EmptyState, LoadingState, NetworkErrorState } from '../../core/ui/kit';
@@ -37,7 +37,7 @@ function EmptyBody({ message }: { message: string }) {
       <EmptyState
         message={message}
         actionLabel="创建目标"
-        onAction={() => void AppNavigator.open(shell, Routes.goalCreate)}
+        onAction={() => openRouteInShell(shell, Routes.goalCreate)}
       />
     </View>
   );
@@ -77,7 +77,7 @@ export function HomePage() {
             key="new-goal"
             label="新增目标"
             icon="add"
-            onPress={() => void AppNavigator.open(shell, Routes.goalCreate)}
+            onPress={() => openRouteInShell(shell, Routes.goalCreate)}
           />,
         ]
       : []),

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, Pressable, View } from 'react-native';
 import { useStore } from '../../core/state/storeRegistry';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
+import { openRouteInShell } from '../../core/navigation/openRouteInShell';
 import { Routes } from '../../core/navigation/routes';
 import { useShellContext } from '../../core/navigation/shellContext';
 import { PrimaryButton, SectionLabel } from '../../core/ui/kit';
@@ -75,7 +76,7 @@ export function HomeSections({ shown, wide }: { shown: Goal; wide: boolean }) {
         <PrimaryButton
           label="＋ 新建一个目标"
           outlined
-          onPress={() => void AppNavigator.open(shell, Routes.goalCreate)}
+          onPress={() => openRouteInShell(shell, Routes.goalCreate)}
         />
       </View>
     </View>

@@ -9,12 +9,14 @@ import type { GoalAction } from './goalActions';
 const amber = '#B45309';
 const red = '#DC2626';
 
-const buttonLooks: Record<GoalAction['kind'], { icon: MaterialIconName; color: string; fill: string }> =
-  {
-    archive: { icon: 'archive', color: AppColors.secondaryText, fill: AppColors.palePrimary },
-    delete: { icon: 'delete-outline', color: red, fill: withAlpha(red, 0.06) },
-    unarchive: { icon: 'unarchive', color: amber, fill: withAlpha(amber, 0.08) },
-  };
+const buttonLooks: Record<
+  GoalAction['kind'],
+  { icon: MaterialIconName; color: string; fill: string }
+> = {
+  archive: { icon: 'archive', color: AppColors.secondaryText, fill: AppColors.palePrimary },
+  delete: { icon: 'delete-outline', color: red, fill: withAlpha(red, 0.06) },
+  unarchive: { icon: 'unarchive', color: amber, fill: withAlpha(amber, 0.08) },
+};
 
 interface GoalManageCardProps {
   readonly goal: Goal;

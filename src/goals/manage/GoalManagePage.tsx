@@ -108,7 +108,11 @@ export function GoalManagePage() {
         <View style={styles.column}>
           <SectionLabel text={`学习中 · ${goals.length}`} padding={sectionLabel} />
           <View style={styles.cards}>
-            {goals.length === 0 ? <Text style={styles.empty}>暂无学习中的目标</Text> : cards(goals, false)}
+            {goals.length === 0 ? (
+              <Text style={styles.empty}>暂无学习中的目标</Text>
+            ) : (
+              cards(goals, false)
+            )}
           </View>
           <SectionLabel text={`已归档 · ${archived.length}`} padding={laterLabel} />
           <Text style={styles.note}>归档后可随时恢复，学习计划和记录都会保留。</Text>

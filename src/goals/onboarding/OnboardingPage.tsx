@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
@@ -8,6 +8,7 @@ import { LayoutStore } from '../../core/state/LayoutStore';
 import { readStore, useStore } from '../../core/state/storeRegistry';
 import { CoachAppBar } from '../../core/ui/kit';
 import { AppColors } from '../../core/ui/theme';
+import { useBusyAction } from '../../core/ui/useBusyAction';
 import { OnboardingPhase, OnboardingStore } from '../OnboardingStore';
 import { OnboardingChecklist } from './OnboardingChecklist';
 import { OnboardingWelcome } from './OnboardingWelcome';
@@ -22,8 +23,7 @@ export function OnboardingPage() {
   const store = useStore(OnboardingStore);
   const wide = useStore(LayoutStore).isWide;
   const shell = useShellContext();
-  const [skipping, setSkipping] = useState(false);
-  const skippingRef = useRef(false);
+  const skipping = useBusyAction();
   /** Set once the guide has shown an open phase on this page; a finish before that is stale. */
   const opened = useRef(false);
   if (store.phase !== OnboardingPhase.finished) opened.current = true;
@@ -39,15 +39,6 @@ export function OnboardingPage() {
     const frame = requestAnimationFrame(() => void AppNavigator.resetTo(Routes.index));
     return () => cancelAnimationFrame(frame);
   }, [leaving]);
-
-  const skip = useCallback(async () => {
-    if (skippingRef.current) return;
-    skippingRef.current = true;
-    setSkipping(true);
-    await readStore(OnboardingStore).skip();
-    skippingRef.current = false;
-    if (shell.isShown()) setSkipping(false);
-  }, [shell]);
 
   const canPop = shell.contentPane === null && AppNavigator.canPop();
 
@@ -69,9 +60,9 @@ export function OnboardingPage() {
       <OnboardingChecklist
         steps={store.steps}
         wide={wide}
-        skipping={skipping}
+        skipping={skipping.busy}
         onOpenStep={(step) => void openOnboardingStep(step)}
-        onSkip={() => void skip()}
+        onSkip={() => void skipping.run(() => readStore(OnboardingStore).skip())}
         onFinish={() => readStore(OnboardingStore).finish()}
       />
     </SafeAreaView>

@@ -33,12 +33,7 @@ export function OnboardingWelcome({ canPop, onAdvance }: OnboardingWelcomeProps)
         )}
         <Text style={styles.barTitle}>新手引导</Text>
       </View>
-      <Pressable
-        style={styles.body}
-        onPress={onAdvance}
-        role="button"
-        aria-label="开始新手引导"
-      >
+      <Pressable style={styles.body} onPress={onAdvance} role="button" aria-label="开始新手引导">
         <View style={styles.tile}>
           <Text style={styles.emoji}>{COACH_EMOJI}</Text>
         </View>

@@ -15,6 +15,7 @@ function stateOf(store: object): Record<string, unknown> {
   const {
     generation: _g,
     accountGeneration: _a,
+    archivedGeneration: _ag,
     listeners: _l,
     versionCounter: _v,
     logger: _log,

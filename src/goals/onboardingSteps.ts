@@ -1,4 +1,5 @@
 import type { OnboardingState } from '../core/models/onboardingState';
+import type { SessionCreateArgs } from '../core/navigation/routeArgs';
 import { Routes } from '../core/navigation/routes';
 import type { GoalIndexStore } from './GoalIndexStore';
 import { practiceRoad } from './practiceRoad';
@@ -39,16 +40,17 @@ export const onboardingStepTexts: Readonly<Record<string, OnboardingStepTexts>> 
 /** The number of steps the checklist counts, whatever the server lists. */
 export const ONBOARDING_STEP_COUNT = 5;
 
-/** A page to open, with its argument. */
-export interface RouteTarget {
-  readonly route: string;
-  readonly arg?: unknown;
-}
+/** A step's page with the argument that route takes. */
+export type RouteTarget =
+  | { readonly route: typeof Routes.goalCreate | typeof Routes.assessment }
+  | { readonly route: typeof Routes.plan; readonly arg?: string }
+  | { readonly route: typeof Routes.clarification; readonly arg: string }
+  | { readonly route: typeof Routes.sessionCreate; readonly arg: SessionCreateArgs };
 
-const fixedStepRoutes: Readonly<Record<string, string>> = {
-  goal: Routes.goalCreate,
-  plan: Routes.plan,
-  assessment: Routes.assessment,
+const fixedStepRoutes: Readonly<Record<string, RouteTarget>> = {
+  goal: { route: Routes.goalCreate },
+  plan: { route: Routes.plan },
+  assessment: { route: Routes.assessment },
 };
 
 /**
@@ -67,7 +69,7 @@ export function onboardingStepTarget(key: string, goals: GoalIndexStore): RouteT
     if (road.kind === 'session') return { route: Routes.sessionCreate, arg: road.args };
     return { route: Routes.goalCreate };
   }
-  return { route: fixedStepRoutes[key] ?? Routes.goalCreate };
+  return fixedStepRoutes[key] ?? { route: Routes.goalCreate };
 }
 
 /**

@@ -1,2 +1,2 @@
 // What other features may use of the practice sessions: the app-wide session stores.
-export { FatigueStore } from './FatigueStore';
+export { FatigueLoadStatus, FatigueStore } from './FatigueStore';

@@ -3,10 +3,11 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useShellContext } from '../../core/navigation/shellContext';
 import { readStore, useStore } from '../../core/state/storeRegistry';
-import { CoachAppBar, SectionLabel } from '../../core/ui/kit';
+import { CoachAppBar } from '../../core/navigation/CoachAppBar';
+import { SectionLabel } from '../../core/ui/kit';
 import { AppColors } from '../../core/ui/theme';
 import { showAppToast, ToastType } from '../../core/ui/toast';
-import { FatigueLoadStatus, FatigueStore } from '../../sessions/FatigueStore';
+import { FatigueLoadStatus, FatigueStore } from '../../sessions';
 import type { Goal } from '../Goal';
 import { GoalIndexStore } from '../GoalIndexStore';
 import { confirmGoalAction } from './confirmGoalAction';

@@ -6,7 +6,7 @@ import { Routes } from '../../core/navigation/routes';
 import { useShellContext } from '../../core/navigation/shellContext';
 import { LayoutStore } from '../../core/state/LayoutStore';
 import { readStore, useStore } from '../../core/state/storeRegistry';
-import { CoachAppBar } from '../../core/ui/kit';
+import { CoachAppBar } from '../../core/navigation/CoachAppBar';
 import { AppColors } from '../../core/ui/theme';
 import { useBusyAction } from '../../core/ui/useBusyAction';
 import { OnboardingPhase, OnboardingStore } from '../OnboardingStore';

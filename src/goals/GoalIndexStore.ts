@@ -5,7 +5,7 @@ import {
   type LearningPlan,
   type PlanNode,
 } from '../core/models/plan';
-import { isTimedOut, withTimeout, type TimedOut } from '../core/state/withTimeout';
+import { LOAD_LIMIT_MS, isTimedOut, withTimeout, type TimedOut } from '../core/state/withTimeout';
 import { Generation } from '../core/state/generation';
 import { LoadGeneration, type IsCurrent } from '../core/state/LoadGeneration';
 import { AppLogger } from '../core/ui/logger';
@@ -51,7 +51,7 @@ const defaultServices: GoalIndexServices = {
 };
 
 /** Page and store loads are bounded by this limit. */
-export const INDEX_LOAD_LIMIT_MS = 10_000;
+export const INDEX_LOAD_LIMIT_MS = LOAD_LIMIT_MS;
 
 const LOAD_TIMEOUT_TEXT = '加载超时，请稍后重试';
 const LOAD_FAILED_TEXT = '加载失败，请稍后重试';

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../core/state/ChangeNotifier';
-import { isTimedOut, withTimeout } from '../core/state/withTimeout';
+import { LOAD_LIMIT_MS, isTimedOut, withTimeout } from '../core/state/withTimeout';
 import type { JsonMap } from '../core/models/readers';
 import { LoadGeneration, type IsCurrent } from '../core/state/LoadGeneration';
 import { AppLogger } from '../core/ui/logger';
@@ -18,7 +18,7 @@ export enum FatigueLoadStatus {
 export type UsageStatusLoader = () => Promise<FatigueSnapshot | null>;
 
 /** Store loads are bounded by this limit. */
-export const USAGE_LOAD_LIMIT_MS = 10_000;
+export const USAGE_LOAD_LIMIT_MS = LOAD_LIMIT_MS;
 
 type LoadOutcome =
   | { readonly kind: 'loaded'; readonly snapshot: FatigueSnapshot }

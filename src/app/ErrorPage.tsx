@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../core/ui/icons/AppIcon';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,7 +11,7 @@ export function ErrorPage() {
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.body}>
-        <MaterialIcons name="sentiment-dissatisfied" size={72} color="#BFC6D0" />
+        <AppIcon name="emoticon-sad-outline" size={72} color="#BFC6D0" />
         <View style={styles.gap20} />
         <Text role="heading" style={styles.title}>
           噢，出错了

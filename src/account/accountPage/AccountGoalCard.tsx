@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
 import { planRouteArgs } from '../../core/navigation/routeArgs';
@@ -34,7 +34,7 @@ export function AccountGoalCard({
           {title}
         </Text>
         <Text style={styles.percent}>{percent}%</Text>
-        <MaterialIcons name="chevron-right" size={18} color={AppColors.mutedText} />
+        <AppIcon name="chevron-right" size={18} color={AppColors.mutedText} />
       </View>
       <View style={styles.bar}>
         <ProgressBar fraction={percent / 100} height={8} />

@@ -44,13 +44,13 @@ export function AccountMenuCard(props: AccountMenuCardProps) {
   const identityRows: AccountMenuRowProps[] = props.isOrganization
     ? [
         {
-          icon: 'swap-horiz',
+          icon: 'swap-horizontal',
           title: '切换身份',
           subtitle: '切换成个人身份',
           onPress: props.onSwitchIdentity,
         },
         {
-          icon: 'business',
+          icon: 'domain',
           title: '企业入驻',
           subtitle: '登记企业基本信息即可完成入驻，无需实名认证',
           onPress: props.onEnrol,
@@ -58,7 +58,7 @@ export function AccountMenuCard(props: AccountMenuCardProps) {
         ...(props.summary?.organizationRole === 'admin'
           ? [
               {
-                icon: 'admin-panel-settings' as const,
+                icon: 'shield-account' as const,
                 title: '授权管理',
                 subtitle: '管理组织内的管理员账号',
                 onPress: push(Routes.organizationAuth),
@@ -68,13 +68,13 @@ export function AccountMenuCard(props: AccountMenuCardProps) {
       ]
     : [
         {
-          icon: 'auto-awesome',
+          icon: 'creation',
           title: '新手引导',
           subtitle: onboardingSubtitle(props.onboarding),
           onPress: props.onOpenOnboarding,
         },
         {
-          icon: 'swap-horiz',
+          icon: 'swap-horizontal',
           title: '切换身份',
           subtitle: '切换成企业身份',
           onPress: props.onSwitchIdentity,
@@ -82,9 +82,9 @@ export function AccountMenuCard(props: AccountMenuCardProps) {
       ];
   const rows: AccountMenuRowProps[] = [
     ...identityRows,
-    { icon: 'feedback', title: '反馈与意见', onPress: push(Routes.feedback) },
+    { icon: 'message-alert-outline', title: '反馈与意见', onPress: push(Routes.feedback) },
     {
-      icon: 'info-outline',
+      icon: 'information-outline',
       title: '服务内容',
       subtitle: 'Lumeno能帮你什么',
       onPress: push(Routes.serviceIntro),

@@ -1,12 +1,12 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { MaterialIconName } from '../../core/ui/kit';
+import type { AppIconName } from '../../core/ui/icons/appIconPaths';
 import { AppColors, withAlpha } from '../../core/ui/theme';
 
 const DESTRUCTIVE = AppColors.errorIcon;
 
 export interface AccountMenuRowProps {
-  readonly icon: MaterialIconName;
+  readonly icon: AppIconName;
   readonly title: string;
   readonly subtitle?: string | null;
   readonly onPress: () => void;
@@ -30,7 +30,7 @@ export function AccountMenuRow({
       android_ripple={{ color: withAlpha(AppColors.primary, 0.08) }}
       style={styles.row}
     >
-      <MaterialIcons name={icon} size={22} color={tone} />
+      <AppIcon name={icon} size={22} color={tone} />
       <View style={styles.texts}>
         <Text
           style={[styles.title, { color: destructive ? AppColors.errorText : AppColors.darkText }]}
@@ -39,7 +39,7 @@ export function AccountMenuRow({
         </Text>
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       </View>
-      <MaterialIcons name="chevron-right" size={18} color={AppColors.mutedText} />
+      <AppIcon name="chevron-right" size={18} color={AppColors.mutedText} />
     </Pressable>
   );
 }
@@ -49,7 +49,7 @@ export function AccountMenuDivider() {
 }
 
 export interface ProfileShortcutTileProps {
-  readonly icon: MaterialIconName;
+  readonly icon: AppIconName;
   readonly title: string;
   readonly subtitle: string;
   readonly onPress: () => void;
@@ -66,7 +66,7 @@ export function ProfileShortcutTile({ icon, title, subtitle, onPress }: ProfileS
       style={styles.tile}
     >
       <View style={styles.tileIcon}>
-        <MaterialIcons name={icon} size={18} color={AppColors.primary} />
+        <AppIcon name={icon} size={18} color={AppColors.primary} />
       </View>
       <Text style={styles.tileTitle} numberOfLines={2}>
         {title}

@@ -43,7 +43,7 @@ function BottomCard() {
               onPress: () => void logoutAndGoToLogin(readStore(AccountStore)),
             },
             {
-              icon: 'person-remove',
+              icon: 'account-remove',
               title: '注销账号',
               destructive: true,
               onPress: () => void AppNavigator.pushNamed(Routes.accountDelete),
@@ -126,7 +126,7 @@ export function AccountPage({ embedded }: { readonly embedded: boolean }) {
     <View style={styles.page} testID="account-page">
       <CoachAppBar
         title={page.isOrganization ? '我的公司' : '我的账号'}
-        backIcon={embedded ? undefined : 'arrow-back'}
+        backIcon={embedded ? undefined : 'arrow-left'}
         showAvatar={false}
       />
       <SafeAreaView edges={['left', 'right']} style={styles.fill}>

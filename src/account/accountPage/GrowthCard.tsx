@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { StyleSheet, Text, View } from 'react-native';
 import type { GlobalStats } from '../../core/models/statistics';
 import { TrendLineChart } from '../../core/ui/charts/TrendLineChart';
@@ -18,9 +18,9 @@ const AREA_HEIGHT = 160;
 
 const deltaLook: Record<
   DeltaTone,
-  { icon: 'trending-flat' | 'trending-up' | 'trending-down'; color: string; fill: string }
+  { icon: 'trending-neutral' | 'trending-up' | 'trending-down'; color: string; fill: string }
 > = {
-  flat: { icon: 'trending-flat', color: AppColors.subtleText, fill: AppColors.disabledFill },
+  flat: { icon: 'trending-neutral', color: AppColors.subtleText, fill: AppColors.disabledFill },
   up: {
     icon: 'trending-up',
     color: AppColors.primaryText,
@@ -39,7 +39,7 @@ function DeltaChip({ scores }: { readonly scores: readonly number[] }) {
   const look = deltaLook[delta.tone];
   return (
     <View style={[styles.chip, { backgroundColor: look.fill }]} testID="growth-delta-chip">
-      <MaterialIcons name={look.icon} size={14} color={look.color} />
+      <AppIcon name={look.icon} size={14} color={look.color} />
       <Text style={[styles.chipText, { color: look.color }]}>{delta.text}</Text>
     </View>
   );

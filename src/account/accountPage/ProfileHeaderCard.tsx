@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AccountSummary } from '../../core/models/account';
 import type { JsonMap } from '../../core/models/readers';
@@ -28,7 +28,7 @@ function StatusLine({
   summary,
 }: Pick<ProfileHeaderCardProps, 'isOrganization' | 'userInfo' | 'summary'>) {
   const bound = isPhoneBound(userInfo);
-  const icon = isOrganization ? 'business' : bound ? 'verified-user' : 'phone-iphone';
+  const icon = isOrganization ? 'domain' : bound ? 'shield-check' : 'cellphone';
   const text = isOrganization
     ? organizationStatusText(summary)
     : bound
@@ -36,7 +36,7 @@ function StatusLine({
       : '未绑定手机号';
   return (
     <View style={styles.status}>
-      <MaterialIcons name={icon} size={14} color={AppColors.white} />
+      <AppIcon name={icon} size={14} color={AppColors.white} />
       <Text style={styles.statusText} numberOfLines={2}>
         {text}
       </Text>
@@ -82,12 +82,7 @@ export function ProfileHeaderCard(props: ProfileHeaderCardProps) {
               {nicknameSaving ? (
                 <ActivityIndicator size={14} color={AppColors.white} style={styles.nameIcon} />
               ) : (
-                <MaterialIcons
-                  name="edit"
-                  size={16}
-                  color={AppColors.white}
-                  style={styles.nameIcon}
-                />
+                <AppIcon name="pencil" size={16} color={AppColors.white} style={styles.nameIcon} />
               )}
             </Pressable>
             <StatusLine {...props} />
@@ -97,7 +92,7 @@ export function ProfileHeaderCard(props: ProfileHeaderCardProps) {
       {!isOrganization && (
         <View style={styles.shortcuts}>
           <ProfileShortcutTile
-            icon="auto-awesome"
+            icon="creation"
             title="新手引导"
             subtitle={onboarding ? `${onboarding.completedCount}/5 步` : '重新查看'}
             onPress={props.onOpenOnboarding}

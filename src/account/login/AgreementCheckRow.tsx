@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Routes } from '../../core/navigation/routes';
 import { AppColors } from '../../core/ui/theme';
@@ -23,7 +23,7 @@ export function AgreementCheckRow({ accepted, onChange, onToggle }: AgreementChe
         style={[styles.box, accepted && styles.boxTicked]}
         testID="login-agreement-checkbox"
       >
-        {accepted && <MaterialIcons name="check" size={13} color={AppColors.white} />}
+        {accepted && <AppIcon name="check" size={13} color={AppColors.white} />}
       </Pressable>
       <Text style={styles.text}>
         已阅读并同意

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AccountMode, AccountStore } from '../AccountStore';
 import { readStore } from '../../core/state/storeRegistry';
@@ -30,9 +30,9 @@ export const IDENTITY_OPTIONS: Record<AccountMode, IdentityOption> = {
 
 function OptionIcon({ mode, color, size }: { mode: AccountMode; color: string; size: number }) {
   return mode === AccountMode.personal ? (
-    <MaterialCommunityIcons name="flag-outline" size={size} color={color} />
+    <AppIcon name="flag-outline" size={size} color={color} />
   ) : (
-    <MaterialIcons name="business-center" size={size} color={color} />
+    <AppIcon name="briefcase" size={size} color={color} />
   );
 }
 
@@ -91,7 +91,7 @@ export function IdentityOptionCard({ mode, selected, compact, disabled }: Identi
           </View>
           {selected ? (
             <View testID="selected" style={[styles.mark, { backgroundColor: option.accent }]}>
-              <MaterialIcons name="check" size={12} color={AppColors.white} />
+              <AppIcon name="check" size={12} color={AppColors.white} />
             </View>
           ) : (
             <View testID="unselected" style={[styles.mark, styles.markEmpty]} />

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton } from '../../core/ui/kit';
 import { AppColors } from '../../core/ui/theme';
@@ -16,11 +16,7 @@ function WeChatLoginButton({ busy, onPress }: { busy: boolean; onPress: () => vo
       onPress={onPress}
       style={[styles.wechat, busy && styles.wechatDisabled]}
     >
-      <MaterialCommunityIcons
-        name="wechat"
-        size={20}
-        color={busy ? AppColors.mutedText : WECHAT_GREEN}
-      />
+      <AppIcon name="wechat" size={20} color={busy ? AppColors.mutedText : WECHAT_GREEN} />
       <Text style={[styles.wechatLabel, busy && styles.disabledText]}>微信登录</Text>
     </Pressable>
   );
@@ -38,7 +34,7 @@ export function LoginMethodList({ state }: { state: LoginPageState }) {
       {sms && (
         <PrimaryButton
           label="短信登录"
-          icon="sms"
+          icon="message-processing"
           onPress={state.busy ? undefined : state.showSmsForm}
           testID="login-sms-button"
         />

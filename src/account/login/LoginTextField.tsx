@@ -1,12 +1,12 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import type { MaterialIconName } from '../../core/ui/kit';
+import type { AppIconName } from '../../core/ui/icons/appIconPaths';
 import { AppColors } from '../../core/ui/theme';
 
 interface LoginTextFieldProps {
   readonly label: string;
-  readonly icon: MaterialIconName;
+  readonly icon: AppIconName;
   readonly value: string;
   readonly onChangeText: (text: string) => void;
   readonly maxLength: number;
@@ -27,7 +27,7 @@ export function LoginTextField({
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.frame, focused && styles.focused]}>
-      <MaterialIcons
+      <AppIcon
         name={icon}
         size={20}
         color={focused ? AppColors.primary : AppColors.mutedText}

@@ -33,7 +33,7 @@ export function SmsLoginForm({ state }: { state: LoginPageState }) {
     <View style={styles.form}>
       <LoginTextField
         label="手机号"
-        icon="phone-iphone"
+        icon="cellphone"
         value={state.phone}
         onChangeText={state.setPhone}
         maxLength={11}
@@ -44,7 +44,7 @@ export function SmsLoginForm({ state }: { state: LoginPageState }) {
         <View style={styles.codeField}>
           <LoginTextField
             label="验证码"
-            icon="verified-user"
+            icon="shield-check"
             value={state.code}
             onChangeText={state.setCode}
             maxLength={6}

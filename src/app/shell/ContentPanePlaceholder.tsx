@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { StyleSheet, Text, View } from 'react-native';
 import { ShellColors } from './shellColors';
 
@@ -6,7 +6,7 @@ import { ShellColors } from './shellColors';
 export function ContentPanePlaceholder() {
   return (
     <View style={styles.fill} testID="content-pane-placeholder">
-      <MaterialIcons name="touch-app" size={46} color={ShellColors.mutedIcon} />
+      <AppIcon name="gesture-tap" size={46} color={ShellColors.mutedIcon} />
       <Text style={styles.text}>从左侧选择一项查看详情</Text>
     </View>
   );

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import { Tooltip } from 'react-native-paper';
 import { AccountMode, AccountStore } from '../../account/AccountStore';
@@ -30,7 +30,7 @@ export function IdentitySwitchButton() {
       >
         <Animated.View style={[styles.chip, { backgroundColor }]}>
           <Text style={[styles.text, { color: tone }]}>{edition}</Text>
-          <MaterialCommunityIcons name="swap-horizontal" size={12} color={tone} />
+          <AppIcon name="swap-horizontal" size={12} color={tone} />
         </Animated.View>
       </Pressable>
     </Tooltip>

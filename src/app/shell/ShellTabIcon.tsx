@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { View } from 'react-native';
 import type { ShellTab } from './shellTabs';
 
@@ -17,15 +17,7 @@ export function ShellTabIcon({
   const { icons } = item;
   return (
     <View aria-hidden>
-      {icons.family === 'material' ? (
-        <MaterialIcons name={selected ? icons.filled : icons.outlined} size={size} color={color} />
-      ) : (
-        <MaterialCommunityIcons
-          name={selected ? icons.filled : icons.outlined}
-          size={size}
-          color={color}
-        />
-      )}
+      <AppIcon name={selected ? icons.filled : icons.outlined} size={size} color={color} />
     </View>
   );
 }

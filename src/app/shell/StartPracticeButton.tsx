@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GradientFill } from '../../core/ui/kit';
 import { brandGradient, withAlpha } from '../../core/ui/theme';
@@ -23,7 +23,7 @@ export function StartPracticeButton({
         <GradientFill gradient={brandGradient} />
       </View>
       <View aria-hidden>
-        <MaterialCommunityIcons name="microphone" size={22} color={ShellColors.white} />
+        <AppIcon name="microphone" size={22} color={ShellColors.white} />
       </View>
       <Text style={styles.label}>开练</Text>
     </Pressable>

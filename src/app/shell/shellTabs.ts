@@ -1,24 +1,10 @@
-import type { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import type { AppIconName } from '../../core/ui/icons/appIconPaths';
 
-type CommunityIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
-
-/**
- * A tab's outlined and filled glyphs. The bar chart and the track-changes glyphs exist only in the
- * Material set, where one glyph serves both states.
- */
-export type ShellTabIcons =
-  | {
-      readonly family: 'community';
-      readonly outlined: CommunityIconName;
-      readonly filled: CommunityIconName;
-    }
-  | {
-      readonly family: 'material';
-      readonly outlined: MaterialIconName;
-      readonly filled: MaterialIconName;
-    };
+/** A tab's outlined and filled glyphs; a glyph with no outlined form serves both states. */
+export interface ShellTabIcons {
+  readonly outlined: AppIconName;
+  readonly filled: AppIconName;
+}
 
 /** One tab as the bottom bar and the rail show it. */
 export interface ShellTab {
@@ -27,33 +13,29 @@ export interface ShellTab {
   readonly icons: ShellTabIcons;
 }
 
-function community(outlined: CommunityIconName, filled: CommunityIconName): ShellTabIcons {
-  return { family: 'community', outlined, filled };
+function glyphs(outlined: AppIconName, filled: AppIconName = outlined): ShellTabIcons {
+  return { outlined, filled };
 }
 
-function material(glyph: MaterialIconName): ShellTabIcons {
-  return { family: 'material', outlined: glyph, filled: glyph };
-}
-
-const home: ShellTab = { tab: 0, label: '首页', icons: community('home-outline', 'home') };
+const home: ShellTab = { tab: 0, label: '首页', icons: glyphs('home-outline', 'home') };
 
 const personalTabs: readonly ShellTab[] = [
   home,
-  { tab: 1, label: '计划', icons: community('map-outline', 'map') },
-  { tab: 2, label: '测评', icons: material('bar-chart') },
+  { tab: 1, label: '计划', icons: glyphs('map-outline', 'map') },
+  { tab: 2, label: '测评', icons: glyphs('chart-bar') },
 ];
 
 const organizationTabs: readonly ShellTab[] = [
   home,
-  { tab: 1, label: '目标', icons: material('track-changes') },
-  { tab: 2, label: '成员', icons: community('account-group-outline', 'account-group') },
+  { tab: 1, label: '目标', icons: glyphs('target') },
+  { tab: 2, label: '成员', icons: glyphs('account-group-outline', 'account-group') },
 ];
 
 /** The account tab: only the rail lists it; the phone reaches the account page by its route. */
 export const accountTab: ShellTab = {
   tab: 3,
   label: '我的',
-  icons: community('account-outline', 'account'),
+  icons: glyphs('account-outline', 'account'),
 };
 
 /** Tabs 0 to 2 of the identity, as the bottom bar and the rail's first section list them. */

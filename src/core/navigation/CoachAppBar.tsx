@@ -1,17 +1,17 @@
+import { AppIcon } from '../ui/icons/AppIcon';
 import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, IconButton } from 'react-native-paper';
-import { MaterialIcons } from '@expo/vector-icons';
 import { ContentPaneContext } from './contentPane';
 import { AppNavigator } from './AppNavigator';
 import { AppColors } from '../ui/theme';
 import { AppBarActions } from '../ui/kit/AppBarActions';
-import type { MaterialIconName } from '../ui/kit/iconNames';
+import type { AppIconName } from '../ui/icons/appIconPaths';
 
 export interface CoachAppBarProps {
   readonly title: string;
   readonly showAvatar?: boolean;
-  readonly backIcon?: MaterialIconName;
+  readonly backIcon?: AppIconName;
   readonly onBack?: () => void;
   readonly titleAtEnd?: boolean;
   readonly actions?: readonly ReactNode[];
@@ -36,9 +36,7 @@ export function CoachAppBar({
           role="button"
           aria-label="返回"
           accessibilityLabel="返回"
-          icon={({ size }) => (
-            <MaterialIcons name={backIcon} size={size} color={AppColors.primary} />
-          )}
+          icon={({ size }) => <AppIcon name={backIcon} size={size} color={AppColors.primary} />}
           size={24}
           mode="outlined"
           containerColor={AppColors.white}

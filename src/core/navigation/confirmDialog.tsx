@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../ui/icons/AppIcon';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 import { showDialog } from './dialogRegistry';
@@ -21,7 +21,7 @@ function ConfirmDialog({ title, message, confirmLabel, close }: ConfirmDialogPro
       aria-label={title}
     >
       <View style={styles.body}>
-        <MaterialIcons name="error" size={26} color={AppColors.errorIcon} style={styles.icon} />
+        <AppIcon name="alert-circle" size={26} color={AppColors.errorIcon} style={styles.icon} />
         <Text role="heading" style={styles.title}>
           {title}
         </Text>

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from './icons/AppIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { vanishingPress } from './heldTaps';
 import { AppColors } from './theme';
@@ -10,7 +10,7 @@ import { AppColors } from './theme';
 export function StaleDataBanner({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
     <View style={styles.box} role="alert" testID="stale-data-banner">
-      <MaterialIcons name="info-outline" size={18} color={AppColors.errorIcon} />
+      <AppIcon name="information-outline" size={18} color={AppColors.errorIcon} />
       <Text style={styles.text}>{`${message}（当前展示最近一次数据）`}</Text>
       <Pressable
         role="button"

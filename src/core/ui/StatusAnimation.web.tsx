@@ -1,7 +1,11 @@
-import { DotLottieReact, type DotLottie } from '@lottiefiles/dotlottie-react';
+import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
 import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
-import './lottieWasm.web';
 import type { StatusAnimationProps } from './statusAnimationTypes';
+
+// The player's renderer is served by the app itself (public/dotlottie-player.wasm); by default the
+// player would fetch it from a public CDN. Called here, in the module that uses the player, and not
+// from an import kept only for its side effect: tree shaking drops such an import.
+setWasmUrl('/dotlottie-player.wasm');
 
 /** The web player (dotLottie on a canvas), driven only through its handle. */
 export function StatusAnimationPlayer({

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from './icons/AppIcon';
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -9,14 +9,14 @@ import { TOAST_DURATION_MS, toastMargins } from './toastPlacement';
 interface ToastLook {
   background: string;
   foreground: string;
-  icon: 'check' | 'cancel' | 'warning-amber';
+  icon: 'check' | 'close-circle' | 'alert-outline';
 }
 
 // Material palette: cyan 100/600, red 100/500, orange 100/500. The colour carries the meaning.
 const LOOKS: Record<ToastType, ToastLook> = {
   [ToastType.success]: { background: '#B2EBF2', foreground: '#00ACC1', icon: 'check' },
-  [ToastType.error]: { background: '#FFCDD2', foreground: '#F44336', icon: 'cancel' },
-  [ToastType.warning]: { background: '#FFE0B2', foreground: '#FF9800', icon: 'warning-amber' },
+  [ToastType.error]: { background: '#FFCDD2', foreground: '#F44336', icon: 'close-circle' },
+  [ToastType.warning]: { background: '#FFE0B2', foreground: '#FF9800', icon: 'alert-outline' },
 };
 
 function useKeyboardInset(): number {
@@ -65,7 +65,7 @@ export function ToastHost() {
         onPress={() => setToast(null)}
         style={[styles.box, { backgroundColor: look.background }]}
       >
-        <MaterialIcons name={look.icon} size={22} color={look.foreground} style={styles.icon} />
+        <AppIcon name={look.icon} size={22} color={look.foreground} style={styles.icon} />
         <Text variant="bodyMedium" style={[styles.message, { color: look.foreground }]}>
           {toast.message}
         </Text>

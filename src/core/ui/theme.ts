@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { argbFromHex, hexFromArgb, Scheme } from '@material/material-color-utilities';
 import { createElement, type ComponentProps } from 'react';
+import { PaperIcon } from './icons/PaperIcon';
 import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
 
 type PaperSettings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
@@ -123,8 +123,7 @@ export function buildAppTheme(): MD3Theme {
   };
 }
 
-/** Paper draws its icons with the bundled icon font instead of looking one up at run time. */
+/** Paper draws its icons from the app's own SVG paths, never from an icon font. */
 export const paperSettings: PaperSettings = {
-  icon: (props) =>
-    createElement(MaterialCommunityIcons, props as ComponentProps<typeof MaterialCommunityIcons>),
+  icon: (props) => createElement(PaperIcon, props),
 };

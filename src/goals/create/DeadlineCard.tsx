@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CoachChipVariant, SoftCard, StatusChip, chipTones } from '../../core/ui/kit';
 import { AppColors } from '../../core/ui/theme';
@@ -52,7 +52,7 @@ export function DeadlineCard({ deadline, onPick, onClear }: DeadlineCardProps) {
             hitSlop={8}
             style={[styles.dateChip, styles.clear]}
           >
-            <MaterialIcons name="close" size={14} color={warn.text} />
+            <AppIcon name="close" size={14} color={warn.text} />
           </Pressable>
         )}
       </View>

@@ -85,7 +85,7 @@ export function GoalCreatePage() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
-      <CoachAppBar title="设定目标" backIcon="arrow-back" showAvatar={false} />
+      <CoachAppBar title="设定目标" backIcon="arrow-left" showAvatar={false} />
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
           <SoftCard padding={16}>

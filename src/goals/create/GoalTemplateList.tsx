@@ -1,6 +1,6 @@
+import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { StyleSheet, Text, Pressable, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { MaterialIcons } from '@expo/vector-icons';
 import { CoachChipVariant, SoftCard, StatusChip } from '../../core/ui/kit';
 import { AppColors } from '../../core/ui/theme';
 import type { HotGoal } from '../HotGoal';
@@ -70,7 +70,7 @@ export function GoalTemplateList({
           {drawing ? (
             <ActivityIndicator size={14} color={AppColors.primary} />
           ) : (
-            <MaterialIcons name="refresh" size={16} color={AppColors.primary} />
+            <AppIcon name="refresh" size={16} color={AppColors.primary} />
           )}
           <Text style={styles.redrawText}>换一批</Text>
         </Pressable>

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { motionDuration } from '../../core/ui/motion';
@@ -31,7 +31,7 @@ export function GoalPagerDots({
 }) {
   return (
     <View style={styles.row}>
-      <MaterialIcons name="swipe" size={14} color={AppColors.mutedText} />
+      <AppIcon name="gesture-swipe" size={14} color={AppColors.mutedText} />
       <Text style={styles.hint}>左右滑动切换目标</Text>
       <View style={styles.dots} role="tablist" aria-label="切换目标">
         {goals.map((goal, i) => (

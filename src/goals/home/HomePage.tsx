@@ -76,7 +76,7 @@ export function HomePage() {
           <AppBarAction
             key="new-goal"
             label="新增目标"
-            icon="add"
+            icon="plus"
             onPress={() => openRouteInShell(shell, Routes.goalCreate)}
           />,
         ]

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 import { showDialog } from '../../core/navigation/dialogRegistry';
@@ -72,11 +72,7 @@ export function OrgGoalChip({ goal, onDark = false }: { goal: Goal; onDark?: boo
       onPress={() => void showOrgDataVisibilityDialog()}
       style={[styles.chip, { backgroundColor: tone.fill }]}
     >
-      <MaterialIcons
-        name={goal.organization ? 'apartment' : 'shield'}
-        size={11}
-        color={tone.text}
-      />
+      <AppIcon name={goal.organization ? 'domain' : 'shield'} size={11} color={tone.text} />
       <Text style={[styles.label, { color: tone.text }]}>{label}</Text>
     </Pressable>
   );

@@ -50,7 +50,7 @@ export function TodaySessionCard({ goal }: { goal: Goal }) {
           {subtitle}
         </Text>
         <View style={styles.button}>
-          <PrimaryButton label="立即开练" icon="play-arrow" onPress={start} />
+          <PrimaryButton label="立即开练" icon="play" onPress={start} />
         </View>
       </SoftCard>
     </View>

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PlanNodeStatus } from '../../core/models/plan';
 import { coursewareRouteArgs } from '../../core/navigation/routeArgs';
@@ -62,7 +62,7 @@ function UpcomingNodeRow({ item, showGoal }: { item: UpcomingNodeItem; showGoal:
           <Text style={[styles.dimension, locked && styles.lockedText]}>{dimension}</Text>
         )}
       </View>
-      <MaterialIcons
+      <AppIcon
         name={locked ? 'lock-outline' : 'chevron-right'}
         size={20}
         color={AppColors.mutedText}

@@ -1,7 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import type { AppIconName } from '../../core/ui/icons/appIconPaths';
+import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { IconBadge, SoftCard, type MaterialIconName } from '../../core/ui/kit';
+import { IconBadge, SoftCard } from '../../core/ui/kit';
 import { AppColors, withAlpha } from '../../core/ui/theme';
 import type { Goal } from '../Goal';
 import type { GoalAction } from './goalActions';
@@ -9,14 +10,12 @@ import type { GoalAction } from './goalActions';
 const amber = '#B45309';
 const red = '#DC2626';
 
-const buttonLooks: Record<
-  GoalAction['kind'],
-  { icon: MaterialIconName; color: string; fill: string }
-> = {
-  archive: { icon: 'archive', color: AppColors.secondaryText, fill: AppColors.palePrimary },
-  delete: { icon: 'delete-outline', color: red, fill: withAlpha(red, 0.06) },
-  unarchive: { icon: 'unarchive', color: amber, fill: withAlpha(amber, 0.08) },
-};
+const buttonLooks: Record<GoalAction['kind'], { icon: AppIconName; color: string; fill: string }> =
+  {
+    archive: { icon: 'archive', color: AppColors.secondaryText, fill: AppColors.palePrimary },
+    delete: { icon: 'delete-outline', color: red, fill: withAlpha(red, 0.06) },
+    unarchive: { icon: 'archive-arrow-up', color: amber, fill: withAlpha(amber, 0.08) },
+  };
 
 interface GoalManageCardProps {
   readonly goal: Goal;
@@ -43,7 +42,7 @@ export function GoalManageCard({ goal, archived, action, busy, onAction }: GoalM
     >
       <View style={styles.row}>
         <IconBadge
-          icon={archived ? 'inventory-2' : 'outlined-flag'}
+          icon={archived ? 'package-variant-closed' : 'flag-outline'}
           size={40}
           fill={selected ? AppColors.primary : AppColors.palePrimary}
           iconColor={selected ? AppColors.white : AppColors.primary}
@@ -67,7 +66,7 @@ export function GoalManageCard({ goal, archived, action, busy, onAction }: GoalM
               onPress={() => onAction(goal, action)}
               style={[styles.button, { backgroundColor: look.fill }]}
             >
-              <MaterialIcons name={look.icon} size={20} color={look.color} />
+              <AppIcon name={look.icon} size={20} color={look.color} />
             </Pressable>
           )
         )}

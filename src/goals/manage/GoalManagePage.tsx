@@ -93,7 +93,7 @@ export function GoalManagePage() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
-      <CoachAppBar title="目标管理" backIcon="arrow-back" showAvatar={false} />
+      <CoachAppBar title="目标管理" backIcon="arrow-left" showAvatar={false} />
       <ScrollView
         testID="goal-manage-scroll"
         contentContainerStyle={styles.list}

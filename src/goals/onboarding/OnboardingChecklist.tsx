@@ -1,3 +1,4 @@
+import type { AppIconName } from '../../core/ui/icons/appIconPaths';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   AppText,
@@ -9,7 +10,6 @@ import {
   SectionLabel,
   SoftCard,
   StatusChip,
-  type MaterialIconName,
 } from '../../core/ui/kit';
 import { AppColors } from '../../core/ui/theme';
 import {
@@ -24,7 +24,7 @@ import { checklistHeroGradient, COACH_EMOJI, ONBOARDING_SLOGAN } from './onboard
 import { OnboardingStepRow } from './OnboardingStepRow';
 
 interface Feature {
-  readonly icon: MaterialIconName;
+  readonly icon: AppIconName;
   readonly title: string;
   readonly text: string;
   readonly accent: boolean;
@@ -32,7 +32,7 @@ interface Feature {
 
 const features: readonly Feature[] = [
   {
-    icon: 'outlined-flag',
+    icon: 'flag-outline',
     title: '① 定目标 · 诊断起点',
     text: '说出想达成什么，AI 评估你的当前水平',
     accent: false,
@@ -44,7 +44,7 @@ const features: readonly Feature[] = [
     accent: false,
   },
   {
-    icon: 'mic-none',
+    icon: 'microphone-outline',
     title: '③ 主动陪练 + 即时反馈',
     text: '角色扮演逐轮点评，掌握度看得见',
     accent: true,

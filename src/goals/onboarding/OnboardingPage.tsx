@@ -54,7 +54,7 @@ export function OnboardingPage() {
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
       <CoachAppBar
         title="新手引导"
-        backIcon={canPop ? 'arrow-back' : undefined}
+        backIcon={canPop ? 'arrow-left' : undefined}
         showAvatar={false}
       />
       <OnboardingChecklist

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CoachChipVariant, StatusChip } from '../../core/ui/kit';
 import { AppColors } from '../../core/ui/theme';
@@ -25,7 +25,7 @@ export function OnboardingStepRow({ step, position, last, onOpen }: OnboardingSt
     >
       {step.done ? (
         <View style={[styles.marker, styles.doneMarker]}>
-          <MaterialIcons name="check" size={16} color={AppColors.white} />
+          <AppIcon name="check" size={16} color={AppColors.white} />
         </View>
       ) : (
         <View style={[styles.marker, styles.pendingMarker]}>
@@ -39,7 +39,7 @@ export function OnboardingStepRow({ step, position, last, onOpen }: OnboardingSt
       {step.done ? (
         <StatusChip label="已完成" variant={CoachChipVariant.ok} />
       ) : (
-        <MaterialIcons name="chevron-right" size={20} color={AppColors.mutedText} />
+        <AppIcon name="chevron-right" size={20} color={AppColors.mutedText} />
       )}
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
@@ -26,7 +26,7 @@ export function OnboardingWelcome({ canPop, onAdvance }: OnboardingWelcomeProps)
             hitSlop={8}
             style={styles.back}
           >
-            <MaterialIcons name="arrow-back" size={24} color={AppColors.white} />
+            <AppIcon name="arrow-left" size={24} color={AppColors.white} />
           </Pressable>
         ) : (
           <View />

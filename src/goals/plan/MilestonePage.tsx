@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { PlanMilestone, PlanNode, PlanNodeStatus } from '../../core/models/plan';
@@ -32,7 +32,7 @@ export function isPlanMilestoneRouteArgs(
 
 const nodeLooks: Record<
   number,
-  { icon: 'check-circle' | 'play-circle-filled'; color: string; textColor: string; text: string }
+  { icon: 'check-circle' | 'play-circle'; color: string; textColor: string; text: string }
 > = {
   [PlanNodeStatus.done]: {
     icon: 'check-circle',
@@ -41,7 +41,7 @@ const nodeLooks: Record<
     text: '已完成',
   },
   [PlanNodeStatus.inProgress]: {
-    icon: 'play-circle-filled',
+    icon: 'play-circle',
     color: AppColors.accent,
     textColor: AppColors.accentText,
     text: '进行中',
@@ -49,7 +49,7 @@ const nodeLooks: Record<
 };
 // The status word is small text: it takes the readable tone of its icon's hue.
 const notStarted = {
-  icon: 'radio-button-unchecked',
+  icon: 'radiobox-blank',
   color: AppColors.mutedText,
   textColor: AppColors.subtleText,
   text: '待开始',
@@ -63,7 +63,7 @@ function NodeRow({ node }: { node: PlanNode }) {
   ].join(' · ');
   return (
     <View style={styles.nodeRow}>
-      <MaterialIcons name={look.icon} size={20} color={look.color} />
+      <AppIcon name={look.icon} size={20} color={look.color} />
       <View style={styles.nodeTexts}>
         <Text style={styles.nodeTitle}>{node.title}</Text>
         {meta !== '' && <Text style={styles.nodeMeta}>{meta}</Text>}
@@ -132,7 +132,7 @@ function MilestoneBody({ arg }: { arg: PlanMilestoneRouteArgs }) {
 export function MilestonePage({ arg }: { arg: MilestoneRouteArgs | null }) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
-      <CoachAppBar title="里程碑详情" backIcon="arrow-back" showAvatar={false} />
+      <CoachAppBar title="里程碑详情" backIcon="arrow-left" showAvatar={false} />
       {isPlanMilestoneRouteArgs(arg) ? (
         <MilestoneBody arg={arg} />
       ) : (

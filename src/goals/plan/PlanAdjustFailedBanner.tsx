@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../core/ui/theme';
 
@@ -6,7 +6,7 @@ import { AppColors } from '../../core/ui/theme';
 export function PlanAdjustFailedBanner({ failure }: { failure: string }) {
   return (
     <View style={styles.box} role="alert">
-      <MaterialIcons name="info-outline" size={18} color="#E0827D" />
+      <AppIcon name="information-outline" size={18} color="#E0827D" />
       <Text style={styles.text}>{`上次调整未完成：${failure}`}</Text>
     </View>
   );

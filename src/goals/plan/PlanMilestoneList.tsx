@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LearningPlan, PlanMilestone } from '../../core/models/plan';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
@@ -30,7 +30,7 @@ export function PlanMilestoneItem({
       >
         <View style={[styles.circle, reached ? styles.reached : styles.open]}>
           {reached ? (
-            <MaterialIcons name="check" size={18} color={AppColors.white} />
+            <AppIcon name="check" size={18} color={AppColors.white} />
           ) : (
             <Text style={styles.order}>{milestone.order}</Text>
           )}
@@ -41,7 +41,7 @@ export function PlanMilestoneItem({
             {`完成度 ${percent}% · ${milestone.nodeIds.length} 个节点`}
           </Text>
         </View>
-        <MaterialIcons name="chevron-right" size={22} color="#BFC6D0" />
+        <AppIcon name="chevron-right" size={22} color="#BFC6D0" />
       </Pressable>
     </View>
   );

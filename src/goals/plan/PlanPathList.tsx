@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { StyleSheet, Text, View } from 'react-native';
 import { PlanNodeStatus, type LearningPlan, type PlanNode } from '../../core/models/plan';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
@@ -97,7 +97,7 @@ function StepCircle({ node }: { node: PlanNode }) {
   if (node.status === PlanNodeStatus.done) {
     return (
       <View style={[styles.circle, { backgroundColor: green }]} testID="plan-step-done">
-        <MaterialIcons name="check" size={14} color={AppColors.white} />
+        <AppIcon name="check" size={14} color={AppColors.white} />
       </View>
     );
   }
@@ -108,7 +108,7 @@ function StepCircle({ node }: { node: PlanNode }) {
           style={[styles.circle, { backgroundColor: AppColors.primary }]}
           testID="plan-step-now"
         >
-          <MaterialIcons name="play-arrow" size={15} color={AppColors.white} />
+          <AppIcon name="play" size={15} color={AppColors.white} />
         </View>
       </PulsingRing>
     );

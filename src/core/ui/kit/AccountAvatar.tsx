@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../icons/AppIcon';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors, brandGradient } from '../theme';
@@ -25,8 +25,8 @@ function Fallback({ face, size }: { face: AvatarFace; size: number }) {
         </Text>
       ) : (
         <View testID={face.showsOrganization ? 'avatar-icon-business' : 'avatar-icon-person'}>
-          <MaterialIcons
-            name={face.showsOrganization ? 'business' : 'person'}
+          <AppIcon
+            name={face.showsOrganization ? 'domain' : 'account'}
             size={size * 0.54}
             color={AppColors.white}
           />

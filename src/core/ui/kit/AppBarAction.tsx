@@ -1,15 +1,15 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../icons/AppIcon';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { AppColors, withAlpha } from '../theme';
 import { ActionPressable } from './ActionPressable';
 import { useIsInsideAppBarActions } from './AppBarActionsScope';
-import type { MaterialIconName } from './iconNames';
+import type { AppIconName } from '../icons/appIconPaths';
 
 export interface AppBarActionProps {
   readonly label: string;
   readonly onPress?: () => void;
-  readonly icon?: MaterialIconName;
+  readonly icon?: AppIconName;
   readonly filled?: boolean;
   readonly busy?: boolean;
   readonly testID?: string;
@@ -35,7 +35,7 @@ export function AppBarAction({
         <ActivityIndicator size={16} color={foreground} />
       ) : (
         <>
-          {icon && <MaterialIcons name={icon} size={16} color={foreground} style={styles.gap} />}
+          {icon && <AppIcon name={icon} size={16} color={foreground} style={styles.gap} />}
           <Text style={[styles.label, { color: foreground }]}>{label}</Text>
         </>
       )}
@@ -77,7 +77,7 @@ export function AppBarAction({
 export function buildAppBarAction(
   label: string,
   action: () => void,
-  options: { icon?: MaterialIconName; filled?: boolean; disabled?: boolean } = {},
+  options: { icon?: AppIconName; filled?: boolean; disabled?: boolean } = {},
 ) {
   const { icon, filled, disabled = false } = options;
   return (

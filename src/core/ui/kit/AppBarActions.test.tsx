@@ -63,7 +63,7 @@ describe('CoachAppBar', () => {
     ['inside a content pane, with a back action: shown', true, () => undefined, true],
   ])('back button %s', (_, inPane, onBack, shown) => {
     const bar = (
-      <CoachAppBar title="计划" backIcon="arrow-back" onBack={onBack} showAvatar={false} />
+      <CoachAppBar title="计划" backIcon="arrow-left" onBack={onBack} showAvatar={false} />
     );
     render(
       inPane ? <ContentPaneContext.Provider value={pane}>{bar}</ContentPaneContext.Provider> : bar,

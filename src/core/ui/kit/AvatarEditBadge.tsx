@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../icons/AppIcon';
 import { View } from 'react-native';
 import { AppColors } from '../theme';
 
@@ -23,7 +23,7 @@ export function AvatarEditBadge({ size }: { size: number }) {
         justifyContent: 'center',
       }}
     >
-      <MaterialIcons name="photo-camera" size={size * 0.56} color={AppColors.white} />
+      <AppIcon name="camera" size={size * 0.56} color={AppColors.white} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { AppIcon } from '../icons/AppIcon';
+import type { AppIconName } from '../icons/appIconPaths';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useReducedMotion } from '../motion';
 import { StatusAnimationPlayer } from '../StatusAnimation';
@@ -15,14 +16,14 @@ export enum CoachLottieKind {
 
 interface KindInfo {
   readonly source: LottieDocument;
-  readonly fallbackIcon: ComponentProps<typeof MaterialIcons>['name'];
+  readonly fallbackIcon: AppIconName;
   readonly loops: boolean;
 }
 
 const kinds: Record<CoachLottieKind, KindInfo> = {
   [CoachLottieKind.loading]: {
     source: require('../../../../assets/lottie/loading.json'),
-    fallbackIcon: 'hourglass-empty',
+    fallbackIcon: 'timer-sand-empty',
     loops: true,
   },
   [CoachLottieKind.empty]: {
@@ -32,12 +33,12 @@ const kinds: Record<CoachLottieKind, KindInfo> = {
   },
   [CoachLottieKind.milestone]: {
     source: require('../../../../assets/lottie/milestone.json'),
-    fallbackIcon: 'emoji-events',
+    fallbackIcon: 'trophy',
     loops: false,
   },
   [CoachLottieKind.celebration]: {
     source: require('../../../../assets/lottie/celebration.json'),
-    fallbackIcon: 'celebration',
+    fallbackIcon: 'party-popper',
     loops: false,
   },
 };
@@ -89,7 +90,7 @@ export function CoachLottieView({ kind, size }: { kind: CoachLottieKind; size: n
     >
       <View testID={`coach-lottie-state-${shownState}`} />
       {failed ? (
-        <MaterialIcons name={info.fallbackIcon} size={size * 0.6} color={AppColors.primary} />
+        <AppIcon name={info.fallbackIcon} size={size * 0.6} color={AppColors.primary} />
       ) : (
         <StatusAnimationPlayer
           key={kind}

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../icons/AppIcon';
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
@@ -43,7 +43,7 @@ export function CopyButton({ message }: { message: CopyableMessage }) {
   const label = copied ? '已复制' : '复制';
   return (
     <Pressable role="button" aria-label={label} onPress={copy} style={styles.button}>
-      <MaterialIcons name={copied ? 'check' : 'content-copy'} size={13} color={color} />
+      <AppIcon name={copied ? 'check' : 'content-copy'} size={13} color={color} />
       <Text style={[styles.label, { color }]}>{label}</Text>
     </Pressable>
   );

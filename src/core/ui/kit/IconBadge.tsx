@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../icons/AppIcon';
 import { View } from 'react-native';
 import { AppColors } from '../theme';
-import type { MaterialIconName } from './iconNames';
+import type { AppIconName } from '../icons/appIconPaths';
 
 export function IconBadge({
   icon,
@@ -9,7 +9,7 @@ export function IconBadge({
   fill = AppColors.palePrimary,
   iconColor = AppColors.primary,
 }: {
-  icon: MaterialIconName;
+  icon: AppIconName;
   size: number;
   fill?: string;
   iconColor?: string;
@@ -25,7 +25,7 @@ export function IconBadge({
         justifyContent: 'center',
       }}
     >
-      <MaterialIcons name={icon} size={size / 2} color={iconColor} />
+      <AppIcon name={icon} size={size / 2} color={iconColor} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { AppIcon } from '../icons/AppIcon';
 import { vanishingPress } from '../heldTaps';
 import { AppColors } from '../theme';
 import { MessageState, messageStateAction } from './MessageState';
@@ -9,9 +9,7 @@ import { PrimaryButton } from './PrimaryButton';
 export function NetworkErrorState({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
     <MessageState
-      picture={
-        <MaterialCommunityIcons name="cloud-off-outline" size={56} color={AppColors.errorIcon} />
-      }
+      picture={<AppIcon name="cloud-off-outline" size={56} color={AppColors.errorIcon} />}
       message={message}
     >
       <PressableScale style={messageStateAction.frame}>

@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../icons/AppIcon';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { AppColors, brandGradient, withAlpha } from '../theme';
 import { ActionPressable } from './ActionPressable';
 import { GradientFill } from './GradientFill';
-import type { MaterialIconName } from './iconNames';
+import type { AppIconName } from '../icons/appIconPaths';
 import { PressableScale } from './PressableScale';
 
 export interface PrimaryButtonProps {
@@ -12,7 +12,7 @@ export interface PrimaryButtonProps {
   /** Without it (or while busy) the button is disabled. */
   readonly onPress?: () => void;
   readonly outlined?: boolean;
-  readonly icon?: MaterialIconName;
+  readonly icon?: AppIconName;
   readonly padding?: ViewStyle;
   readonly busy?: boolean;
   readonly testID?: string;
@@ -66,7 +66,7 @@ export function PrimaryButton({
           {busy ? (
             <ActivityIndicator size={17} color={AppColors.primary} style={styles.gap9} />
           ) : icon ? (
-            <MaterialIcons name={icon} size={18} color={textColor} style={styles.gap8} />
+            <AppIcon name={icon} size={18} color={textColor} style={styles.gap8} />
           ) : null}
           <Text style={[styles.label, { color: textColor }]} numberOfLines={1}>
             {label}

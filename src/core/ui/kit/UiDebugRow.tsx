@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../icons/AppIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors, withAlpha } from '../theme';
-import type { MaterialIconName } from './iconNames';
+import type { AppIconName } from '../icons/appIconPaths';
 
 /** One row of the UI debug page. */
 export function UiDebugRow({
@@ -10,7 +10,7 @@ export function UiDebugRow({
   subtitle,
   onPress,
 }: {
-  icon: MaterialIconName;
+  icon: AppIconName;
   title: string;
   subtitle: string;
   onPress: () => void;
@@ -23,12 +23,12 @@ export function UiDebugRow({
       android_ripple={{ color: withAlpha(AppColors.primary, 0.08) }}
       style={styles.row}
     >
-      <MaterialIcons name={icon} size={22} color={AppColors.primary} />
+      <AppIcon name={icon} size={22} color={AppColors.primary} />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
-      <MaterialIcons name="chevron-right" size={20} color={AppColors.mutedText} />
+      <AppIcon name="chevron-right" size={20} color={AppColors.mutedText} />
     </Pressable>
   );
 }

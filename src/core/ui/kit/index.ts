@@ -18,7 +18,6 @@ export { HeaderRings } from './HeaderRings';
 export { HeroCard, type HeroCardProps } from './HeroCard';
 export { HeroHeaderCard, type HeroHeaderCardProps } from './HeroHeaderCard';
 export { IconBadge } from './IconBadge';
-export type { MaterialIconName } from './iconNames';
 export { LoadingState } from './LoadingState';
 export { NetworkErrorState } from './NetworkErrorState';
 export { PressableScale } from './PressableScale';

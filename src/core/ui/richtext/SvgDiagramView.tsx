@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../icons/AppIcon';
 import { Component, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../theme';
@@ -30,7 +30,7 @@ function withViewBox(root: SvgNode): SvgNode {
 function DiagramUnavailable() {
   return (
     <View style={styles.unavailable}>
-      <MaterialIcons name="image" size={18} color={AppColors.mutedGrey} />
+      <AppIcon name="image-outline" size={18} color={AppColors.mutedGrey} />
       <Text style={styles.unavailableText}>示意图暂时无法显示</Text>
     </View>
   );

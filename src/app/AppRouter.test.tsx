@@ -83,7 +83,8 @@ describe('the route table', () => {
     const page = AppRouter.pageFor(route, arg);
     expect(page).not.toBeNull();
     render(page!);
-    expect(screen.getByText(title)).toBeTruthy();
+    // Pages other than the login page and the shell load when first shown.
+    expect(await screen.findByText(title)).toBeTruthy();
     // A page may fade its body in after the first frame.
     for (const line of details) expect(await screen.findByText(line)).toBeTruthy();
   });

@@ -1,12 +1,16 @@
 import type { ReactElement } from 'react';
-import { AccountPage } from '../account/accountPage/AccountPage';
 import { LoginPage } from '../account/login/LoginPage';
 import { MainShellPage } from './shell/MainShellPage';
 import { StartGate } from './StartGate';
-import { MilestonePage } from '../goals/plan/MilestonePage';
-import { ErrorPage } from './ErrorPage';
-import { PlaceholderPage } from './PlaceholderPage';
-import { lazyPage } from './lazyPage';
+import {
+  AccountPage,
+  ErrorPage,
+  GoalCreatePage,
+  GoalManagePage,
+  MilestonePage,
+  OnboardingPage,
+  PlaceholderPage,
+} from './lazyPages';
 import {
   TABLE_ROUTE_NAMES,
   isTableRoute,
@@ -18,16 +22,6 @@ import { Routes, type TableRouteName } from '../core/navigation/routes';
 
 /** A page builder: the route's checked argument in, the page out. */
 type PageBuilders = { [R in TableRouteName]: (arg: RouteArgumentTypes[R]) => ReactElement };
-
-const OnboardingPage = lazyPage(
-  async () => (await import('../goals/onboarding/OnboardingPage')).OnboardingPage,
-);
-const GoalCreatePage = lazyPage(
-  async () => (await import('../goals/create/GoalCreatePage')).GoalCreatePage,
-);
-const GoalManagePage = lazyPage(
-  async () => (await import('../goals/manage/GoalManagePage')).GoalManagePage,
-);
 
 function placeholder(title: string, details?: Record<string, string>): ReactElement {
   return <PlaceholderPage title={title} details={details} />;

@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react';
-import { AccountPage } from '../../account/accountPage/AccountPage';
-import { HomePage } from '../../goals/home/HomePage';
-import { PlaceholderPage } from '../PlaceholderPage';
+import { AccountPage, HomePage, PlaceholderPage } from '../lazyPages';
 
 /*
  * The tab pages of both shells, by identity and tab index. Each page is embedded: it treats itself

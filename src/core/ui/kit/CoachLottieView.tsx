@@ -3,7 +3,7 @@ import type { AppIconName } from '../icons/appIconPaths';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useReducedMotion } from '../motion';
-import { StatusAnimationPlayer } from '../StatusAnimation';
+import { LazyStatusAnimationPlayer } from '../LazyStatusAnimation';
 import type { LottieDocument, StatusAnimationHandle } from '../statusAnimationTypes';
 import { AppColors } from '../theme';
 
@@ -92,7 +92,7 @@ export function CoachLottieView({ kind, size }: { kind: CoachLottieKind; size: n
       {failed ? (
         <AppIcon name={info.fallbackIcon} size={size * 0.6} color={AppColors.primary} />
       ) : (
-        <StatusAnimationPlayer
+        <LazyStatusAnimationPlayer
           key={kind}
           ref={player}
           source={info.source}

@@ -18,7 +18,11 @@ export async function openSignedIn(
   stack: Stack,
   viewport: Viewport,
   mobile: string,
-  options: { reducedMotion?: 'reduce' | 'no-preference' } = {},
+  options: {
+    reducedMotion?: 'reduce' | 'no-preference';
+    /** Runs on the fresh context before the app opens, e.g. to hold or fail requests. */
+    beforeOpen?: (context: BrowserContext) => Promise<unknown>;
+  } = {},
 ): Promise<SignedInApp> {
   const creds = await signInThroughApi(stack.apiUrl, mobile);
   const context = await browser.newContext({
@@ -27,6 +31,7 @@ export async function openSignedIn(
     reducedMotion: options.reducedMotion,
   });
   await seedSignedIn(context, creds);
+  await options.beforeOpen?.(context);
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));

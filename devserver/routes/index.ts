@@ -1,6 +1,8 @@
 import type { Route } from '../routeRegistry';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { clarificationRoutes } from './clarification';
+import { diagnosisRoutes } from './diagnosis';
 import { goalRoutes } from './goals';
 import { hotGoalRoutes } from './hotGoals';
 import { onboardingRoutes } from './onboarding';
@@ -18,6 +20,8 @@ export const allRoutes: Route[] = [
   ...hotGoalRoutes,
   ...onboardingRoutes,
   ...planRoutes,
+  ...clarificationRoutes,
+  ...diagnosisRoutes,
   ...usageRoutes,
   ...accountRoutes,
 ];

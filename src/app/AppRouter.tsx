@@ -4,6 +4,7 @@ import { MainShellPage } from './shell/MainShellPage';
 import { StartGate } from './StartGate';
 import {
   AccountPage,
+  DiagnosisPage,
   ErrorPage,
   GoalCreatePage,
   GoalManagePage,
@@ -38,7 +39,7 @@ const table: PageBuilders = {
   [Routes.goalManage]: () => <GoalManagePage />,
   [Routes.clarification]: (goalUuid) =>
     placeholder('ClarificationPage', { goalUuid: goalUuid ?? '', scene: 'diagnosis' }),
-  [Routes.diagnosis]: (goalUuid) => placeholder('DiagnosisPage', { goalUuid: goalUuid ?? '' }),
+  [Routes.diagnosis]: (goalUuid) => <DiagnosisPage goalUuid={goalUuid ?? ''} />,
   [Routes.plan]: (arg) =>
     placeholder('PlanPage', {
       goalUuid: (isPlanRouteArgs(arg) ? arg.goalUuid : arg) ?? '',

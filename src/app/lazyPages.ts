@@ -9,6 +9,10 @@ export const AccountPage = lazyPage(() =>
   import('../account/accountPage/AccountPage').then((module) => module.AccountPage),
 );
 
+export const DiagnosisPage = lazyPage(() =>
+  import('../goals/diagnosis/DiagnosisPage').then((module) => module.DiagnosisPage),
+);
+
 export const GoalCreatePage = lazyPage(() =>
   import('../goals/create/GoalCreatePage').then((module) => module.GoalCreatePage),
 );

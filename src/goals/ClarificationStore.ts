@@ -1,5 +1,19 @@
+import type { StreamSubscription } from '../core/net/startStreamRequest';
 import { StreamingStore } from '../core/state/StreamingStore';
 import { registerAccountScopedStore } from '../core/state/accountScope';
+import { readStore } from '../core/state/storeInstances';
+import { AppLogger } from '../core/ui/logger';
+import {
+  ClarificationContext,
+  ClarificationRound,
+  type ClarificationResult,
+} from './clarification/clarificationModels';
+import {
+  DIAGNOSIS_SCENE,
+  clarificationStream,
+  type ClarificationRoundHandlers,
+  type ClarificationRoundRequest,
+} from './clarification/clarificationStream';
 
 export enum ClarificationStatus {
   idle = 'idle',
@@ -11,32 +25,37 @@ export enum ClarificationStatus {
   error = 'error',
 }
 
-/** One answered round. */
-export interface ClarificationRound {
-  readonly question: string;
-  readonly answer: string;
-  /** "text", "voice", "choice", "formula" or "photo". */
-  readonly inputMode: string;
+/** The one call the store makes, injected so that tests can script the wire. */
+export interface ClarificationServices {
+  readonly openRound: (
+    round: ClarificationRoundRequest,
+    handlers: ClarificationRoundHandlers,
+  ) => StreamSubscription;
 }
 
-/** The conversation state that the service reads and returns with every round. */
-export interface ClarificationContext {
-  readonly rounds: readonly ClarificationRound[];
-  readonly completed: boolean;
-  /** "sufficient" or "maxRounds" when it carries a meaning. */
-  readonly completeReason: string;
-}
+const defaultServices: ClarificationServices = {
+  openRound: (round, handlers) => clarificationStream(round, handlers),
+};
 
-export const emptyClarificationContext: ClarificationContext = Object.freeze({
-  rounds: Object.freeze([]),
-  completed: false,
-  completeReason: '',
-});
-
-export const DIAGNOSIS_SCENE = 'diagnosis';
 const TEXT_INPUT = 'text';
+const SUFFICIENT = 'sufficient';
 
-/** The streamed clarification chat of a goal (or of a plan adjustment). */
+export const ClarificationTexts = {
+  missingGoal: '缺少目标标识，无法开始澄清',
+  noConnection: '澄清服务连接失败，请重试',
+  failed: '澄清对话生成失败，请重试',
+  unfinished: '澄清对话未完成，请重试',
+  emptyAnswer: '作答内容不能为空',
+} as const;
+
+/**
+ * The streamed clarification chat of a goal (or of a plan adjustment): asks the service for the
+ * next question round by round, keeps the conversation it sends back, and ends when the service
+ * calls it sufficient or returns a completed context.
+ *
+ * Every round takes a new generation as its token; a callback whose token is no longer the current
+ * one (a cancelled or superseded round, or one from before a reset) changes nothing.
+ */
 export class ClarificationStore extends StreamingStore {
   status = ClarificationStatus.idle;
   goalUuid = '';
@@ -45,9 +64,9 @@ export class ClarificationStore extends StreamingStore {
   /** The learner's one-line adjustment request (plan adjustment only). */
   request = '';
   /** Rounds confirmed by the service. */
-  context: ClarificationContext = emptyClarificationContext;
+  context: ClarificationContext = ClarificationContext.empty;
   question = '';
-  protected options: string[] = [];
+  protected options: readonly string[] = [];
   /** The question text streamed so far. */
   partialText = '';
   /** A ready-made Chinese text of the error state (and of the empty-answer warning). */
@@ -56,6 +75,12 @@ export class ClarificationStore extends StreamingStore {
   pendingAnswer: string | null = null;
   pendingRound: ClarificationRound | null = null;
   inputMode = TEXT_INPUT;
+
+  private readonly logger = new AppLogger(this);
+
+  constructor(private readonly services: ClarificationServices = defaultServices) {
+    super();
+  }
 
   get choiceOptions(): readonly string[] {
     return [...this.options];
@@ -73,15 +98,64 @@ export class ClarificationStore extends StreamingStore {
     return this.status === ClarificationStatus.completed ? this.context : null;
   }
 
+  /** Starts or restarts the chat of a goal; false when it could not start. */
+  async start(
+    goalUuid: string,
+    scene = DIAGNOSIS_SCENE,
+    request?: string | null,
+  ): Promise<boolean> {
+    // Whatever ran before belongs to another chat: it must not fill this one, even when this one
+    // cannot start.
+    this.cancelRound();
+    this.goalUuid = goalUuid;
+    this.scene = scene;
+    this.request = request?.trim() ?? '';
+    this.context = ClarificationContext.empty;
+    this.question = '';
+    this.options = [];
+    this.pendingAnswer = null;
+    this.pendingRound = null;
+    this.inputMode = TEXT_INPUT;
+    if (goalUuid === '') {
+      this.partialText = '';
+      this.fail(ClarificationTexts.missingGoal);
+      return false;
+    }
+    return this.advance(null);
+  }
+
+  /** Sends the learner's answer to the current question; only while a question waits. */
+  async submitAnswer(answer: string, inputMode: string): Promise<boolean> {
+    if (this.status !== ClarificationStatus.ready) return false;
+    if (answer.trim() === '') {
+      this.errorText = ClarificationTexts.emptyAnswer;
+      this.notify();
+      return false;
+    }
+    this.cancelRound();
+    this.pendingAnswer = answer;
+    this.inputMode = inputMode;
+    this.pendingRound = new ClarificationRound(this.question, answer, inputMode);
+    // The store's own context changes only when the reply confirms the round.
+    return this.advance(this.context.withRound(this.pendingRound));
+  }
+
+  /** The retry of the error state: the failed round again, exactly as it was sent. */
+  async retry(): Promise<boolean> {
+    if (this.status === ClarificationStatus.streaming) return false;
+    if (this.pendingAnswer === null) return this.start(this.goalUuid, this.scene, this.request);
+    this.status = ClarificationStatus.ready;
+    return this.submitAnswer(this.pendingAnswer, this.inputMode);
+  }
+
   /** Back to the initial state; the running round is cancelled without waiting. */
   reset(): void {
-    this.generation.next();
-    this.cancelSubscription();
+    this.cancelRound();
     this.status = ClarificationStatus.idle;
     this.goalUuid = '';
     this.scene = DIAGNOSIS_SCENE;
     this.request = '';
-    this.context = emptyClarificationContext;
+    this.context = ClarificationContext.empty;
     this.question = '';
     this.options = [];
     this.partialText = '';
@@ -102,6 +176,99 @@ export class ClarificationStore extends StreamingStore {
     this.generation.next();
     super.dispose();
   }
+
+  private cancelRound(): void {
+    this.generation.next();
+    this.cancelSubscription();
+  }
+
+  private fail(text: string): void {
+    this.errorText = text;
+    this.status = ClarificationStatus.error;
+    this.notify();
+  }
+
+  /** Opens one round; `sent` is the context sent with it (none for the first round). */
+  private advance(sent: ClarificationContext | null): boolean {
+    this.partialText = '';
+    this.errorText = '';
+    this.status = ClarificationStatus.streaming;
+    this.notify();
+
+    const token = this.generation.next();
+    const isCurrent = () => this.generation.isCurrent(token);
+    let received = false;
+    const handlers: ClarificationRoundHandlers = {
+      partial: (partial) => {
+        if (!isCurrent() || this.status !== ClarificationStatus.streaming) return;
+        if (partial.question === '' || partial.question === this.partialText) return;
+        this.partialText = partial.question;
+        this.notify();
+      },
+      result: (result) => {
+        if (!isCurrent() || received) return;
+        received = true;
+        this.applyResult(result, sent);
+      },
+      done: () => {
+        if (!isCurrent() || received || this.status !== ClarificationStatus.streaming) return;
+        this.fail(ClarificationTexts.unfinished);
+      },
+      error: (failure) => {
+        // A round whose reply arrived is over; a late transport failure does not undo it.
+        if (!isCurrent() || received) return;
+        this.logger.error(`澄清流异常: ${String(failure)}`);
+        this.fail(ClarificationTexts.failed);
+      },
+      openFailed: () => {
+        if (!isCurrent() || this.status !== ClarificationStatus.streaming) return;
+        this.fail(ClarificationTexts.noConnection);
+      },
+    };
+    this.subscription = this.services.openRound(
+      {
+        goalUuid: this.goalUuid,
+        context: sent,
+        scene: this.scene,
+        request: this.request === '' ? null : this.request,
+      },
+      handlers,
+    );
+    return true;
+  }
+
+  private applyResult(result: ClarificationResult, sent: ClarificationContext | null): void {
+    const context = result.clarificationContext ?? sent ?? this.context;
+    const done = result.sufficient || context.completed;
+    this.partialText = '';
+    this.errorText = '';
+    this.pendingAnswer = null;
+    this.pendingRound = null;
+    this.inputMode = TEXT_INPUT;
+    if (done) {
+      // A context the service completed keeps its own reason ("maxRounds" at its round limit).
+      this.context = context.completed ? context : context.completedWith(SUFFICIENT);
+      this.question = '';
+      this.options = [];
+      this.status = ClarificationStatus.completed;
+    } else {
+      this.context = context;
+      this.question = result.question;
+      this.options = [...result.choiceOptions];
+      this.status = ClarificationStatus.ready;
+    }
+    this.notify();
+  }
+}
+
+/** The app-wide instance, read without listening. */
+export function readClarificationStore(): ClarificationStore {
+  return readStore(ClarificationStore);
+}
+
+/** A chat store of a page's own, in its initial state; the page releases it when it closes. */
+export function newClarificationStore(): ClarificationStore {
+  return new ClarificationStore();
 }
 
 registerAccountScopedStore(ClarificationStore);

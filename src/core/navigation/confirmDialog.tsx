@@ -4,14 +4,29 @@ import { Button, Dialog } from 'react-native-paper';
 import { showDialog } from './dialogRegistry';
 import { AppColors } from '../ui/theme';
 
-interface ConfirmDialogProps {
+/** How a confirmation other than the app's usual one reads. */
+export interface ConfirmDialogOptions {
+  /** Default "放弃". */
+  readonly cancelLabel?: string;
+  /** A confirm button in red, for a step that throws something away. */
+  readonly destructive?: boolean;
+}
+
+interface ConfirmDialogProps extends ConfirmDialogOptions {
   readonly title: string;
   readonly message: string;
   readonly confirmLabel: string;
   readonly close: (confirmed: boolean) => void;
 }
 
-function ConfirmDialog({ title, message, confirmLabel, close }: ConfirmDialogProps) {
+function ConfirmDialog({
+  title,
+  message,
+  confirmLabel,
+  cancelLabel = '放弃',
+  destructive = false,
+  close,
+}: ConfirmDialogProps) {
   return (
     <Dialog
       visible
@@ -34,12 +49,12 @@ function ConfirmDialog({ title, message, confirmLabel, close }: ConfirmDialogPro
             textColor={AppColors.secondaryText}
             onPress={() => close(false)}
           >
-            放弃
+            {cancelLabel}
           </Button>
           <Button
             mode="contained"
             style={styles.action}
-            buttonColor={AppColors.primary}
+            buttonColor={destructive ? AppColors.destructive : AppColors.primary}
             onPress={() => close(true)}
           >
             {confirmLabel}
@@ -58,9 +73,16 @@ export async function showConfirmDialog(
   title: string,
   message: string,
   confirmLabel: string,
+  options: ConfirmDialogOptions = {},
 ): Promise<boolean> {
   const result = await showDialog<boolean>((close) => (
-    <ConfirmDialog title={title} message={message} confirmLabel={confirmLabel} close={close} />
+    <ConfirmDialog
+      title={title}
+      message={message}
+      confirmLabel={confirmLabel}
+      {...options}
+      close={close}
+    />
   ));
   return result === true;
 }

@@ -17,6 +17,8 @@ export const AppColors = {
   hairline: '#ECECF3',
   lightOutline: '#DFE4EA',
   errorIcon: '#EF4444',
+  /** The fill of a button that throws something away; white text reads 4.5:1 on it. */
+  destructive: '#D32F2F',
   background: '#F5F5FB',
   surface: '#FFFFFF',
   white: '#FFFFFF',

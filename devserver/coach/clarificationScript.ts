@@ -1,0 +1,32 @@
+import type { SeedGoal } from '../seed/seedTypes';
+
+export interface ScriptedQuestion {
+  question: string;
+  choiceOptions: string[];
+}
+
+/** The questions the sample coach asks, one per round; after the last the chat is sufficient. */
+export function clarificationQuestions(goal: SeedGoal): ScriptedQuestion[] {
+  return [
+    {
+      question: `围绕「${goal.title}」，你现在大概处于什么水平？`,
+      choiceOptions: ['完全零基础', '了解一些基础', '已经有一定经验'],
+    },
+    {
+      question: '你每周大概能拿出多少时间来学习？',
+      choiceOptions: ['每周 3 小时以内', '每周 3–7 小时', '每周 7 小时以上'],
+    },
+    {
+      question: '你更喜欢哪种学习方式？也可以直接告诉我你的想法。',
+      choiceOptions: ['多做练习题', '先看讲解再练习', '边做项目边学'],
+    },
+  ];
+}
+
+/** The starting level the sample coach reads from the learner's first answer. */
+export function startingLevelOf(firstAnswer: string): number {
+  if (firstAnswer.includes('零基础')) return 20;
+  if (firstAnswer.includes('一定经验')) return 65;
+  if (firstAnswer.includes('基础')) return 45;
+  return 40;
+}

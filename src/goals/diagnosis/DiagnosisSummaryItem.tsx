@@ -1,0 +1,51 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { AnimatedProgressBar } from '../../core/ui/kit';
+import { AppColors } from '../../core/ui/theme';
+import type { DiagnosisDimension } from './diagnosisModels';
+
+/** One dimension of the summary card: name, level bar, level and the weak tag. */
+export function DiagnosisSummaryItem({
+  dimension,
+  weak,
+}: {
+  dimension: DiagnosisDimension;
+  weak: boolean;
+}) {
+  return (
+    <View style={styles.row} testID={`diagnosis-dimension-${dimension.dimension}`}>
+      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+        {dimension.dimensionName}
+      </Text>
+      <View style={styles.bar}>
+        <AnimatedProgressBar
+          value={dimension.level / 100}
+          height={8}
+          label={`${dimension.dimensionName}水平`}
+        />
+      </View>
+      <Text style={[styles.level, { color: weak ? AppColors.accentText : AppColors.primaryText }]}>
+        {dimension.level}
+      </Text>
+      {weak && (
+        <View style={styles.weakTag}>
+          <Text style={styles.weakText}>薄弱</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  name: { width: 64, fontSize: 13, fontWeight: '600', color: AppColors.darkText },
+  bar: { flex: 1, marginHorizontal: 10 },
+  level: { width: 28, textAlign: 'right', fontSize: 13, fontWeight: '700' },
+  weakTag: {
+    marginLeft: 8,
+    borderRadius: 999,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    backgroundColor: '#FFEEE7',
+  },
+  weakText: { fontSize: 11, fontWeight: '700', color: AppColors.accentText },
+});

@@ -1,4 +1,4 @@
-import { AccountStore } from '../account/AccountStore';
+import { AccountStore } from '../account';
 import {
   ScriptedStreams,
   answerApiStreamsWith,

@@ -134,7 +134,7 @@ describe('DiagnosisPage', () => {
       before();
       await openPage();
       if (streams.replies.length > 0) await write(fail);
-      expect(screen.getByText(text)).toBeTruthy();
+      expect(await screen.findByText(text)).toBeTruthy();
 
       fireEvent.press(screen.getByText('重试'));
       await act(settleStreams);
@@ -142,8 +142,8 @@ describe('DiagnosisPage', () => {
         reply.frame({ data: { goal: { uuid: 'g-1', diagnosis: '起点清楚' } } });
         reply.end();
       });
-      expect(screen.getByText('诊断完成')).toBeTruthy();
-      expect(screen.getByText('起点清楚')).toBeTruthy();
+      expect(await screen.findByText('诊断完成')).toBeTruthy();
+      expect(await screen.findByText('起点清楚')).toBeTruthy();
       expect(streams.bodies).toHaveLength(2);
     },
   );

@@ -82,7 +82,7 @@ describe('DiagnosisPage', () => {
     });
     expect(await screen.findByText('诊断完成')).toBeTruthy();
     expect(screen.getByText('起点 68')).toBeTruthy();
-    expect(screen.getByText('· **知识理解：**概念清楚')).toBeTruthy();
+    expect(screen.getByText('· 知识理解：概念清楚')).toBeTruthy();
     expect(screen.getByTestId('diagnosis-dimension-problem_solving')).toHaveTextContent(
       /解决问题75/,
     );

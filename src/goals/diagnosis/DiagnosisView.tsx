@@ -7,6 +7,7 @@ import {
   SoftCard,
   StatusChip,
 } from '../../core/ui/kit';
+import { CoachRichText } from '../../core/ui/richtext';
 import { AppColors } from '../../core/ui/theme';
 import type { Goal } from '../Goal';
 import { diagnosisCardLines, showsInstantCard } from './diagnosisCardLines';
@@ -27,9 +28,9 @@ function InstantDiagnosisCard({ result }: { result: DiagnosisResult }) {
           )}
         </View>
         {diagnosisCardLines(result).map((line, index) => (
-          <Text key={index} style={styles.line}>
-            {line}
-          </Text>
+          <View key={index} style={styles.line}>
+            <CoachRichText text={line} />
+          </View>
         ))}
       </SoftCard>
     </FadeSlideIn>
@@ -101,5 +102,5 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   cardTitle: { fontSize: 15, fontWeight: '800', color: AppColors.darkText, marginBottom: 4 },
-  line: { fontSize: 14, lineHeight: 22, color: AppColors.darkText, marginTop: 4 },
+  line: { marginTop: 4 },
 });

@@ -52,7 +52,7 @@ export function DiagnosisPage({ goalUuid }: { goalUuid: string }) {
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
       <CoachAppBar
         title="能力诊断"
-        backIcon="arrow-back"
+        backIcon="arrow-left"
         showAvatar={false}
         actions={[buildAppBarAction('重置', () => void confirmReset(), { icon: 'refresh' })]}
       />

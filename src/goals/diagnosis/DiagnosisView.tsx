@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   CoachChipVariant,
@@ -7,6 +6,7 @@ import {
   SoftCard,
   StatusChip,
 } from '../../core/ui/kit';
+import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { CoachRichText } from '../../core/ui/richtext';
 import { AppColors } from '../../core/ui/theme';
 import type { Goal } from '../Goal';
@@ -70,11 +70,7 @@ export function DiagnosisView({
   return (
     <View style={styles.column}>
       <View style={styles.header}>
-        <MaterialIcons
-          name={busy ? 'auto-awesome' : 'check-circle'}
-          size={22}
-          color={AppColors.primary}
-        />
+        <AppIcon name={busy ? 'creation' : 'check-circle'} size={22} color={AppColors.primary} />
         <Text role="heading" style={styles.headerText}>
           {busy ? '教练正在评估你的起点' : '诊断完成'}
         </Text>

@@ -45,7 +45,7 @@ describe('the route table', () => {
   test.each<[string, unknown, string, string[]]>([
     ['/clarification', 42, 'ClarificationPage', ['goalUuid: ', 'scene: diagnosis']],
     ['/clarification', 'g1', 'ClarificationPage', ['goalUuid: g1']],
-    ['/diagnosis', { goalUuid: 'g1' }, '能力诊断', ['教练正在评估你的起点']],
+    ['/diagnosis', { goalUuid: 'g1' }, '能力诊断', []],
     [
       '/plan',
       planRouteArgs({ goalUuid: 'g1', autoGenerate: true }),

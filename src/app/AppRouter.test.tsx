@@ -83,8 +83,9 @@ describe('the route table', () => {
     const page = AppRouter.pageFor(route, arg);
     expect(page).not.toBeNull();
     render(page!);
-    // Pages other than the login page and the shell load when first shown.
-    expect(await screen.findByText(title)).toBeTruthy();
+    // Pages other than the login page and the shell load when first shown; a page with a large
+    // module tree takes a while to compile the first time under jest.
+    expect(await screen.findByText(title, {}, { timeout: 10_000 })).toBeTruthy();
     // A page may fade its body in after the first frame.
     for (const line of details) expect(await screen.findByText(line)).toBeTruthy();
   });

@@ -1,11 +1,17 @@
 import { appSettings } from './src/core/platform/appSettings';
 import { apiBaseUrlProblem } from './src/core/platform/settings';
 import { showSettingsError, startApp } from './src/app/startApp';
+import { opensConversationPreview } from './src/app/preview/conversationPreviewPath';
 import { setApiBaseUrl } from './src/core/net/apiBaseUrl';
 
 const problem = apiBaseUrlProblem(appSettings.apiBaseUrl);
 if (problem) {
   showSettingsError(problem);
+} else if (opensConversationPreview(appSettings)) {
+  // Loaded only at its address, so the app's own bundle does not carry it.
+  void import('./src/app/preview/ConversationPreview').then((preview) =>
+    preview.startConversationPreview(),
+  );
 } else {
   setApiBaseUrl(appSettings.apiBaseUrl);
   void startApp({ settings: appSettings });

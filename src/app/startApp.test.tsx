@@ -32,6 +32,7 @@ const settings = {
   wechatUniversalLink: 'https://example.com/app/',
   appId: 'ai.quenta.coach',
   scriptedWechatBridge: false,
+  conversationPreview: false,
 };
 
 /**

@@ -9,6 +9,11 @@ export interface AppSettings {
    * made for them has it; a shipped build never does.
    */
   scriptedWechatBridge: boolean;
+  /**
+   * The browser tests look at the conversation view alone, at its own address. Only a build made
+   * for them opens it; a shipped build never does.
+   */
+  conversationPreview: boolean;
 }
 
 export const API_BASE_URL_VARIABLE = 'EXPO_PUBLIC_API_BASE_URL';
@@ -90,5 +95,6 @@ export function readSettings(env: SettingsSource): AppSettings {
     wechatUniversalLink: env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK ?? '',
     appId: env.EXPO_PUBLIC_APP_ID || DEFAULT_APP_ID,
     scriptedWechatBridge: env.EXPO_PUBLIC_SCRIPTED_WECHAT_BRIDGE === '1',
+    conversationPreview: env.EXPO_PUBLIC_CONVERSATION_PREVIEW === '1',
   };
 }

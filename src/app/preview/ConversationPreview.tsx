@@ -1,0 +1,100 @@
+import { registerRootComponent } from 'expo';
+import { useMemo, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { pickAnswerPhoto } from '../../core/navigation/answerInputDialogs';
+import { DialogHost } from '../../core/navigation/DialogHost';
+import {
+  ConversationView,
+  defaultAnswerComposerConfig,
+  type AnswerComposerConfig,
+  type ChatMessage,
+  type ConversationInputMode,
+} from '../../core/ui/conversation';
+import { buildAppTheme, paperSettings } from '../../core/ui/theme';
+
+/**
+ * The conversation view alone, driven from the browser tests through `window.conversationPreview`:
+ * they script the messages, the streamed reply and the composer, and read back what was sent.
+ */
+interface PreviewState {
+  readonly messages: readonly ChatMessage[];
+  readonly streamingText: string;
+  readonly isStreaming: boolean;
+  readonly composer: AnswerComposerConfig;
+  readonly followNewestMessage: boolean;
+}
+
+type ComposerScript = Partial<Omit<AnswerComposerConfig, 'pickPhoto'>> & { photoPicker?: boolean };
+
+let state: PreviewState = {
+  messages: [],
+  streamingText: '',
+  isStreaming: false,
+  composer: { ...defaultAnswerComposerConfig, busy: false },
+  followNewestMessage: false,
+};
+const listeners = new Set<() => void>();
+const submitted: { text: string; mode: ConversationInputMode }[] = [];
+
+function update(next: Partial<PreviewState>): void {
+  state = { ...state, ...next };
+  listeners.forEach((listener) => listener());
+}
+
+const previewApi = {
+  setMessages: (messages: ChatMessage[]) => update({ messages }),
+  appendMessage: (message: ChatMessage) => update({ messages: [...state.messages, message] }),
+  setStreaming: (isStreaming: boolean, text = '') => update({ isStreaming, streamingText: text }),
+  appendStreamingText: (chunk: string) => update({ streamingText: state.streamingText + chunk }),
+  setComposer: ({ photoPicker, ...config }: ComposerScript) =>
+    update({
+      composer: {
+        ...state.composer,
+        ...config,
+        pickPhoto:
+          photoPicker === undefined ? state.composer.pickPhoto : photoPicker ? pickAnswerPhoto : undefined,
+      },
+    }),
+  setFollowNewestMessage: (followNewestMessage: boolean) => update({ followNewestMessage }),
+  submitted,
+};
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const readState = () => state;
+
+function ConversationPreview() {
+  const preview = useSyncExternalStore(subscribe, readState, readState);
+  const theme = useMemo(buildAppTheme, []);
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme} settings={paperSettings}>
+        <View style={styles.root} testID="conversation-preview">
+          <ConversationView
+            messages={preview.messages}
+            streamingText={preview.streamingText}
+            isStreaming={preview.isStreaming}
+            composer={preview.composer}
+            followNewestMessage={preview.followNewestMessage}
+            onSubmit={(text, mode) => submitted.push({ text, mode })}
+          />
+          <DialogHost />
+        </View>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+export function startConversationPreview(): void {
+  (globalThis as { conversationPreview?: typeof previewApi }).conversationPreview = previewApi;
+  registerRootComponent(ConversationPreview);
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#F5F5FB' } });

@@ -1,0 +1,48 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+import type { MaterialIconName } from '../kit/iconNames';
+import { AppColors, withAlpha } from '../theme';
+import { useToggleProgress } from '../useToggleProgress';
+
+const plainFill = '#F1F1F5';
+const plainText = AppColors.secondaryText;
+
+/** A pill of the options bar: highlighted (brand on pale brand) or plain (grey on light grey). */
+export function ComposerPill({
+  icon,
+  label,
+  highlighted,
+  onPress,
+}: {
+  icon: MaterialIconName;
+  label: string;
+  highlighted: boolean;
+  onPress: () => void;
+}) {
+  const progress = useToggleProgress(highlighted, 200, { animatesColour: true });
+  const backgroundColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [plainFill, withAlpha(AppColors.primary, 0.1)],
+  });
+  const color = highlighted ? AppColors.primaryText : plainText;
+  return (
+    <Pressable role="button" aria-label={label} onPress={onPress}>
+      <Animated.View style={[styles.pill, { backgroundColor }]}>
+        <MaterialIcons name={icon} size={16} color={color} />
+        <Animated.Text style={[styles.label, { color }]}>{label}</Animated.Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+  label: { fontSize: 12, fontWeight: '600' },
+});

@@ -1,0 +1,37 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+import { AppColors } from '../theme';
+
+const recordingRed = '#E0827D';
+
+/** Press to start voice capture, lift to end it; reacts to neither while the composer is busy. */
+export function MicButton({
+  recording,
+  busy,
+  onPressIn,
+  onPressOut,
+}: {
+  recording: boolean;
+  busy: boolean;
+  onPressIn?: () => void;
+  onPressOut: () => void;
+}) {
+  const color = recording ? recordingRed : busy ? AppColors.mutedGrey : AppColors.primary;
+  return (
+    <Pressable
+      role="button"
+      aria-label={recording ? '松开结束录音' : '按住说话'}
+      aria-disabled={busy}
+      disabled={busy}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      style={styles.target}
+    >
+      <MaterialIcons name={recording ? 'mic' : 'mic-none'} size={22} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,64 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Modal } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { PhotoSource } from '../../platform/photoPicker';
+import type { MaterialIconName } from '../kit/iconNames';
+import { AppColors } from '../theme';
+
+function SourceRow({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: MaterialIconName;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable role="button" aria-label={label} onPress={onPress} style={styles.row}>
+      <MaterialIcons name={icon} size={22} color={AppColors.primary} />
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The photo source: "拍照" or "从相册选择"; dismissing it closes with nothing. */
+export function PhotoSourceSheet({ close }: { close: (source?: PhotoSource) => void }) {
+  return (
+    <Modal
+      visible
+      onDismiss={() => close()}
+      contentContainerStyle={styles.sheet}
+      style={styles.modal}
+    >
+      <SafeAreaView edges={['bottom']}>
+        <SourceRow icon="photo-camera" label="拍照" onPress={() => close(PhotoSource.camera)} />
+        <SourceRow
+          icon="photo-library"
+          label="从相册选择"
+          onPress={() => close(PhotoSource.gallery)}
+        />
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingVertical: 8,
+    marginTop: 'auto',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingHorizontal: 22,
+    paddingVertical: 16,
+  },
+  label: { fontSize: 15, color: AppColors.darkText },
+});

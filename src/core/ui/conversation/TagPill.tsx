@@ -1,0 +1,22 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { AppColors, withAlpha } from '../theme';
+
+/** A short label above a coach message, such as a quiz question number. */
+export function TagPill({ tag }: { tag: string }) {
+  return (
+    <View style={styles.pill}>
+      <Text style={styles.text}>{tag}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    alignSelf: 'flex-start',
+    backgroundColor: withAlpha(AppColors.primary, 0.1),
+    borderRadius: 999,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  text: { color: AppColors.primaryText, fontSize: 11, fontWeight: '700' },
+});

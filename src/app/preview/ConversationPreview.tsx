@@ -54,7 +54,11 @@ const previewApi = {
         ...state.composer,
         ...config,
         pickPhoto:
-          photoPicker === undefined ? state.composer.pickPhoto : photoPicker ? pickAnswerPhoto : undefined,
+          photoPicker === undefined
+            ? state.composer.pickPhoto
+            : photoPicker
+              ? pickAnswerPhoto
+              : undefined,
       },
     }),
   setFollowNewestMessage: (followNewestMessage: boolean) => update({ followNewestMessage }),

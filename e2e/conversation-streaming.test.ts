@@ -34,6 +34,11 @@ describe('a long conversation while a reply streams', () => {
     try {
       await setMessages(app.page, conversation(300));
       await app.page.getByText('我的回答 300').waitFor();
+      // The formula engine arrives with the first formula and typesets every one once; the
+      // streaming measure starts after that.
+      await app.page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="coach-inline-formula"]').length === 150,
+      );
       await app.page
         .waitForFunction(distanceToEnd, undefined, { polling: 100 })
         .catch(() => undefined);

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../icons/AppIcon';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { AppColors } from '../theme';
@@ -8,7 +8,7 @@ import type { ChatError } from './conversationTypes';
 export function ChatErrorBubble({ error, onRetry }: { error: ChatError; onRetry?: () => void }) {
   return (
     <View style={styles.tile} role="alert" testID="chat-error">
-      <MaterialIcons name="error-outline" size={18} color="#E0827D" />
+      <AppIcon name="alert-circle-outline" size={18} color="#E0827D" />
       <Text style={styles.message}>{error.message}</Text>
       {onRetry ? (
         <Button compact mode="text" textColor={AppColors.primaryText} onPress={onRetry}>

@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../icons/AppIcon';
 import { Animated, Pressable, StyleSheet } from 'react-native';
-import type { MaterialIconName } from '../kit/iconNames';
+import type { AppIconName } from '../icons/appIconPaths';
 import { AppColors, withAlpha } from '../theme';
 import { useToggleProgress } from '../useToggleProgress';
 
@@ -14,7 +14,7 @@ export function ComposerPill({
   highlighted,
   onPress,
 }: {
-  icon: MaterialIconName;
+  icon: AppIconName;
   label: string;
   highlighted: boolean;
   onPress: () => void;
@@ -28,7 +28,7 @@ export function ComposerPill({
   return (
     <Pressable role="button" aria-label={label} onPress={onPress}>
       <Animated.View style={[styles.pill, { backgroundColor }]}>
-        <MaterialIcons name={icon} size={16} color={color} />
+        <AppIcon name={icon} size={16} color={color} />
         <Animated.Text style={[styles.label, { color }]}>{label}</Animated.Text>
       </Animated.View>
     </Pressable>

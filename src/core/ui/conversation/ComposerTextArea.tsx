@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../icons/AppIcon';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { AppColors } from '../theme';
@@ -101,8 +101,8 @@ export function ComposerTextArea({
               onPress={() => setToolsExpanded(!toolsExpanded)}
               style={[styles.round, styles.more]}
             >
-              <MaterialIcons
-                name={toolsExpanded ? 'close' : 'add'}
+              <AppIcon
+                name={toolsExpanded ? 'close' : 'plus'}
                 size={22}
                 color={busy ? AppColors.mutedGrey : AppColors.secondaryText}
               />
@@ -149,7 +149,7 @@ export function ComposerTextArea({
             onPress={handlers.onSend}
             style={[styles.round, styles.send, busy && styles.sendBusy]}
           >
-            <MaterialIcons name="send" size={20} color={AppColors.white} />
+            <AppIcon name="send" size={20} color={AppColors.white} />
           </Pressable>
         </View>
       ) : null}

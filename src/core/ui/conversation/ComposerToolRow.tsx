@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../icons/AppIcon';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { MaterialIconName } from '../kit/iconNames';
+import type { AppIconName } from '../icons/appIconPaths';
 import { AppColors } from '../theme';
 import { useToggleProgress } from '../useToggleProgress';
 
@@ -12,7 +12,7 @@ function ComposerToolTile({
   busy,
   onPress,
 }: {
-  icon: MaterialIconName;
+  icon: AppIconName;
   label: string;
   busy: boolean;
   onPress: () => void;
@@ -27,11 +27,7 @@ function ComposerToolTile({
       style={styles.tool}
     >
       <View style={styles.square}>
-        <MaterialIcons
-          name={icon}
-          size={24}
-          color={busy ? AppColors.mutedGrey : AppColors.primary}
-        />
+        <AppIcon name={icon} size={24} color={busy ? AppColors.mutedGrey : AppColors.primary} />
       </View>
       <Text style={[styles.label, busy && { color: AppColors.mutedGrey }]}>{label}</Text>
     </Pressable>
@@ -65,10 +61,15 @@ export function ComposerToolRow({
       {expanded ? (
         <View style={styles.row}>
           {photoEnabled ? (
-            <ComposerToolTile icon="photo-camera" label="拍照" busy={busy} onPress={onPhoto} />
+            <ComposerToolTile icon="camera" label="拍照" busy={busy} onPress={onPhoto} />
           ) : null}
           {formulaEnabled ? (
-            <ComposerToolTile icon="functions" label="公式" busy={busy} onPress={onFormula} />
+            <ComposerToolTile
+              icon="function-variant"
+              label="公式"
+              busy={busy}
+              onPress={onFormula}
+            />
           ) : null}
         </View>
       ) : null}

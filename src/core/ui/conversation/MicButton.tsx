@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../icons/AppIcon';
 import { Pressable, StyleSheet } from 'react-native';
 import { AppColors } from '../theme';
 
@@ -27,7 +27,7 @@ export function MicButton({
       onPressOut={onPressOut}
       style={styles.target}
     >
-      <MaterialIcons name={recording ? 'mic' : 'mic-none'} size={22} color={color} />
+      <AppIcon name={recording ? 'microphone' : 'microphone-outline'} size={22} color={color} />
     </Pressable>
   );
 }

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../icons/AppIcon';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Modal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { PhotoSource } from '../../platform/photoPicker';
-import type { MaterialIconName } from '../kit/iconNames';
+import type { AppIconName } from '../icons/appIconPaths';
 import { AppColors } from '../theme';
 
 function SourceRow({
@@ -11,13 +11,13 @@ function SourceRow({
   label,
   onPress,
 }: {
-  icon: MaterialIconName;
+  icon: AppIconName;
   label: string;
   onPress: () => void;
 }) {
   return (
     <Pressable role="button" aria-label={label} onPress={onPress} style={styles.row}>
-      <MaterialIcons name={icon} size={22} color={AppColors.primary} />
+      <AppIcon name={icon} size={22} color={AppColors.primary} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
@@ -33,9 +33,9 @@ export function PhotoSourceSheet({ close }: { close: (source?: PhotoSource) => v
       style={styles.modal}
     >
       <SafeAreaView edges={['bottom']}>
-        <SourceRow icon="photo-camera" label="拍照" onPress={() => close(PhotoSource.camera)} />
+        <SourceRow icon="camera" label="拍照" onPress={() => close(PhotoSource.camera)} />
         <SourceRow
-          icon="photo-library"
+          icon="image-multiple"
           label="从相册选择"
           onPress={() => close(PhotoSource.gallery)}
         />

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../icons/AppIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../theme';
 import type { QuickOption } from './AnswerComposerConfig';
@@ -30,8 +30,8 @@ export function QuickOptionTile({
         <Text style={styles.label}>{option.label}</Text>
         {description !== '' ? <Text style={styles.description}>{description}</Text> : null}
       </View>
-      <MaterialIcons
-        name="north-east"
+      <AppIcon
+        name="arrow-top-right"
         size={16}
         color={busy ? AppColors.mutedGrey : AppColors.primary}
       />

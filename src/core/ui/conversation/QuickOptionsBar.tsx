@@ -23,14 +23,14 @@ export function QuickOptionsBar({
       {optionCount > 0 ? (
         expanded ? (
           <ComposerPill
-            icon="unfold-less"
+            icon="unfold-less-horizontal"
             label="收起选项"
             highlighted={false}
             onPress={onToggle}
           />
         ) : (
           <ComposerPill
-            icon="unfold-more"
+            icon="unfold-more-horizontal"
             label={`展开选项（${optionCount}）`}
             highlighted
             onPress={onToggle}
@@ -40,7 +40,7 @@ export function QuickOptionsBar({
       <View style={styles.gap} />
       {keyboardOpen ? (
         <ComposerPill
-          icon="keyboard-hide"
+          icon="keyboard-close"
           label="收起键盘"
           highlighted={false}
           onPress={onHideKeyboard}

@@ -1,7 +1,7 @@
 const expoPreset = require('jest-expo/jest-preset');
 
 // ESM-only packages that must go through babel as well.
-const esmPackages = ['@material', 'yaml'];
+const esmPackages = ['@material', 'yaml', 'color'];
 
 module.exports = {
   preset: 'jest-expo',

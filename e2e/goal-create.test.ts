@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { setupAppSuite } from './harness/suite';
+import { seriousAxeViolations } from './harness/axe';
 import { PHONE } from './harness/viewports';
 import { DEMO_MOBILE } from './harness/demoLearners';
 import { backend, openSignedIn } from './harness/signedIn';
@@ -23,8 +24,9 @@ describe('goal creation at phone size', () => {
       await template.click();
       const description = await page.getByTestId('goal-description').inputValue();
       assert.ok(description.length > 0, 'the template fills the description');
-      assert.equal(await template.getAttribute('aria-selected'), 'true');
+      assert.equal(await template.getAttribute('aria-checked'), 'true');
 
+      assert.deepEqual(await seriousAxeViolations(page), []);
       await page.getByTestId('deadline-card').click();
       const deadline = await pickDeadlineInPicker(page);
       await page.getByTestId('deadline-date').getByText(deadline.shown).waitFor();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { setupAppSuite } from './harness/suite';
+import { seriousAxeViolations } from './harness/axe';
 import { PHONE } from './harness/viewports';
 import { DEMO_MOBILE, DemoGoals } from './harness/demoLearners';
 import { backend, openSignedIn } from './harness/signedIn';
@@ -25,6 +26,8 @@ describe('goal management at phone size', () => {
       await page.getByRole('button', { name: '管理', exact: true }).click();
       await page.getByText('学习中 · 3').waitFor({ timeout: 10_000 });
       await page.getByText('暂无归档目标').waitFor();
+
+      assert.deepEqual(await seriousAxeViolations(page), []);
 
       await page.getByRole('button', { name: `归档目标：${DemoGoals.python.title}` }).click();
       await page.getByText('归档这个目标？').waitFor();

@@ -4,6 +4,7 @@ import { openAccountTab } from './harness/account';
 import { EMPTY_MOBILE } from './harness/demoLearners';
 import { backend, openSignedIn } from './harness/signedIn';
 import { setupAppSuite } from './harness/suite';
+import { seriousAxeViolations } from './harness/axe';
 import { PHONE } from './harness/viewports';
 
 describe('onboarding at phone size', () => {
@@ -25,6 +26,8 @@ describe('onboarding at phone size', () => {
       await checklist.getByText('① 先定一个目标，开始引导 →').waitFor();
       await checklist.getByText('设定第一个目标').waitFor();
       await checklist.getByText('看到首个掌握度测评').waitFor();
+
+      assert.deepEqual(await seriousAxeViolations(page), []);
 
       await checklist.getByRole('button', { name: '先随便逛逛 · 跳过引导' }).click();
       await page.getByText('你还没有学习目标').first().waitFor({ timeout: 10_000 });

@@ -60,8 +60,8 @@ afterEach(() => {
 const createCalls = () =>
   post.mock.calls.filter(([endpoint]) => endpoint.path === '/coach/goal/create');
 function rowSelected(title: string): boolean | undefined {
-  const props = screen.getByRole('button', { name: title }).props;
-  return props['aria-selected'] ?? props.accessibilityState?.selected;
+  const props = screen.getByRole('radio', { name: title }).props;
+  return props['aria-checked'] ?? props.accessibilityState?.checked;
 }
 
 const submitButton = () => screen.getByTestId('goal-create-submit');
@@ -206,7 +206,7 @@ describe('GoalCreatePage submit', () => {
 describe('GoalCreatePage hot goals', () => {
   it('a template fills the description and is marked until the text is edited', async () => {
     await showPage();
-    fireEvent.press(screen.getByRole('button', { name: '雅思口语 7 分' }));
+    fireEvent.press(screen.getByRole('radio', { name: '雅思口语 7 分' }));
     expect(screen.getByTestId('goal-description').props.value).toBe('我想口语 7 分');
     expect(rowSelected('雅思口语 7 分')).toBe(true);
 

@@ -16,9 +16,9 @@ interface GoalTemplateRowProps {
 function GoalTemplateRow({ template, index, selected, divided, onPick }: GoalTemplateRowProps) {
   return (
     <Pressable
-      role="button"
+      role="radio"
       aria-label={template.title}
-      aria-selected={selected}
+      aria-checked={selected}
       testID={`hot-goal-${index}`}
       onPress={() => onPick(template)}
       style={[styles.row, selected && styles.selectedRow, divided && styles.divided]}
@@ -79,16 +79,18 @@ export function GoalTemplateList({
         {templates.length === 0 ? (
           <Text style={styles.empty}>暂无可用的目标模板，直接在上方描述你的目标即可。</Text>
         ) : (
-          templates.map((template, index) => (
-            <GoalTemplateRow
-              key={`${index}-${template.title}`}
-              template={template}
-              index={index}
-              selected={index === selectedIndex}
-              divided={index < templates.length - 1 && index !== selectedIndex}
-              onPick={onPick}
-            />
-          ))
+          <View role="radiogroup" aria-label="热门目标">
+            {templates.map((template, index) => (
+              <GoalTemplateRow
+                key={`${index}-${template.title}`}
+                template={template}
+                index={index}
+                selected={index === selectedIndex}
+                divided={index < templates.length - 1 && index !== selectedIndex}
+                onPick={onPick}
+              />
+            ))}
+          </View>
         )}
       </SoftCard>
     </>

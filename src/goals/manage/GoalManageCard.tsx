@@ -1,7 +1,7 @@
 import type { AppIconName } from '../../core/ui/icons/appIconPaths';
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, Tooltip } from 'react-native-paper';
 import { IconBadge, SoftCard } from '../../core/ui/kit';
 import { AppColors, withAlpha } from '../../core/ui/theme';
 import type { Goal } from '../Goal';
@@ -60,14 +60,16 @@ export function GoalManageCard({ goal, archived, action, busy, onAction }: GoalM
         ) : (
           action &&
           look && (
-            <Pressable
-              role="button"
-              aria-label={`${action.tooltip}：${title}`}
-              onPress={() => onAction(goal, action)}
-              style={[styles.button, { backgroundColor: look.fill }]}
-            >
-              <AppIcon name={look.icon} size={20} color={look.color} />
-            </Pressable>
+            <Tooltip title={action.tooltip}>
+              <Pressable
+                role="button"
+                aria-label={`${action.tooltip}：${title}`}
+                onPress={() => onAction(goal, action)}
+                style={[styles.button, { backgroundColor: look.fill }]}
+              >
+                <AppIcon name={look.icon} size={20} color={look.color} />
+              </Pressable>
+            </Tooltip>
           )
         )}
       </View>

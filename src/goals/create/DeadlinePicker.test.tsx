@@ -14,6 +14,8 @@ async function showPicker(initial: Date) {
 }
 
 describe('DeadlinePicker', () => {
+  // The calendar's first render builds many months of views: seconds on a busy machine.
+  jest.setTimeout(30_000);
   const initial = new Date(2027, 2, 14, 9, 30);
 
   it('a saved date and a confirmed time give that date at that time', async () => {

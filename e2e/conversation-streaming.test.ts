@@ -97,4 +97,36 @@ describe('a long conversation while a reply streams', () => {
       await app.context.close();
     }
   });
+
+  test('following the newest message brings an appended message to the top of the list', async () => {
+    const app = await openConversationPreview(env.browser, env.stack.appUrl, PHONE);
+    try {
+      await app.page.evaluate(() => globalThis.conversationPreview!.setFollowNewestMessage(true));
+      await setMessages(app.page, conversation(40));
+      await app.page.getByText('我的回答 40').waitFor();
+      const question = Array.from({ length: 30 }, (_, i) => `第 ${i + 1} 行题干。`).join('\n\n');
+      await app.page.evaluate(
+        (text) =>
+          globalThis.conversationPreview!.appendMessage({ role: 'coach', text, tag: '第 41 题' }),
+        question,
+      );
+      await app.page.waitForTimeout(700);
+      const tops = await app.page.evaluate(() => {
+        const list = document.querySelector('[data-testid="conversation-list"]') as HTMLElement;
+        const bubbles = list.querySelectorAll('[data-testid="chat-coach-message"]');
+        const last = bubbles[bubbles.length - 1] as HTMLElement;
+        return {
+          list: list.getBoundingClientRect().top,
+          message: last.getBoundingClientRect().top,
+        };
+      });
+      assert.ok(
+        Math.abs(tops.message - tops.list) < 2,
+        `message top ${tops.message}, list top ${tops.list}`,
+      );
+      assert.deepEqual(app.pageErrors.map(String), []);
+    } finally {
+      await app.context.close();
+    }
+  });
 });

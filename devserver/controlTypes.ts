@@ -41,11 +41,6 @@ export interface StreamScript {
   status?: number;
 }
 
-export interface ScriptRequest {
-  path: string;
-  replies: ScriptedReply[];
-}
-
 export interface StreamRequest extends StreamScript {
   path: string;
 }

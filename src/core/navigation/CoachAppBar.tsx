@@ -56,22 +56,6 @@ export function CoachAppBar({
   );
 }
 
-/** The app bar of a page. */
-export function buildCoachAppBar(
-  title: string,
-  options: Omit<CoachAppBarProps, 'title'> = {},
-): ReactNode {
-  return <CoachAppBar title={title} {...options} />;
-}
-
-/** The app bar of a page whose title stays at the start. */
-export function coachAppBar(
-  title: string,
-  options: Omit<CoachAppBarProps, 'title' | 'titleAtEnd'> = {},
-): ReactNode {
-  return <CoachAppBar title={title} {...options} />;
-}
-
 const styles = StyleSheet.create({
   back: {
     margin: 0,

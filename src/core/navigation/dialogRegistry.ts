@@ -44,15 +44,6 @@ export function showDialog<T>(render: DialogRender<T>): Promise<T | undefined> {
   });
 }
 
-/** Registers a dialog that its page shows itself; returns the call that unregisters it. */
-export function registerOpenDialog(dismiss: () => void): () => void {
-  const id = nextId++;
-  publish([...open, { id, render: null, close: () => remove(id) && dismiss() }]);
-  return () => {
-    remove(id);
-  };
-}
-
 /** Closes every open dialog and sheet, newest first. */
 export function closeAllDialogs(): void {
   [...open].reverse().forEach((dialog) => dialog.close());

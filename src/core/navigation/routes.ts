@@ -39,12 +39,6 @@ export type RouteName = (typeof Routes)[keyof typeof Routes];
 /** The routes of the route table: every route but the start gate, which is the navigator's home. */
 export type TableRouteName = Exclude<RouteName, typeof Routes.startGate>;
 
-export const ROUTE_NAMES: readonly RouteName[] = Object.values(Routes);
-
-export function isRouteName(name: string): name is RouteName {
-  return (ROUTE_NAMES as readonly string[]).includes(name);
-}
-
 /** "/" + name unless the name already begins with "/". */
 export function normalizeRouteName(name: string): string {
   return name.startsWith('/') ? name : `/${name}`;

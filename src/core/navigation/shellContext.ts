@@ -37,12 +37,3 @@ export function useShellContext(): ShellContext {
 export function bottomInsetOf(context: ShellContext): number {
   return context.bottomInset;
 }
-
-/** The wide layout's controller, or null in the phone layout. */
-export function readWideShell(context: ShellContext): WideShellController | null {
-  return context.wideShell;
-}
-
-export function isInContentPane(context: ShellContext): boolean {
-  return context.contentPane !== null;
-}

@@ -34,7 +34,3 @@ export async function lockOrientationForRatio(ratio: number): Promise<void> {
   lastApplied = allowed;
   await applyAllowedOrientations(allowed);
 }
-
-export function lastAppliedOrientations(): AllowedOrientations | null {
-  return lastApplied;
-}

@@ -1,3 +1,4 @@
+import { isNotBlank } from '../core/models/blankText';
 import {
   LoginOutcomes,
   hasCredentials,
@@ -42,11 +43,6 @@ export interface OrganizationProfile {
   readonly uuid: string;
   readonly nickname: string;
   readonly avatar: string;
-}
-
-/** Not nothing and not empty after trimming blanks. */
-export function isNotBlank(value: string | null | undefined): value is string {
-  return value !== null && value !== undefined && value.trim() !== '';
 }
 
 function accountModeOf(name: string): AccountMode {

@@ -4,6 +4,7 @@ import { Button, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppNavigator } from '../core/navigation/AppNavigator';
 import { Routes } from '../core/navigation/routes';
+import { AppColors } from '../core/ui/theme';
 
 /** The page of "/error". Its way home resets the stack so that no second shell piles up. */
 export function ErrorPage() {
@@ -11,7 +12,7 @@ export function ErrorPage() {
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.body}>
-        <AppIcon name="emoticon-sad-outline" size={72} color="#BFC6D0" />
+        <AppIcon name="emoticon-sad-outline" size={72} color={AppColors.quietIcon} />
         <View style={styles.gap20} />
         <Text role="heading" style={styles.title}>
           噢，出错了
@@ -34,10 +35,10 @@ export function ErrorPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5FB' },
+  page: { flex: 1, backgroundColor: AppColors.background },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  title: { fontSize: 22, fontWeight: '900', color: '#1E1E1E' },
-  message: { fontSize: 14, color: '#7A8290', textAlign: 'center' },
+  title: { fontSize: 22, fontWeight: '900', color: AppColors.errorPageTitle },
+  message: { fontSize: 14, color: AppColors.errorPageText, textAlign: 'center' },
   buttonContent: { paddingHorizontal: 32, paddingVertical: 12 },
   buttonLabel: { marginHorizontal: 0, marginVertical: 0 },
   gap20: { height: 20 },

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppColors } from '../core/ui/theme';
 
 interface PlaceholderPageProps {
   title: string;
@@ -26,8 +27,8 @@ export function PlaceholderPage({ title, details }: PlaceholderPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5FB' },
+  page: { flex: 1, backgroundColor: AppColors.background },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
-  title: { fontSize: 20, fontWeight: '700', color: '#1C1B2E' },
-  detail: { fontSize: 13, color: '#5A5872' },
+  title: { fontSize: 20, fontWeight: '700', color: AppColors.darkText },
+  detail: { fontSize: 13, color: AppColors.secondaryText },
 });

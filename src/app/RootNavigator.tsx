@@ -12,6 +12,7 @@ import {
 import { AppRouter } from './AppRouter';
 import { PageTableContext } from './shell/PageTableContext';
 import { Routes } from '../core/navigation/routes';
+import { AppColors } from '../core/ui/theme';
 
 export const APP_TITLE = 'Lumeno';
 
@@ -19,7 +20,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: '#F5F5FB' },
+  colors: { ...DefaultTheme.colors, background: AppColors.background },
 };
 
 function RoutePage({ route }: NativeStackScreenProps<RootStackParamList>) {

@@ -2,45 +2,51 @@ import { ChangeNotifier } from '../core/state/ChangeNotifier';
 import { Generation } from '../core/state/generation';
 import type { AssessmentReport, QuizResultSummary } from '../core/models/assessmentReport';
 import { registerAccountScopedStore } from '../core/state/accountScope';
+import { LoadStatus } from '../core/state/loadStatus';
 
-export enum AssessmentLoadStatus {
-  idle = 'idle',
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
+/** What a new store holds and what a reset returns to. */
+function initialState() {
+  return {
+    status: LoadStatus.idle,
+    resultsStatus: LoadStatus.idle,
+    errorText: '',
+    resultsErrorText: '',
+    reports: [] as AssessmentReport[],
+    quizResults: [] as QuizResultSummary[],
+    loadedOnce: false,
+    resultsLoadedOnce: false,
+    currentReport: null,
+    currentResult: null,
+  };
 }
 
 /** Assessments, quiz results and mastery trends of the signed-in learner. */
 export class AssessmentStore extends ChangeNotifier {
   /** The loads of the report list. */
-  status = AssessmentLoadStatus.idle;
+  status!: LoadStatus;
   /** The loads of the quiz result list. */
-  resultsStatus = AssessmentLoadStatus.idle;
+  resultsStatus!: LoadStatus;
   /** A ready-made Chinese text of the report loads; "" when there is none. */
-  errorText = '';
+  errorText!: string;
   /** A ready-made Chinese text of the quiz result loads; "" when there is none. */
-  resultsErrorText = '';
-  reports: AssessmentReport[] = [];
-  quizResults: QuizResultSummary[] = [];
-  loadedOnce = false;
-  resultsLoadedOnce = false;
-  currentReport: AssessmentReport | null = null;
-  currentResult: QuizResultSummary | null = null;
+  resultsErrorText!: string;
+  reports!: AssessmentReport[];
+  quizResults!: QuizResultSummary[];
+  loadedOnce!: boolean;
+  resultsLoadedOnce!: boolean;
+  currentReport!: AssessmentReport | null;
+  currentResult!: QuizResultSummary | null;
   /** Moves on at every reset, so that a load still in flight writes nothing afterwards. */
   readonly generation = new Generation();
 
+  constructor() {
+    super();
+    Object.assign(this, initialState());
+  }
+
   reset(): void {
     this.generation.next();
-    this.status = AssessmentLoadStatus.idle;
-    this.resultsStatus = AssessmentLoadStatus.idle;
-    this.errorText = '';
-    this.resultsErrorText = '';
-    this.reports = [];
-    this.quizResults = [];
-    this.loadedOnce = false;
-    this.resultsLoadedOnce = false;
-    this.currentReport = null;
-    this.currentResult = null;
+    Object.assign(this, initialState());
     this.notify();
   }
 }

@@ -1,3 +1,4 @@
+import { isNotBlank } from '../core/models/blankText';
 import { apiData } from '../core/net/envelope';
 import {
   asMap,
@@ -52,7 +53,7 @@ export class Goal {
 
 /** An entry of the goal list that can be a goal: a map with a uuid; a blank page otherwise. */
 function isGoalEntry(item: Json): boolean {
-  return isJsonMap(item) && stringOrEmpty(item.uuid).trim() !== '';
+  return isJsonMap(item) && isNotBlank(stringOrEmpty(item.uuid));
 }
 
 /**

@@ -20,13 +20,11 @@ import {
   type GoalActionRequest,
 } from './service';
 import { registerAccountScopedStore } from '../core/state/accountScope';
+import { LoadFailureText, LoadStatus } from '../core/state/loadStatus';
 
-export enum IndexLoadStatus {
-  idle = 'idle',
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
-}
+/** The store's load status: the one load status of the app's stores. */
+export const IndexLoadStatus = LoadStatus;
+export type IndexLoadStatus = LoadStatus;
 
 /** One row of the dashboard's "今日学习计划" list. */
 export interface UpcomingNodeItem {
@@ -50,11 +48,6 @@ const defaultServices: GoalIndexServices = {
   archivedGoalsRequest,
 };
 
-/** Page and store loads are bounded by this limit. */
-export const INDEX_LOAD_LIMIT_MS = LOAD_LIMIT_MS;
-
-const LOAD_TIMEOUT_TEXT = '加载超时，请稍后重试';
-const LOAD_FAILED_TEXT = '加载失败，请稍后重试';
 const SWITCH_TIMEOUT_TEXT = '切换超时，请稍后重试';
 const SWITCH_FAILED_TEXT = '切换失败，请稍后重试';
 const GOAL_LIST_FAILED = '目标列表请求失败';
@@ -67,21 +60,37 @@ function describeFailure(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** What a new store holds and what a reset returns to. */
+function initialState() {
+  return {
+    status: LoadStatus.idle,
+    goalList: [] as Goal[],
+    selected: null,
+    currentPlan: null,
+    plans: new Map<string, LearningPlan>(),
+    error: '',
+    loadedOnce: false,
+    pendingUuid: null,
+    archivedGoals: [] as readonly Goal[],
+    archivedLoading: false,
+  };
+}
+
 /** The learner's goals, the selected goal and every goal's current plan. */
 export class GoalIndexStore extends ChangeNotifier {
-  status = IndexLoadStatus.idle;
-  private goalList: Goal[] = [];
-  selected: Goal | null = null;
-  currentPlan: LearningPlan | null = null;
-  plans = new Map<string, LearningPlan>();
+  status!: LoadStatus;
+  private goalList!: Goal[];
+  selected!: Goal | null;
+  currentPlan!: LearningPlan | null;
+  plans!: Map<string, LearningPlan>;
   /** A ready-made Chinese text; "" when there is none. */
-  error = '';
-  loadedOnce = false;
+  error!: string;
+  loadedOnce!: boolean;
   /** The goal of a switch in flight. */
-  pendingUuid: string | null = null;
+  pendingUuid!: string | null;
   /** Replaced as a whole on every load, never changed in place. */
-  archivedGoals: readonly Goal[] = [];
-  archivedLoading = false;
+  archivedGoals!: readonly Goal[];
+  archivedLoading!: boolean;
   /**
    * Moves on at every load, goal switch and sign-out reset: only the newest of them writes, so a
    * reply that comes back late, or for the previous account, changes nothing.
@@ -93,6 +102,7 @@ export class GoalIndexStore extends ChangeNotifier {
 
   constructor(private readonly services: GoalIndexServices = defaultServices) {
     super();
+    Object.assign(this, initialState());
   }
 
   get goals(): readonly Goal[] {
@@ -179,23 +189,23 @@ export class GoalIndexStore extends ChangeNotifier {
   }
 
   private async runLoad(isCurrent: IsCurrent): Promise<void> {
-    this.status = IndexLoadStatus.loading;
+    this.status = LoadStatus.loading;
     this.notify();
     let outcome: HomeSnapshot | null | TimedOut;
     let failure: string | null = null;
     try {
-      outcome = await withTimeout(this.services.loadHomeSnapshot(), INDEX_LOAD_LIMIT_MS);
+      outcome = await withTimeout(this.services.loadHomeSnapshot(), LOAD_LIMIT_MS);
     } catch (error) {
       outcome = null;
       failure = describeFailure(error);
     }
     if (!isCurrent()) return;
     if (isTimedOut(outcome)) {
-      this.logger.warn(`首页加载超时: 超过 ${INDEX_LOAD_LIMIT_MS} ms`);
-      this.fail(LOAD_TIMEOUT_TEXT);
+      this.logger.warn(`首页加载超时: 超过 ${LOAD_LIMIT_MS} ms`);
+      this.fail(LoadFailureText.timeout);
     } else if (outcome === null) {
       this.logger.error(`首页加载失败: ${failure ?? GOAL_LIST_FAILED}`);
-      this.fail(LOAD_FAILED_TEXT);
+      this.fail(LoadFailureText.failed);
     } else {
       this.apply(outcome, this.pendingUuid);
     }
@@ -218,7 +228,7 @@ export class GoalIndexStore extends ChangeNotifier {
         this.selected = goal;
         this.currentPlan = this.plans.get(uuid) ?? null;
       }
-      this.status = IndexLoadStatus.loading;
+      this.status = LoadStatus.loading;
       this.notify();
 
       const outcome = await this.runSwitch(uuid);
@@ -234,13 +244,12 @@ export class GoalIndexStore extends ChangeNotifier {
 
   private async runSwitch(uuid: string): Promise<SwitchOutcome> {
     try {
-      const ok = await withTimeout(this.services.selectGoalRequest(uuid), INDEX_LOAD_LIMIT_MS);
-      if (isTimedOut(ok))
-        return { kind: 'timeout', detail: `切换请求超过 ${INDEX_LOAD_LIMIT_MS} ms` };
+      const ok = await withTimeout(this.services.selectGoalRequest(uuid), LOAD_LIMIT_MS);
+      if (isTimedOut(ok)) return { kind: 'timeout', detail: `切换请求超过 ${LOAD_LIMIT_MS} ms` };
       if (!ok) return { kind: 'failed', detail: '切换目标失败' };
-      const snapshot = await withTimeout(this.services.loadHomeSnapshot(), INDEX_LOAD_LIMIT_MS);
+      const snapshot = await withTimeout(this.services.loadHomeSnapshot(), LOAD_LIMIT_MS);
       if (isTimedOut(snapshot))
-        return { kind: 'timeout', detail: `重新加载超过 ${INDEX_LOAD_LIMIT_MS} ms` };
+        return { kind: 'timeout', detail: `重新加载超过 ${LOAD_LIMIT_MS} ms` };
       if (snapshot === null) return { kind: 'failed', detail: GOAL_LIST_FAILED };
       return { kind: 'loaded', snapshot };
     } catch (error) {
@@ -259,8 +268,8 @@ export class GoalIndexStore extends ChangeNotifier {
     let list: Goal[] | null | TimedOut = null;
     let failure: string | null = null;
     try {
-      list = await withTimeout(this.services.archivedGoalsRequest(), INDEX_LOAD_LIMIT_MS);
-      if (isTimedOut(list)) failure = `超过 ${INDEX_LOAD_LIMIT_MS} ms`;
+      list = await withTimeout(this.services.archivedGoalsRequest(), LOAD_LIMIT_MS);
+      if (isTimedOut(list)) failure = `超过 ${LOAD_LIMIT_MS} ms`;
       else if (list === null) failure = '已归档目标请求无响应';
     } catch (error) {
       failure = describeFailure(error);
@@ -279,9 +288,9 @@ export class GoalIndexStore extends ChangeNotifier {
    */
   async runGoalAction(request: GoalActionRequest, label: string): Promise<boolean> {
     try {
-      const ok = await withTimeout(request(), INDEX_LOAD_LIMIT_MS);
+      const ok = await withTimeout(request(), LOAD_LIMIT_MS);
       if (isTimedOut(ok)) {
-        this.logger.error(`${label}失败: 超过 ${INDEX_LOAD_LIMIT_MS} ms`);
+        this.logger.error(`${label}失败: 超过 ${LOAD_LIMIT_MS} ms`);
         return false;
       }
       if (ok !== true) return false;
@@ -302,28 +311,19 @@ export class GoalIndexStore extends ChangeNotifier {
     this.plans = new Map(snapshot.plans);
     this.loadedOnce = true;
     this.error = '';
-    this.status = IndexLoadStatus.loaded;
+    this.status = LoadStatus.loaded;
   }
 
   private fail(text: string): void {
     this.error = text;
-    this.status = IndexLoadStatus.error;
+    this.status = LoadStatus.error;
   }
 
   /** Sign-out: nothing of the previous account may stay, the archived goals included. */
   reset(): void {
     this.generation.next();
     this.archivedGeneration.next();
-    this.status = IndexLoadStatus.idle;
-    this.goalList = [];
-    this.selected = null;
-    this.currentPlan = null;
-    this.plans = new Map();
-    this.error = '';
-    this.loadedOnce = false;
-    this.pendingUuid = null;
-    this.archivedGoals = [];
-    this.archivedLoading = false;
+    Object.assign(this, initialState());
     this.notify();
   }
 }

@@ -1,3 +1,4 @@
+import { isNotBlank } from '../core/models/blankText';
 import { PlanNodeStatus, type LearningPlan } from '../core/models/plan';
 import type { Json } from '../core/models/readers';
 import { TrackState, type TrackStep } from '../core/ui/kit';
@@ -9,7 +10,7 @@ export const JOURNEY_LABELS = ['目标', '诊断', '陪练', '测评', '达标']
 /** A diagnosis counts when it says anything: a non-blank text, a non-empty map or list. */
 export function hasDiagnosisContent(diagnosis: Json): boolean {
   if (diagnosis === null || diagnosis === undefined) return false;
-  if (typeof diagnosis === 'string') return diagnosis.trim() !== '';
+  if (typeof diagnosis === 'string') return isNotBlank(diagnosis);
   if (Array.isArray(diagnosis)) return diagnosis.length > 0;
   if (typeof diagnosis === 'object') return Object.keys(diagnosis).length > 0;
   return true;

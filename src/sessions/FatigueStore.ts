@@ -6,38 +6,41 @@ import { AppLogger } from '../core/ui/logger';
 import { fetchUsageStatus } from './service';
 import type { FatigueSnapshot } from './usageStatus';
 import { registerAccountScopedStore } from '../core/state/accountScope';
+import { LoadFailureText, LoadStatus } from '../core/state/loadStatus';
 
-export enum FatigueLoadStatus {
-  idle = 'idle',
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
-}
+/** The store's load status: the one load status of the app's stores. */
+export const FatigueLoadStatus = LoadStatus;
+export type FatigueLoadStatus = LoadStatus;
 
 /** The fetch of today's usage state; nothing when the service gave none. */
 export type UsageStatusLoader = () => Promise<FatigueSnapshot | null>;
-
-/** Store loads are bounded by this limit. */
-export const USAGE_LOAD_LIMIT_MS = LOAD_LIMIT_MS;
 
 type LoadOutcome =
   | { readonly kind: 'loaded'; readonly snapshot: FatigueSnapshot }
   | { readonly kind: 'empty' | 'timeout' }
   | { readonly kind: 'failed'; readonly error: unknown };
 
-const LOAD_TIMEOUT_TEXT = '加载超时，请稍后重试';
-const LOAD_FAILED_TEXT = '加载失败，请稍后重试';
+/** What a new store holds and what a reset returns to. */
+function initialState() {
+  return {
+    status: LoadStatus.idle,
+    snapshot: null,
+    hardStop: null,
+    message: '',
+    loadedOnce: false,
+  };
+}
 
 /** Today's usage state of practice (the daily hard stop). */
 export class FatigueStore extends ChangeNotifier {
-  status = FatigueLoadStatus.idle;
+  status!: LoadStatus;
   /** Today's usage state as the service returned it. */
-  snapshot: FatigueSnapshot | null = null;
+  snapshot!: FatigueSnapshot | null;
   /** The daily hard stop when the service reported one. */
-  hardStop: JsonMap | null = null;
+  hardStop!: JsonMap | null;
   /** A ready-made Chinese text; "" when there is none. */
-  message = '';
-  loadedOnce = false;
+  message!: string;
+  loadedOnce!: boolean;
   /**
    * Moves on at every load and every reset: only the newest load writes, so neither an older
    * reply coming back last nor one for the account that signed out shows.
@@ -47,6 +50,7 @@ export class FatigueStore extends ChangeNotifier {
 
   constructor(private readonly loadUsageStatus: UsageStatusLoader = fetchUsageStatus) {
     super();
+    Object.assign(this, initialState());
   }
 
   /** Reloads today's usage state. A failed load keeps the usage state shown so far. */
@@ -60,7 +64,7 @@ export class FatigueStore extends ChangeNotifier {
   }
 
   private async runLoad(isCurrent: IsCurrent): Promise<void> {
-    this.status = FatigueLoadStatus.loading;
+    this.status = LoadStatus.loading;
     this.notify();
     const outcome = await this.fetchWithinLimit();
     if (!isCurrent()) return;
@@ -69,18 +73,18 @@ export class FatigueStore extends ChangeNotifier {
         this.snapshot = outcome.snapshot;
         this.loadedOnce = true;
         this.message = '';
-        this.status = FatigueLoadStatus.loaded;
+        this.status = LoadStatus.loaded;
         break;
       case 'timeout':
-        this.logger.warn(`配额加载超时: 超过 ${USAGE_LOAD_LIMIT_MS} ms`);
-        this.fail(LOAD_TIMEOUT_TEXT);
+        this.logger.warn(`配额加载超时: 超过 ${LOAD_LIMIT_MS} ms`);
+        this.fail(LoadFailureText.timeout);
         break;
       case 'failed':
         this.logger.error(`配额加载失败: ${String(outcome.error)}`);
-        this.fail(LOAD_FAILED_TEXT);
+        this.fail(LoadFailureText.failed);
         break;
       case 'empty':
-        this.fail(LOAD_FAILED_TEXT);
+        this.fail(LoadFailureText.failed);
         break;
     }
     this.notify();
@@ -88,7 +92,7 @@ export class FatigueStore extends ChangeNotifier {
 
   private async fetchWithinLimit(): Promise<LoadOutcome> {
     try {
-      const snapshot = await withTimeout(this.loadUsageStatus(), USAGE_LOAD_LIMIT_MS);
+      const snapshot = await withTimeout(this.loadUsageStatus(), LOAD_LIMIT_MS);
       if (isTimedOut(snapshot)) return { kind: 'timeout' };
       return snapshot === null ? { kind: 'empty' } : { kind: 'loaded', snapshot };
     } catch (error) {
@@ -98,16 +102,12 @@ export class FatigueStore extends ChangeNotifier {
 
   private fail(text: string): void {
     this.message = text;
-    this.status = FatigueLoadStatus.error;
+    this.status = LoadStatus.error;
   }
 
   reset(): void {
     this.generation.next();
-    this.status = FatigueLoadStatus.idle;
-    this.snapshot = null;
-    this.hardStop = null;
-    this.message = '';
-    this.loadedOnce = false;
+    Object.assign(this, initialState());
     this.notify();
   }
 }

@@ -1,3 +1,4 @@
+import { LOAD_LIMIT_MS } from '../../core/state/withTimeout';
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { AccountMode, AccountStore } from '../AccountStore';
@@ -16,9 +17,6 @@ import { fetchGlobalStats, fetchUserInfo, type GrowthWindow } from '../service';
 /** The wait before the one retry of a failed summary load. */
 export const SUMMARY_RETRY_MS = 2000;
 
-/** How long the goal card waits for a goal index that is still being loaded. */
-export const GOAL_INDEX_WAIT_MS = 10_000;
-
 /**
  * Resolves once the goal index has a result to read. The account tab is built with the shell, so
  * its first load usually runs while the home page's first goal load is still under way; reading
@@ -35,7 +33,7 @@ function goalIndexSettled(goals: GoalIndexStore, signal: AbortSignal): Promise<v
       signal.removeEventListener('abort', done);
       resolve();
     };
-    const timer = setTimeout(done, GOAL_INDEX_WAIT_MS);
+    const timer = setTimeout(done, LOAD_LIMIT_MS);
     const unsubscribe = goals.addListener(() => {
       if (settled()) done();
     });

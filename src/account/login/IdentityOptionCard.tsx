@@ -17,14 +17,14 @@ export const IDENTITY_OPTIONS: Record<AccountMode, IdentityOption> = {
   personal: {
     title: '个人用户',
     subtitle: 'AI 陪练、学习计划、测评成长',
-    accent: '#6D5EFC',
-    tint: '#EFECFF',
+    accent: AppColors.primary,
+    tint: AppColors.palePrimary,
   },
   organization: {
     title: '企业成员',
     subtitle: '创建或管理企业，或受邀参与企业陪练',
-    accent: '#FF7A59',
-    tint: '#FFEEE7',
+    accent: AppColors.accent,
+    tint: AppColors.paleAccent,
   },
 };
 

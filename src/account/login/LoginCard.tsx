@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderRadius: 24,
     padding: 20,
-    boxShadow: `0px 16px 36px ${withAlpha('#2A1E8C', 0.18)}`,
+    boxShadow: `0px 16px 36px ${withAlpha(AppColors.brandShadow, 0.18)}`,
   },
   title: { fontSize: 20, fontWeight: '800', color: AppColors.darkText },
   subtitle: { marginTop: 6, marginBottom: 18, fontSize: 13, color: AppColors.secondaryText },

@@ -4,7 +4,7 @@ import { PrimaryButton } from '../../core/ui/kit';
 import { AppColors } from '../../core/ui/theme';
 import type { LoginPageState } from './useLoginPageState';
 
-const WECHAT_GREEN = '#07C160';
+const WECHAT_GREEN = AppColors.wechatGreen;
 
 function WeChatLoginButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
   return (

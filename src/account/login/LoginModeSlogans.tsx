@@ -73,6 +73,6 @@ export function LoginModeSlogans() {
 const styles = StyleSheet.create({
   box: { marginTop: 18 },
   headline: { color: AppColors.white, fontSize: 24, fontWeight: '800', lineHeight: 32 },
-  highlight: { color: '#FFD9CC' },
+  highlight: { color: AppColors.accentHighlight },
   subLine: { marginTop: 8, color: withAlpha(AppColors.white, 0.85), fontSize: 13 },
 });

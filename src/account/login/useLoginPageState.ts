@@ -1,3 +1,4 @@
+import { isNotBlank } from '../../core/models/blankText';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AccountStore } from '../AccountStore';
 import { readStore } from '../../core/state/storeRegistry';
@@ -34,7 +35,7 @@ export function authTypesOf(reply: unknown): ReadonlySet<string> {
 /** A binding is still needed when a failure carries a non-blank mobileVerifyToken. */
 export function isPhoneBindingRequired(outcome: LoginOutcome): boolean {
   if (outcome.success || outcome.mobileVerifyToken === null) return false;
-  return outcome.mobileVerifyToken.trim() !== '';
+  return isNotBlank(outcome.mobileVerifyToken);
 }
 
 export interface LoginPageState {

@@ -1,12 +1,9 @@
+import { isNotBlank } from './blankText';
 import { asList, asMap, parseBoolLoose, parseIntLoose, stringOrEmpty, type Json } from './readers';
 
 /** The items of a list as texts (nothing as ""), blank ones left out; not a list gives []. */
 export function textListOf(value: Json): readonly string[] {
-  return Object.freeze(
-    asList(value)
-      .map(stringOrEmpty)
-      .filter((text) => text.trim() !== ''),
-  );
+  return Object.freeze(asList(value).map(stringOrEmpty).filter(isNotBlank));
 }
 
 function absent(value: Json): boolean {

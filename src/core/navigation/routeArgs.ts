@@ -4,14 +4,12 @@
  * wrong type yields no page.
  */
 
+import { isJsonMap } from '../models/readers';
+
 type Fields<T> = Omit<T, 'kind'>;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function hasKind(value: unknown, kind: string): value is Record<string, unknown> {
-  return isRecord(value) && value.kind === kind;
+  return isJsonMap(value) && value.kind === kind;
 }
 
 function allStrings(value: Record<string, unknown>, keys: readonly string[]): boolean {
@@ -19,7 +17,7 @@ function allStrings(value: Record<string, unknown>, keys: readonly string[]): bo
 }
 
 function isObjectOrNull(value: unknown): boolean {
-  return value === null || isRecord(value);
+  return value === null || isJsonMap(value);
 }
 
 export interface PlanRouteArgs {
@@ -94,9 +92,9 @@ export function milestoneRouteArgs<M extends object, N extends object>(
 export function isMilestoneRouteArgs(value: unknown): value is MilestoneRouteArgs {
   return (
     hasKind(value, 'MilestoneRouteArgs') &&
-    isRecord(value.milestone) &&
+    isJsonMap(value.milestone) &&
     Array.isArray(value.nodes) &&
-    value.nodes.every(isRecord) &&
+    value.nodes.every(isJsonMap) &&
     Number.isInteger(value.percent)
   );
 }

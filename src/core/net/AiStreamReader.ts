@@ -1,5 +1,6 @@
 import { AppLogger } from '../ui/logger';
 import { parsePartialYaml, type YamlMap } from './partialYaml';
+import { isJsonMap } from '../models/readers';
 
 export interface StreamSubscription {
   cancel(): void;
@@ -54,10 +55,6 @@ const LINE_FEED = 0x0a;
 const MAX_UNDECODED_BYTES = 1024 * 1024;
 const DEFAULT_FAILURE_MESSAGE = '生成失败';
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function asText(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value === 'string') return value;
@@ -74,7 +71,7 @@ function throttleFloorMs(length: number): number {
 
 /** A cancelled request; never reported as a failure. */
 export function isAbortFailure(failure: unknown): boolean {
-  return isMap(failure) && failure.name === 'AbortError';
+  return isJsonMap(failure) && failure.name === 'AbortError';
 }
 
 function matchesAt(bytes: Uint8Array, at: number, pattern: number[]): boolean {
@@ -372,8 +369,8 @@ export class AiStreamReader {
   }
 
   private onFrame(frame: unknown): void {
-    const data = isMap(frame) && isMap(frame.data) ? frame.data : undefined;
-    if (isMap(frame) && frame.event === 'error') {
+    const data = isJsonMap(frame) && isJsonMap(frame.data) ? frame.data : undefined;
+    if (isJsonMap(frame) && frame.event === 'error') {
       this.stop();
       this.logger?.warn(`${this.label}：收到失败帧（第${this.frameCount}帧）`);
       const message = asText(frame.message) ?? DEFAULT_FAILURE_MESSAGE;

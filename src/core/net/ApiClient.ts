@@ -1,3 +1,4 @@
+import { isBlank, isNotBlank } from '../models/blankText';
 import { isJsonMap, type JsonMap } from '../models/readers';
 import { AppLogger } from '../ui/logger';
 import { showAppToast, ToastType } from '../ui/toast';
@@ -74,7 +75,7 @@ function isJsonContentType(contentType: string | null): boolean {
 async function decodeBody(response: Response): Promise<unknown> {
   const text = await response.text();
   if (!isJsonContentType(response.headers.get('content-type'))) return text;
-  return text.trim() === '' ? null : JSON.parse(text);
+  return isBlank(text) ? null : JSON.parse(text);
 }
 
 /**
@@ -90,7 +91,7 @@ async function decodeRejectedBody(response: Response): Promise<unknown> {
   }
   if (!isJsonContentType(response.headers.get('content-type'))) return text;
   try {
-    return text.trim() === '' ? null : (JSON.parse(text) as unknown);
+    return isBlank(text) ? null : (JSON.parse(text) as unknown);
   } catch {
     return text;
   }
@@ -185,7 +186,7 @@ async function request(
       }
       if (isJsonMap(body) && body.code !== null && body.code !== undefined && body.code !== 200) {
         const msg = body.msg === null || body.msg === undefined ? '' : String(body.msg);
-        toastUnlessSilent(silent, msg.trim() ? msg : DEFAULT_ERROR_TEXT);
+        toastUnlessSilent(silent, isNotBlank(msg) ? msg : DEFAULT_ERROR_TEXT);
       }
       return body;
     } catch (failure) {

@@ -1,3 +1,4 @@
+import { isBlank } from '../models/blankText';
 import { appSettings } from '../platform/appSettings';
 import { currentLocale } from '../platform/currentLocale';
 import { readDeviceDescriptor } from '../platform/deviceInfo';
@@ -19,10 +20,6 @@ export const CommonHeaders = {
   currencySymbol: 'App-Currency-Symbol',
   currencyName: 'App-Currency-Name',
 } as const;
-
-function isBlank(value: string | null | undefined): boolean {
-  return value === null || value === undefined || value.trim() === '';
-}
 
 /**
  * Fills the common headers into `headers` (a new map when none is given) and returns it. A

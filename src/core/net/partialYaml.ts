@@ -1,4 +1,5 @@
 import { parseDocument } from 'yaml';
+import { isJsonMap } from '../models/readers';
 
 export type YamlMap = Record<string, unknown>;
 
@@ -11,10 +12,6 @@ const QUOTED_LINE = /^(\s*(?:-\s+)?(?:[A-Za-z_][A-Za-z0-9_]*:\s+)?)"(.*)"\s*$/;
 
 /** The characters YAML accepts after a backslash inside a double-quoted value. */
 const YAML_ESCAPES = new Set('0abtnvfre"/\\N_LP xuU\t');
-
-function isMap(value: unknown): value is YamlMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function trailingBackslashes(text: string, end: number): number {
   let count = 0;
@@ -138,7 +135,7 @@ export function parsePartialYaml(text: string): YamlMap | undefined {
     } catch {
       continue;
     }
-    if (isMap(loaded)) return loaded;
+    if (isJsonMap(loaded)) return loaded;
   }
   return undefined;
 }

@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFEEE7',
+    backgroundColor: AppColors.paleAccent,
     borderRadius: 10,
     paddingHorizontal: 12,
     paddingVertical: 10,

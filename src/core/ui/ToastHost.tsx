@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { subscribeToasts, ToastType, type AppToast } from './toast';
 import { TOAST_DURATION_MS, toastMargins } from './toastPlacement';
+import { ToastTones } from './theme';
 
 interface ToastLook {
   background: string;
@@ -12,11 +13,11 @@ interface ToastLook {
   icon: 'check' | 'close-circle' | 'alert-outline';
 }
 
-// Material palette: cyan 100/600, red 100/500, orange 100/500. The colour carries the meaning.
+// The colour carries the meaning.
 const LOOKS: Record<ToastType, ToastLook> = {
-  [ToastType.success]: { background: '#B2EBF2', foreground: '#00ACC1', icon: 'check' },
-  [ToastType.error]: { background: '#FFCDD2', foreground: '#F44336', icon: 'close-circle' },
-  [ToastType.warning]: { background: '#FFE0B2', foreground: '#FF9800', icon: 'alert-outline' },
+  [ToastType.success]: { ...ToastTones.success, icon: 'check' },
+  [ToastType.error]: { ...ToastTones.error, icon: 'close-circle' },
+  [ToastType.warning]: { ...ToastTones.warning, icon: 'alert-outline' },
 };
 
 function useKeyboardInset(): number {

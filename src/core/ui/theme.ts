@@ -38,6 +38,38 @@ export const AppColors = {
   accentText: '#D12A00',
   /** Small text in the error red on white and on its pale fill; icons keep `errorIcon`. */
   errorText: '#C81E1E',
+  /** Fills of the status tones, each under its text tone above. */
+  paleAccent: '#FFEEE7',
+  paleGrey: '#F1F1F6',
+  paleSuccess: '#E7F6EC',
+  paleWarn: '#FDF1DD',
+  warnText: '#976109',
+  /** Done steps and the organization chip's dot. */
+  success: '#16A34A',
+  /** The plan path: a locked step, the line between steps, an open milestone. */
+  lockedFill: '#D7DAE3',
+  pathLine: '#E6E8F0',
+  openFill: '#EDEFF3',
+  /** The faint end of the session card's white gradient. */
+  faintTint: '#FAF9FF',
+  /** The highlighted words of the login slogans, on the brand gradient. */
+  accentHighlight: '#FFD9CC',
+  wechatGreen: '#07C160',
+  /** Shadow tones: neutral, and the login card's brand-tinted one. */
+  shadow: '#000000',
+  brandShadow: '#2A1E8C',
+  /** The error page's title and message tones. */
+  errorPageTitle: '#1E1E1E',
+  errorPageText: '#7A8290',
+  /** Large quiet icons: the error page's face, a row's chevron. */
+  quietIcon: '#BFC6D0',
+} as const;
+
+/** The toasts' fill, text and icon tone by kind (Material cyan 100/600, red 100/500, orange 100/500). */
+export const ToastTones = {
+  success: { background: '#B2EBF2', foreground: '#00ACC1' },
+  error: { background: '#FFCDD2', foreground: '#F44336' },
+  warning: { background: '#FFE0B2', foreground: '#FF9800' },
 } as const;
 
 /** A linear gradient drawn from the top left to the bottom right. */

@@ -5,7 +5,7 @@ import { showDialog } from '../../core/navigation/dialogRegistry';
 import { AppColors, withAlpha } from '../../core/ui/theme';
 import type { Goal } from '../Goal';
 
-const green = '#16A34A';
+const green = AppColors.success;
 
 function EmojiBulletBlock({
   emoji,

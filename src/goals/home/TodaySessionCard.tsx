@@ -9,7 +9,7 @@ import { AppColors } from '../../core/ui/theme';
 import type { Goal } from '../Goal';
 import { GoalIndexStore } from '../GoalIndexStore';
 
-const softGradient = { colors: [AppColors.white, '#FAF9FF'], stops: [0, 1] };
+const softGradient = { colors: [AppColors.white, AppColors.faintTint], stops: [0, 1] };
 
 /** Today's practice: the goal's next node and the button that starts it. */
 export function TodaySessionCard({ goal }: { goal: Goal }) {

@@ -41,7 +41,7 @@ export function PlanMilestoneItem({
             {`完成度 ${percent}% · ${milestone.nodeIds.length} 个节点`}
           </Text>
         </View>
-        <AppIcon name="chevron-right" size={22} color="#BFC6D0" />
+        <AppIcon name="chevron-right" size={22} color={AppColors.quietIcon} />
       </Pressable>
     </View>
   );
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     overflow: 'hidden',
     backgroundColor: AppColors.white,
-    boxShadow: `0px 4px 12px ${withAlpha('#000000', 0.06)}`,
+    boxShadow: `0px 4px 12px ${withAlpha(AppColors.shadow, 0.06)}`,
   },
   row: {
     flexDirection: 'row',
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   reached: { backgroundColor: AppColors.primary },
-  open: { backgroundColor: '#EDEFF3' },
+  open: { backgroundColor: AppColors.openFill },
   order: { fontSize: 13, fontWeight: '800', color: AppColors.secondaryText },
   texts: { flex: 1, marginHorizontal: 16 },
   title: { fontSize: 15, fontWeight: '700', color: AppColors.darkText },

@@ -10,7 +10,7 @@ import { AppColors, withAlpha } from '../../core/ui/theme';
 import { dimensionLabel } from '../dimensionLabel';
 import type { Goal } from '../Goal';
 
-const green = '#16A34A';
+const green = AppColors.success;
 const buttonPadding = { paddingVertical: 10, paddingHorizontal: 8 };
 
 function chipOf(node: PlanNode): { label: string; variant: CoachChipVariant } {
@@ -183,15 +183,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  locked: { backgroundColor: '#D7DAE3' },
-  line: { flex: 1, width: 2, backgroundColor: '#E6E8F0' },
+  locked: { backgroundColor: AppColors.lockedFill },
+  line: { flex: 1, width: 2, backgroundColor: AppColors.pathLine },
   body: { flex: 1, marginLeft: 12 },
   bodyGap: { marginBottom: 14 },
   card: {
     padding: 14,
     borderRadius: 14,
     backgroundColor: AppColors.white,
-    boxShadow: `0px 4px 12px ${withAlpha('#000000', 0.06)}`,
+    boxShadow: `0px 4px 12px ${withAlpha(AppColors.shadow, 0.06)}`,
   },
   current: { borderWidth: 1.5, borderColor: AppColors.primary },
   head: { flexDirection: 'row', alignItems: 'center' },

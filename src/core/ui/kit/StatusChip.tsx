@@ -11,11 +11,11 @@ export enum CoachChipVariant {
 
 /** Each text is its hue darkened just enough for 4.5:1 on its fill, as small text needs. */
 export const chipTones: Record<CoachChipVariant, { text: string; fill: string }> = {
-  [CoachChipVariant.brand]: { text: AppColors.primaryText, fill: '#EFECFF' },
-  [CoachChipVariant.gray]: { text: '#5A5872', fill: '#F1F1F6' },
-  [CoachChipVariant.ok]: { text: AppColors.successText, fill: '#E7F6EC' },
-  [CoachChipVariant.warn]: { text: '#976109', fill: '#FDF1DD' },
-  [CoachChipVariant.accent]: { text: AppColors.accentText, fill: '#FFEEE7' },
+  [CoachChipVariant.brand]: { text: AppColors.primaryText, fill: AppColors.palePrimary },
+  [CoachChipVariant.gray]: { text: AppColors.secondaryText, fill: AppColors.paleGrey },
+  [CoachChipVariant.ok]: { text: AppColors.successText, fill: AppColors.paleSuccess },
+  [CoachChipVariant.warn]: { text: AppColors.warnText, fill: AppColors.paleWarn },
+  [CoachChipVariant.accent]: { text: AppColors.accentText, fill: AppColors.paleAccent },
 };
 
 export function StatusChip({ label, variant }: { label: string; variant: CoachChipVariant }) {

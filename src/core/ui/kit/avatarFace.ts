@@ -1,7 +1,5 @@
-import { stringOrEmpty } from '../../models/readers';
+import { isJsonMap, stringOrEmpty, type JsonMap } from '../../models/readers';
 import { avatarBase64Of, decodeAvatarDataUrl } from './decodeAvatarDataUrl';
-
-type JsonMap = Record<string, unknown>;
 
 /** What the avatar needs of the account store. */
 export interface AvatarAccount {
@@ -18,10 +16,6 @@ export interface AvatarFace {
   readonly showsOrganization: boolean;
 }
 
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function textOf(value: unknown): string {
   return stringOrEmpty(value).trim();
 }
@@ -30,10 +24,10 @@ const avatarKeys = ['avatar', 'avatarUrl', 'headImgUrl', 'headimgurl', 'icon', '
 
 function organizationSource(account: AvatarAccount): JsonMap | null {
   const info = account.userInfo;
-  if (isMap(info) && isMap(info.organization)) {
+  if (isJsonMap(info) && isJsonMap(info.organization)) {
     return { avatar: info.organization.logo, nickname: info.organization.name };
   }
-  return isMap(account.organizationProfile) ? account.organizationProfile : null;
+  return isJsonMap(account.organizationProfile) ? account.organizationProfile : null;
 }
 
 /** Which identity the avatar shows, its picture text and its initial. */
@@ -42,7 +36,7 @@ export function avatarFaceOf(account: AvatarAccount): AvatarFace {
   const showsOrganization = account.organizationMode && organization !== null;
   const shown = showsOrganization
     ? organization
-    : isMap(account.userInfo)
+    : isJsonMap(account.userInfo)
       ? account.userInfo
       : null;
   if (!shown) return { avatarText: null, initial: null, showsOrganization };

@@ -17,7 +17,6 @@ export interface AppSettings {
 }
 
 export const API_BASE_URL_VARIABLE = 'EXPO_PUBLIC_API_BASE_URL';
-export const SCRIPTED_WECHAT_BRIDGE_VARIABLE = 'EXPO_PUBLIC_SCRIPTED_WECHAT_BRIDGE';
 export const DEFAULT_API_BASE_URL = 'http://127.0.0.1:8787';
 export const DEFAULT_APP_ID = 'ai.quenta.coach';
 

@@ -1,10 +1,4 @@
 export { coachMarkdownStyle } from './coachMarkdownStyle';
 export type { MarkdownStyleSheet } from './MarkdownStyleSheet';
-export { MarkdownView, type InlineRenderer, type MarkdownViewProps } from './MarkdownView';
-export {
-  createMarkdownParser,
-  parsePlainMarkdown,
-  type MarkdownNode,
-  type MarkdownParser,
-  type MarkdownPlugin,
-} from './markdownTree';
+export { MarkdownView, type InlineRenderer } from './MarkdownView';
+export type { MarkdownNode, MarkdownPlugin } from './markdownTree';

@@ -30,5 +30,19 @@ export default tseslint.config(
     },
   },
   ...layerRules,
+  {
+    // Colours come from the theme, so that a tone is changed in one place.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/ui/theme.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9A-Fa-f]{3,8}$/]',
+          message: 'Take colours from the theme (src/core/ui/theme.ts).',
+        },
+      ],
+    },
+  },
   prettier,
 );

@@ -12,7 +12,8 @@ const files: Record<string, string> = {
     "import { pageName } from '../navigation/pageName';\nexport const b = pageName;\n",
   'src/core/ui/Badge.ts':
     "import { goalTitle } from '../../goals';\nexport const badge = goalTitle;\n",
-  'src/core/ui/theme.ts': "export const primary = 'blue';\n",
+  'src/core/ui/theme.ts': "export const primary = '#6D5EFC';\n",
+  'src/core/ui/Chip.ts': "export const chipFill = '#EFECFF';\n",
   'src/core/navigation/pageName.ts':
     "import { primary } from '../ui/theme';\nexport const pageName = primary;\n",
   'src/core/navigation/toApp.ts': "import { app } from '../../app/root';\nexport const x = app;\n",
@@ -92,6 +93,11 @@ describe('the layer rules', () => {
     ['a test imports across the layers', 'src/goals/goalTitle.test.ts'],
   ])('let the right way through: %s', (_case, path) => {
     expect(rulesOf(path)).toEqual([]);
+  });
+
+  test('report a colour written in a view instead of taken from the theme', () => {
+    expect(rulesOf('src/core/ui/Chip.ts')).toEqual(['no-restricted-syntax']);
+    expect(rulesOf('src/core/ui/theme.ts')).toEqual([]);
   });
 
   test('report an import cycle on both of its files', () => {

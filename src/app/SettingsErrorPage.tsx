@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '../core/ui/theme';
 import {
   API_BASE_URL_VARIABLE,
   apiBaseUrlProblemTexts,
@@ -29,11 +30,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 32,
-    backgroundColor: '#F5F5FB',
+    backgroundColor: AppColors.background,
   },
-  title: { fontSize: 22, fontWeight: '900', color: '#1E1E1E' },
-  message: { fontSize: 15, color: '#1E1E1E', textAlign: 'center' },
-  hint: { fontSize: 13, color: '#7A8290', textAlign: 'center' },
+  title: { fontSize: 22, fontWeight: '900', color: AppColors.errorPageTitle },
+  message: { fontSize: 15, color: AppColors.errorPageTitle, textAlign: 'center' },
+  hint: { fontSize: 13, color: AppColors.errorPageText, textAlign: 'center' },
   gap12: { height: 12 },
   gap8: { height: 8 },
 });

@@ -1,6 +1,7 @@
 import { AppLogger } from '../core/ui/logger';
 import { Goal } from './Goal';
-import { GoalIndexStore, INDEX_LOAD_LIMIT_MS, type GoalIndexServices } from './GoalIndexStore';
+import { LOAD_LIMIT_MS } from '../core/state/loadStatus';
+import { GoalIndexStore, type GoalIndexServices } from './GoalIndexStore';
 import type { HomeSnapshot } from './homeSnapshot';
 
 jest.mock('../core/ui/logger');
@@ -65,7 +66,7 @@ describe('GoalIndexStore.loadArchived', () => {
     jest.useFakeTimers();
     const { store, logger } = storeWith({ archivedGoalsRequest: () => new Promise(() => {}) });
     const result = store.loadArchived();
-    await jest.advanceTimersByTimeAsync(INDEX_LOAD_LIMIT_MS);
+    await jest.advanceTimersByTimeAsync(LOAD_LIMIT_MS);
 
     expect(await result).toBe(false);
     expect(store.archivedGoals).toEqual([]);
@@ -116,7 +117,7 @@ describe('GoalIndexStore.runGoalAction', () => {
     jest.useFakeTimers();
     const { store, calls, logger } = storeWith({});
     const result = store.runGoalAction(request, '恢复目标');
-    await jest.advanceTimersByTimeAsync(INDEX_LOAD_LIMIT_MS);
+    await jest.advanceTimersByTimeAsync(LOAD_LIMIT_MS);
 
     expect(await result).toBe(false);
     expect(calls).toEqual([]);

@@ -63,6 +63,14 @@ export const AppColors = {
   errorPageText: '#7A8290',
   /** Large quiet icons: the error page's face, a row's chevron. */
   quietIcon: '#BFC6D0',
+  /** The onboarding gradients' lighter and deeper violets. */
+  lightViolet: '#A594FF',
+  deepViolet: '#3F2FC9',
+  /** Strong warning and danger tones of the goal actions. */
+  warnStrong: '#B45309',
+  danger: '#DC2626',
+  /** The pale frame behind a coach diagram. */
+  diagramFill: '#F7F7FA',
 } as const;
 
 /** The toasts' fill, text and icon tone by kind (Material cyan 100/600, red 100/500, orange 100/500). */

@@ -7,8 +7,8 @@ import { AppColors, withAlpha } from '../../core/ui/theme';
 import type { Goal } from '../Goal';
 import type { GoalAction } from './goalActions';
 
-const amber = '#B45309';
-const red = '#DC2626';
+const amber = AppColors.warnStrong;
+const red = AppColors.danger;
 
 const buttonLooks: Record<GoalAction['kind'], { icon: AppIconName; color: string; fill: string }> =
   {

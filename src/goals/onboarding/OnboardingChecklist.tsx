@@ -92,7 +92,7 @@ export function OnboardingChecklist({
               <IconBadge
                 icon={feature.icon}
                 size={38}
-                fill={feature.accent ? '#FFEEE7' : AppColors.palePrimary}
+                fill={feature.accent ? AppColors.paleAccent : AppColors.palePrimary}
                 iconColor={feature.accent ? AppColors.accent : AppColors.primary}
               />
               <View style={styles.featureTexts}>

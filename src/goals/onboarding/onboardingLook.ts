@@ -2,13 +2,13 @@ import { AppColors, type AppGradient } from '../../core/ui/theme';
 
 /** The splash: the primary colour fading to a lighter violet. */
 export const welcomeGradient: AppGradient = {
-  colors: [AppColors.primary, '#A594FF'],
+  colors: [AppColors.primary, AppColors.lightViolet],
   stops: [0, 1],
 };
 
 /** The checklist's hero card: deep violet, violet, then the accent at the lower right. */
 export const checklistHeroGradient: AppGradient = {
-  colors: ['#3F2FC9', AppColors.primary, AppColors.accent],
+  colors: [AppColors.deepViolet, AppColors.primary, AppColors.accent],
   stops: [0, 0.65, 1],
 };
 

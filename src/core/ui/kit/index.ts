@@ -16,5 +16,5 @@ export { ProgressBar } from './ProgressBar';
 export { PulsingRing } from './PulsingRing';
 export { SectionLabel } from './SectionLabel';
 export { SoftCard } from './SoftCard';
-export { CoachChipVariant, StatusChip } from './StatusChip';
+export { chipTones, CoachChipVariant, StatusChip } from './StatusChip';
 export { TrackState, type TrackStep } from './TrackStep';

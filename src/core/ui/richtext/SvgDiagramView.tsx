@@ -77,7 +77,7 @@ export function SvgDiagramView({ svg }: { svg: string }) {
 const styles = StyleSheet.create({
   frame: {
     alignSelf: 'stretch',
-    backgroundColor: '#F7F7FA',
+    backgroundColor: AppColors.diagramFill,
     borderWidth: 1,
     borderColor: AppColors.lightOutline,
     borderRadius: 8,

@@ -1,3 +1,4 @@
+import { isBlank } from '../../models/blankText';
 /** A fenced block found in a text: its info word, its body and where the text goes on after it. */
 export interface FencedBlock {
   /** The rest of the opening line after the fence, trimmed, as written. */
@@ -14,7 +15,7 @@ function closesBlock(line: string, fence: string): boolean {
   const trimmed = line.trim();
   if (trimmed === fence) return true;
   // A longer run of the same fence also closes ("``````" after "```"), a partial one does not.
-  return trimmed.startsWith(fence) && trimmed.split(fence).join('').trim() === '';
+  return trimmed.startsWith(fence) && isBlank(trimmed.split(fence).join(''));
 }
 
 /**

@@ -1,6 +1,7 @@
 import { CoachRichSegment, CoachRichSegmentKind } from './CoachRichSegment';
 import { readFencedBlock, type FencedBlock } from './readFencedBlock';
 import { sanitizeSvg } from './sanitizeSvg';
+import { isBlank, isNotBlank } from '../../models/blankText';
 
 const mathFenceWords = new Set(['latex', 'math', 'tex']);
 
@@ -10,11 +11,11 @@ const mathFenceWords = new Set(['latex', 'math', 'tex']);
  */
 export function splitCoachRichText(input: string): CoachRichSegment[] {
   const text = input.replace(/\r\n/g, '\n');
-  if (text.trim() === '') return [];
+  if (isBlank(text)) return [];
   const segments: CoachRichSegment[] = [];
   let buffer = '';
   const flush = () => {
-    if (buffer.trim() !== '')
+    if (isNotBlank(buffer))
       segments.push(new CoachRichSegment(CoachRichSegmentKind.markdown, buffer));
     buffer = '';
   };

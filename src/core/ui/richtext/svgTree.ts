@@ -1,3 +1,4 @@
+import { isNotBlank } from '../../models/blankText';
 /** An SVG element as the app draws it: a name, its attributes and its children (text as strings). */
 export interface SvgNode {
   readonly name: string;
@@ -288,7 +289,7 @@ export function allowlistSvgElement(element: RawElement): SvgNode | null {
   const children: (SvgNode | string)[] = [];
   for (const child of element.children) {
     if (typeof child === 'string') {
-      if (child.trim() !== '') children.push(child);
+      if (isNotBlank(child)) children.push(child);
     } else {
       const kept = allowlistSvgElement(child);
       if (kept) children.push(kept);

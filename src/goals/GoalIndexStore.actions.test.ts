@@ -1,6 +1,6 @@
 import { AppLogger } from '../core/ui/logger';
 import { Goal } from './Goal';
-import { LOAD_LIMIT_MS } from '../core/state/loadStatus';
+import { LOAD_LIMIT_MS } from '../core/state/withTimeout';
 import { GoalIndexStore, type GoalIndexServices } from './GoalIndexStore';
 import type { HomeSnapshot } from './homeSnapshot';
 

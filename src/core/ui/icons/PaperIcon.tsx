@@ -17,7 +17,9 @@ interface PaperIconProps {
  * Paper's icon setting: the names Paper's components ask for, drawn by `AppIcon`. A name the
  * app does not ship keeps its place empty rather than pulling in a font.
  */
-export function PaperIcon({ name, color = '#000000', size, direction, testID }: PaperIconProps) {
+// Paper always hands in its colour; black is only the icon fonts' own fallback. (The theme cannot
+// be imported here: it installs this component as Paper's icon setting.)
+export function PaperIcon({ name, color = 'black', size, direction, testID }: PaperIconProps) {
   if (!isAppIconName(name)) {
     log.warn(`no glyph named "${name}"`);
     return <View style={{ width: size, height: size }} testID={testID} />;

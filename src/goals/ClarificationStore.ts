@@ -266,7 +266,10 @@ export function readClarificationStore(): ClarificationStore {
   return readStore(ClarificationStore);
 }
 
-/** A chat store of a page's own, in its initial state; the page releases it when it closes. */
+/**
+ * A chat store of a page's own, in its initial state; the page releases it when it closes.
+ * @public for the clarification pages, which are not built yet
+ */
 export function newClarificationStore(): ClarificationStore {
   return new ClarificationStore();
 }

@@ -1,3 +1,4 @@
+import { AppColors } from '../../core/ui/theme';
 import { registerRootComponent } from 'expo';
 import { useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -101,4 +102,4 @@ export function startConversationPreview(): void {
   registerRootComponent(ConversationPreview);
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#F5F5FB' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: AppColors.background } });

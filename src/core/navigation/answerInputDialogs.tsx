@@ -3,7 +3,10 @@ import { FormulaDialog } from '../ui/conversation/FormulaDialog';
 import { PhotoSourceSheet } from '../ui/conversation/PhotoSourceSheet';
 import { showDialog } from './dialogRegistry';
 
-/** "公式输入" over the page: the typed LaTeX, trimmed, or nothing when cancelled or dismissed. */
+/**
+ * "公式输入" over the page: the typed LaTeX, trimmed, or nothing when cancelled or dismissed.
+ * @public for the practice session page, which is not built yet
+ */
 export async function showFormulaDialog(): Promise<string | null> {
   return (await showDialog<string>((close) => <FormulaDialog close={close} />)) ?? null;
 }

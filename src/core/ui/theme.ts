@@ -71,6 +71,11 @@ export const AppColors = {
   danger: '#DC2626',
   /** The pale frame behind a coach diagram. */
   diagramFill: '#F7F7FA',
+  /** The composer's plain fills. */
+  composerFill: '#F1F1F5',
+  /** A failed chat reply and the recording microphone: a soft red and its pale fill. */
+  softRed: '#E0827D',
+  paleRed: '#FBEEED',
 } as const;
 
 /** The toasts' fill, text and icon tone by kind (Material cyan 100/600, red 100/500, orange 100/500). */

@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     paddingHorizontal: 8,
     paddingVertical: 2,
-    backgroundColor: '#FFEEE7',
+    backgroundColor: AppColors.paleAccent,
   },
   weakText: { fontSize: 11, fontWeight: '700', color: AppColors.accentText },
 });

@@ -8,7 +8,7 @@ import type { ChatError } from './conversationTypes';
 export function ChatErrorBubble({ error, onRetry }: { error: ChatError; onRetry?: () => void }) {
   return (
     <View style={styles.tile} role="alert" testID="chat-error">
-      <AppIcon name="alert-circle-outline" size={18} color="#E0827D" />
+      <AppIcon name="alert-circle-outline" size={18} color={AppColors.softRed} />
       <Text style={styles.message}>{error.message}</Text>
       {onRetry ? (
         <Button compact mode="text" textColor={AppColors.primaryText} onPress={onRetry}>
@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#FBEEED',
+    backgroundColor: AppColors.paleRed,
     borderRadius: 10,
     marginRight: 40,
     marginBottom: 12,

@@ -4,7 +4,7 @@ import type { AppIconName } from '../icons/appIconPaths';
 import { AppColors, withAlpha } from '../theme';
 import { useToggleProgress } from '../useToggleProgress';
 
-const plainFill = '#F1F1F5';
+const plainFill = AppColors.composerFill;
 const plainText = AppColors.secondaryText;
 
 /** A pill of the options bar: highlighted (brand on pale brand) or plain (grey on light grey). */

@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     width: 54,
     height: 54,
     borderRadius: 14,
-    backgroundColor: '#F1F1F5',
+    backgroundColor: AppColors.composerFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,7 +2,7 @@ import { AppIcon } from '../icons/AppIcon';
 import { Pressable, StyleSheet } from 'react-native';
 import { AppColors } from '../theme';
 
-const recordingRed = '#E0827D';
+const recordingRed = AppColors.softRed;
 
 /** Press to start voice capture, lift to end it; reacts to neither while the composer is busy. */
 export function MicButton({

@@ -2,7 +2,6 @@
 export const nearEndPx = 120;
 /** The follow-up reveal after a message is appended, and the second jump when the keyboard opens. */
 export const followUpMs = 320;
-export const glideMs = 240;
 
 /** The deferred scroll moves of the conversation list. */
 export enum ScrollMove {

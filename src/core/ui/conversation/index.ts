@@ -1,13 +1,3 @@
-export {
-  defaultAnswerComposerConfig,
-  type AnswerComposerConfig,
-  type QuickOption,
-} from './AnswerComposerConfig';
-export { ConversationView, type ConversationViewProps } from './ConversationView';
-export {
-  ConversationInputMode,
-  ConversationRole,
-  type ChatError,
-  type ChatMessage,
-  type MessageSection,
-} from './conversationTypes';
+export { defaultAnswerComposerConfig, type AnswerComposerConfig } from './AnswerComposerConfig';
+export { ConversationView } from './ConversationView';
+export { ConversationInputMode, type ChatMessage } from './conversationTypes';

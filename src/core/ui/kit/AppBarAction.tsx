@@ -70,6 +70,28 @@ export function AppBarAction({
   );
 }
 
+/**
+ * The app-bar action of pages: `disabled` shows the spinner and removes the action, so a running
+ * step cannot be started twice.
+ */
+export function buildAppBarAction(
+  label: string,
+  action: () => void,
+  options: { icon?: AppIconName; filled?: boolean; disabled?: boolean } = {},
+) {
+  const { icon, filled, disabled = false } = options;
+  return (
+    <AppBarAction
+      key={label}
+      label={label}
+      icon={icon}
+      filled={filled}
+      busy={disabled}
+      onPress={disabled ? undefined : action}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   gap: { marginRight: 5 },

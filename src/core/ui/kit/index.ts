@@ -1,7 +1,8 @@
 export { AccountAvatar, type AccountAvatarProps } from './AccountAvatar';
 export { AccountAvatarSlot, type AccountAvatarRenderer } from './AccountAvatarSlot';
 export { ActionPressable } from './ActionPressable';
-export { AppBarAction } from './AppBarAction';
+export { AnimatedProgressBar } from './AnimatedProgressBar';
+export { AppBarAction, buildAppBarAction } from './AppBarAction';
 export { AppText } from './AppText';
 export { EmptyState } from './EmptyState';
 export { FadeSlideIn } from './FadeSlideIn';

@@ -1,0 +1,1 @@
+export { CoachRichText } from './CoachRichText';

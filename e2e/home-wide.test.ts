@@ -26,7 +26,11 @@ describe('home dashboard at wide sizes', () => {
         }
 
         await app.page.getByTestId('upcoming-node-speaking-n3').click();
-        await app.page.getByText('CoursewarePage').first().waitFor({ timeout: 5_000 });
+        // The tutorial of the seeded node "连读与弱读发音" opens under its title.
+        await app.page
+          .getByRole('heading', { name: '连读与弱读发音' })
+          .first()
+          .waitFor({ timeout: 5_000 });
       } finally {
         await app.context.close();
       }

@@ -6,22 +6,22 @@ import { seriousAxeViolations } from './harness/axe';
 import { DEMO_MOBILE } from './harness/demoLearners';
 import { bottomBar, rail } from './harness/shell';
 import { openSignedIn } from './harness/signedIn';
-import { DESKTOP, PHONE, type Viewport } from './harness/viewports';
+import { ALL_SIZES, sizeName } from './harness/viewports';
 
-const SHELLS: readonly [string, Viewport, (page: Page) => Locator][] = [
-  ['phone', PHONE, bottomBar],
-  ['wide', DESKTOP, rail],
-];
+/** The shell's own landmark: the bottom bar of the phone layout (portrait tablets too), or the rail. */
+function shellLandmark(page: Page): Locator {
+  return bottomBar(page).or(rail(page));
+}
 
 describe('shell accessibility', () => {
   const env = setupAppSuite();
 
-  for (const [shell, viewport, landmark] of SHELLS) {
+  for (const viewport of ALL_SIZES) {
     // The tab pages inside the shell are checked by their own journeys.
-    test(`the ${shell} shell has no serious or critical accessibility violation`, async () => {
+    test(`at ${sizeName(viewport)} the shell has no serious or critical accessibility violation`, async () => {
       const app = await openSignedIn(env.browser, env.stack, viewport, DEMO_MOBILE);
       try {
-        await landmark(app.page).waitFor();
+        await shellLandmark(app.page).waitFor();
         await app.page.waitForLoadState('networkidle');
         assert.deepEqual(
           await seriousAxeViolations(app.page, { exclude: '[data-testid="shell-content"]' }),

@@ -33,11 +33,9 @@ describe('the wide shell', () => {
         await app.page.getByRole('button', { name: '开练', exact: true }).click();
         await nav.getByRole('tab', { name: '计划', selected: true }).waitFor();
         const pane = app.page.locator('[data-testid="content-pane-1"]');
-        // The seeded learner's current node is "连读与弱读发音" (speaking-n3).
         await pane
           .locator('[data-testid="stack-layer-shown"]')
-          .getByText(/speaking-n3|连读与弱读发音/)
-          .first()
+          .getByRole('heading', { name: '发起陪练' })
           .waitFor();
         assert.equal(
           await pane

@@ -41,34 +41,44 @@ const milestone = milestoneRouteArgs({
   percent: 40,
 });
 
+/** The argument each route that requires one opens with. */
+const requiredArgs: Record<string, unknown> = {
+  [Routes.planAdjustClarify]: adjust,
+  [Routes.planAdjustGenerate]: adjust,
+  [Routes.courseware]: course,
+  [Routes.sessionCreate]: sessionCreateArgs({
+    goalUuid: 'g1',
+    planNodeId: 'n1',
+    nodeTitle: '导数',
+    goalDomain: 'math',
+    extras: [],
+  }),
+  [Routes.coachSession]: coachSessionArgs({ sessionUuid: 's1', title: '导数' }),
+  [Routes.quizReport]: quizReportArgs({ reportId: 'r1', title: '', regenerate: true }),
+  [Routes.orgGoalPlan]: orgGoalPlanArgs({
+    goalUuid: 'g1',
+    goalTitle: '销售培训',
+    clarificationContext: null,
+    adjust: false,
+    request: '',
+  }),
+};
+
 describe('the route table', () => {
   test.each<[string, unknown, string, string[]]>([
-    ['/clarification', 42, 'ClarificationPage', ['goalUuid: ', 'scene: diagnosis']],
-    ['/clarification', 'g1', 'ClarificationPage', ['goalUuid: g1']],
+    ['/clarification', 42, '目标澄清', []],
     ['/diagnosis', { goalUuid: 'g1' }, '能力诊断', []],
-    [
-      '/plan',
-      planRouteArgs({ goalUuid: 'g1', autoGenerate: true }),
-      'PlanPage',
-      ['goalUuid: g1', 'autoGenerate: true'],
-    ],
-    ['/plan', 'g2', 'PlanPage', ['goalUuid: g2', 'autoGenerate: false']],
-    ['/plan', undefined, 'PlanPage', ['goalUuid: ', 'autoGenerate: false']],
-    // An untagged look-alike is not the record.
-    ['/plan', { goalUuid: 'g3', autoGenerate: true }, 'PlanPage', ['autoGenerate: false']],
-    ['/plan_adjust_generate', adjust, 'PlanAdjustGeneratePage', ['request: 放慢节奏']],
-    ['/courseware', course, 'CoursewarePage', ['nodeId: n1']],
-    ['/assessment', 'not a record', 'AssessmentPage', ['args: ']],
-    ['/assessment', assessmentRouteArgs({ goalUuid: 'g1' }), 'AssessmentPage', []],
-    ['/mastery', 5, 'MasteryPage', ['goalUuid: ']],
-    ['/org_goal_clarify', 'g1', 'OrgGoalClarifyPage', ['goalUuid: g1', 'goalTitle: ']],
-    [
-      '/org_goal_clarify',
-      orgGoalClarifyArgs({ goalUuid: 'g1', goalTitle: '销售培训' }),
-      'OrgGoalClarifyPage',
-      ['goalTitle: 销售培训'],
-    ],
-    ['/org_goal_clarify', 7, 'OrgGoalClarifyPage', ['goalUuid: ', 'goalTitle: ']],
+    ['/plan', planRouteArgs({ goalUuid: 'g1', autoGenerate: true }), '学习计划', []],
+    ['/plan', undefined, '学习计划', []],
+    ['/plan_adjust_generate', adjust, '调整学习计划', []],
+    ['/courseware', course, '导数', []],
+    ['/courseware', coursewareRouteArgs({ ...course, nodeTitle: '' }), '节点教程', []],
+    ['/coach_session', coachSessionArgs({ sessionUuid: 's1', title: '' }), '互动陪练', []],
+    ['/assessment', 'not a record', '阶段测评', []],
+    ['/assessment', assessmentRouteArgs({ goalUuid: 'g1', planNodeId: 'n1' }), '历史测验报告', []],
+    ['/mastery', 5, '掌握度趋势', []],
+    ['/org_goal_clarify', 7, '目标澄清', []],
+    ['/agreement_user', undefined, 'Lumeno用户协议', []],
     ['/milestone', milestone, '里程碑详情', ['里程碑 2', '完成度 40%', '掌握导数', '导数的定义']],
     // The route takes any milestone-shaped record; the page wants the plan models themselves.
     [
@@ -125,29 +135,20 @@ describe('the route table', () => {
   });
 
   test('every route but the start gate is in the table, and each required record opens its page', () => {
-    const requiredArgs: Record<string, unknown> = {
-      [Routes.planAdjustClarify]: adjust,
-      [Routes.planAdjustGenerate]: adjust,
-      [Routes.courseware]: course,
-      [Routes.sessionCreate]: sessionCreateArgs({
-        goalUuid: 'g1',
-        planNodeId: 'n1',
-        nodeTitle: '导数',
-        goalDomain: 'math',
-        extras: [],
-      }),
-      [Routes.coachSession]: coachSessionArgs({ sessionUuid: 's1', title: '导数' }),
-      [Routes.quizReport]: quizReportArgs({ reportId: 'r1', title: '', regenerate: true }),
-      [Routes.orgGoalPlan]: orgGoalPlanArgs({
-        goalUuid: 'g1',
-        goalTitle: '销售培训',
-        clarificationContext: null,
-        adjust: false,
-        request: '',
-      }),
-    };
     const names = Object.values(Routes).filter((name) => name !== Routes.startGate);
     expect([...AppRouter.routeNames].sort()).toEqual([...names].sort());
     names.forEach((name) => expect(AppRouter.pageFor(name, requiredArgs[name])).not.toBeNull());
+  });
+});
+
+describe('pushed pages', () => {
+  const builtElsewhere: string[] = [Routes.startGate, Routes.index, Routes.login, Routes.error];
+  const placeholders = Object.values(Routes).filter((name) => !builtElsewhere.includes(name));
+
+  test.each(placeholders)('%s has the app bar with a back control and a Chinese title', (name) => {
+    render(AppRouter.pageFor(name, requiredArgs[name])!);
+    expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
+    const title = screen.getByRole('heading');
+    expect(title).toHaveTextContent(/^[\u4e00-\u9fa5]|^Lumeno[\u4e00-\u9fa5]/);
   });
 });

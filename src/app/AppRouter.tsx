@@ -18,18 +18,14 @@ import {
   readRouteArgument,
   type RouteArgumentTypes,
 } from '../core/navigation/routeArguments';
-import { isPlanRouteArgs } from '../core/navigation/routeArgs';
 import { Routes, type TableRouteName } from '../core/navigation/routes';
 
 /** A page builder: the route's checked argument in, the page out. */
 type PageBuilders = { [R in TableRouteName]: (arg: RouteArgumentTypes[R]) => ReactElement };
 
-function placeholder(title: string, details?: Record<string, string>): ReactElement {
-  return <PlaceholderPage title={title} details={details} />;
-}
-
-function describe(value: unknown): string {
-  return value === null || value === undefined ? '' : JSON.stringify(value);
+/** A page whose feature is not built yet: its app bar with the page's own title. */
+function placeholder(title: string): ReactElement {
+  return <PlaceholderPage title={title} />;
 }
 
 const table: PageBuilders = {
@@ -37,49 +33,33 @@ const table: PageBuilders = {
   [Routes.onboarding]: () => <OnboardingPage />,
   [Routes.goalCreate]: () => <GoalCreatePage />,
   [Routes.goalManage]: () => <GoalManagePage />,
-  [Routes.clarification]: (goalUuid) =>
-    placeholder('ClarificationPage', { goalUuid: goalUuid ?? '', scene: 'diagnosis' }),
+  [Routes.clarification]: () => placeholder('目标澄清'),
   [Routes.diagnosis]: (goalUuid) => <DiagnosisPage goalUuid={goalUuid ?? ''} />,
-  [Routes.plan]: (arg) =>
-    placeholder('PlanPage', {
-      goalUuid: (isPlanRouteArgs(arg) ? arg.goalUuid : arg) ?? '',
-      autoGenerate: String(isPlanRouteArgs(arg) && arg.autoGenerate),
-    }),
-  [Routes.planAdjustClarify]: (arg) =>
-    placeholder('PlanAdjustClarifyPage', { goalUuid: arg.goalUuid, request: arg.request }),
-  [Routes.planAdjustGenerate]: (arg) =>
-    placeholder('PlanAdjustGeneratePage', { goalUuid: arg.goalUuid, request: arg.request }),
+  [Routes.plan]: () => placeholder('学习计划'),
+  [Routes.planAdjustClarify]: () => placeholder('调整学习计划'),
+  [Routes.planAdjustGenerate]: () => placeholder('调整学习计划'),
   [Routes.milestone]: (arg) => <MilestonePage arg={arg ?? null} />,
-  [Routes.courseware]: (arg) =>
-    placeholder('CoursewarePage', { goalUuid: arg.goalUuid, nodeId: arg.nodeId }),
-  [Routes.sessionCreate]: (arg) =>
-    placeholder('SessionCreatePage', { goalUuid: arg.goalUuid, planNodeId: arg.planNodeId }),
-  [Routes.coachSession]: (arg) =>
-    placeholder('CoachSessionPage', { sessionUuid: arg.sessionUuid, title: arg.title }),
-  [Routes.quizReport]: (arg) => placeholder('QuizReportPage', { reportId: arg.reportId }),
-  [Routes.assessment]: (arg) =>
-    placeholder('AssessmentPage', { args: describe(arg), embedded: 'false' }),
-  [Routes.mastery]: (goalUuid) => placeholder('MasteryPage', { goalUuid: goalUuid ?? '' }),
-  [Routes.organizationEnroll]: () => placeholder('OrganizationEnrollPage'),
-  [Routes.organizationAuth]: () => placeholder('OrganizationAuthPage'),
-  [Routes.orgGoalPlan]: (arg) =>
-    placeholder('OrgGoalPlanPage', { goalUuid: arg.goalUuid, adjust: String(arg.adjust) }),
-  [Routes.orgGoalCreate]: () => placeholder('OrgGoalCreatePage'),
-  [Routes.orgGoalClarify]: (arg) =>
-    placeholder('OrgGoalClarifyPage', {
-      goalUuid: (typeof arg === 'object' ? arg.goalUuid : arg) ?? '',
-      goalTitle: typeof arg === 'object' ? arg.goalTitle : '',
-    }),
+  [Routes.courseware]: (arg) => placeholder(arg.nodeTitle || '节点教程'),
+  [Routes.sessionCreate]: () => placeholder('发起陪练'),
+  [Routes.coachSession]: (arg) => placeholder(arg.title || '互动陪练'),
+  [Routes.quizReport]: () => placeholder('测验报告'),
+  [Routes.assessment]: (arg) => placeholder(arg?.planNodeId ? '历史测验报告' : '阶段测评'),
+  [Routes.mastery]: () => placeholder('掌握度趋势'),
+  [Routes.organizationEnroll]: () => placeholder('企业入驻'),
+  [Routes.organizationAuth]: () => placeholder('授权管理'),
+  [Routes.orgGoalPlan]: (arg) => placeholder(arg.adjust ? '调整企业学习计划' : '生成企业学习计划'),
+  [Routes.orgGoalCreate]: () => placeholder('新建企业目标'),
+  [Routes.orgGoalClarify]: () => placeholder('目标澄清'),
   [Routes.login]: () => <LoginPage />,
   [Routes.account]: () => <AccountPage embedded={false} />,
-  [Routes.accountDelete]: () => placeholder('AccountDeletePage'),
-  [Routes.feedback]: () => placeholder('FeedbackPage'),
-  [Routes.agreementUser]: () => placeholder('UserAgreementPage'),
-  [Routes.agreementPrivate]: () => placeholder('PrivacyPolicyPage'),
-  [Routes.about]: () => placeholder('AboutPage'),
-  [Routes.serviceIntro]: () => placeholder('ServiceIntroPage'),
+  [Routes.accountDelete]: () => placeholder('阅读应用账号注销条件'),
+  [Routes.feedback]: () => placeholder('反馈与意见'),
+  [Routes.agreementUser]: () => placeholder('Lumeno用户协议'),
+  [Routes.agreementPrivate]: () => placeholder('隐私政策'),
+  [Routes.about]: () => placeholder('隐私与协议'),
+  [Routes.serviceIntro]: () => placeholder('服务内容'),
   [Routes.error]: () => <ErrorPage />,
-  [Routes.uiDebug]: () => placeholder('UiDebugPage'),
+  [Routes.uiDebug]: () => placeholder('界面调试'),
 };
 
 export const AppRouter = {

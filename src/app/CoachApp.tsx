@@ -7,6 +7,7 @@ import { DialogHost } from '../core/navigation/DialogHost';
 import { AccountAvatarSlot, type AccountAvatarRenderer } from '../core/ui/kit';
 import { RootNavigator } from './RootNavigator';
 import { TapShield } from '../core/ui/TapShield';
+import { installFocusStyles } from '../core/ui/focusStyles';
 import { ToastHost } from '../core/ui/ToastHost';
 import { buildAppTheme, paperSettings } from '../core/ui/theme';
 import { keepDocumentTitle } from './documentTitle';
@@ -30,6 +31,7 @@ export function CoachApp({ onFirstLayout }: CoachAppProps) {
 
   useEffect(() => {
     keepDocumentTitle();
+    installFocusStyles();
     const frame = requestAnimationFrame(() => {
       void runUpdateCheckOnce();
     });

@@ -1,26 +1,28 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { CoachAppBar } from '../core/navigation/CoachAppBar';
 import { AppColors } from '../core/ui/theme';
 
-interface PlaceholderPageProps {
+/**
+ * Stands in for a page whose feature is not built yet: the page's app bar with its title (and,
+ * unless it is a shell tab, the back control), over a note that it is not ready.
+ */
+export function PlaceholderPage({
+  title,
+  embedded = false,
+}: {
   title: string;
-  /** The values the page was built with, shown so that a route's argument can be checked. */
-  details?: Record<string, string>;
-}
-
-/** Stands in for a page whose feature is not built yet; shows its title and the values it got. */
-export function PlaceholderPage({ title, details }: PlaceholderPageProps) {
+  embedded?: boolean;
+}) {
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
+      <CoachAppBar
+        title={title}
+        backIcon={embedded ? undefined : 'arrow-left'}
+        showAvatar={false}
+      />
       <View style={styles.body}>
-        <Text role="heading" style={styles.title}>
-          {title}
-        </Text>
-        {Object.entries(details ?? {}).map(([key, value]) => (
-          <Text key={key} style={styles.detail}>
-            {`${key}: ${value}`}
-          </Text>
-        ))}
+        <Text style={styles.note}>该功能即将上线</Text>
       </View>
     </SafeAreaView>
   );
@@ -28,7 +30,6 @@ export function PlaceholderPage({ title, details }: PlaceholderPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
-  title: { fontSize: 20, fontWeight: '700', color: AppColors.darkText },
-  detail: { fontSize: 13, color: AppColors.secondaryText },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  note: { fontSize: 14, color: AppColors.subtleText },
 });

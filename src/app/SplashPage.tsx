@@ -33,7 +33,9 @@ function SplashProgress() {
           />
         </Svg>
       ) : (
+        // The named progress bar is the wrapper; the spinner's own unnamed one is only drawing.
         <ActivityIndicator
+          aria-hidden
           testID="splash-progress-spinning"
           size={INDICATOR_SIZE}
           color={indicatorColor}

@@ -1,7 +1,10 @@
 import { AppIcon } from '../../core/ui/icons/AppIcon';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Routes } from '../../core/navigation/routes';
+import { touchTarget } from '../../core/ui/kit';
 import { AppColors } from '../../core/ui/theme';
+import { useSpaceKeyPress } from '../../core/ui/useSpaceKeyPress';
 import { AgreementLink } from './AgreementLink';
 
 interface AgreementCheckRowProps {
@@ -12,18 +15,29 @@ interface AgreementCheckRowProps {
 
 /** The consent to the user agreement and the privacy policy. */
 export function AgreementCheckRow({ accepted, onChange, onToggle }: AgreementCheckRowProps) {
+  const box = useRef<View>(null);
+  useSpaceKeyPress(box, () => onChange(!accepted));
   return (
-    <Pressable onPress={onToggle} style={styles.row} accessible={false} focusable={false}>
+    // The row is only a pointer target; react-native-web would make it a tab stop otherwise.
+    <Pressable
+      onPress={onToggle}
+      style={styles.row}
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+    >
       <Pressable
+        ref={box}
         role="checkbox"
         aria-checked={accepted}
         aria-label="已阅读并同意《用户协议》与《隐私政策》"
         onPress={() => onChange(!accepted)}
-        hitSlop={8}
-        style={[styles.box, accepted && styles.boxTicked]}
+        style={[touchTarget(BOX_SIZE), styles.hit]}
         testID="login-agreement-checkbox"
       >
-        {accepted && <AppIcon name="check" size={13} color={AppColors.white} />}
+        <View style={[styles.box, accepted && styles.boxTicked]}>
+          {accepted && <AppIcon name="check" size={13} color={AppColors.white} />}
+        </View>
       </Pressable>
       <Text style={styles.text}>
         已阅读并同意
@@ -34,18 +48,20 @@ export function AgreementCheckRow({ accepted, onChange, onToggle }: AgreementChe
   );
 }
 
+const BOX_SIZE = 18;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 16, alignSelf: 'center' },
+  hit: { borderRadius: 12 },
   box: {
-    width: 18,
-    height: 18,
+    width: BOX_SIZE,
+    height: BOX_SIZE,
     borderRadius: 5,
     borderWidth: 1.5,
     borderColor: AppColors.mutedGrey,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
   },
   boxTicked: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
-  text: { fontSize: 12, color: AppColors.secondaryText, flexShrink: 1 },
+  text: { marginLeft: 8, fontSize: 12, color: AppColors.secondaryText, flexShrink: 1 },
 });

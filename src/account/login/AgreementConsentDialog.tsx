@@ -15,7 +15,9 @@ function AgreementConsentDialog({ close }: { close: (accepted: boolean) => void 
       style={styles.card}
       testID="agreement-consent-dialog"
     >
-      <Dialog.Title style={styles.title}>请先同意协议</Dialog.Title>
+      <Dialog.Title aria-level={2} style={styles.title}>
+        请先同意协议
+      </Dialog.Title>
       <Dialog.Content>
         <Text style={styles.text}>
           需要阅读并同意

@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
 import type { RouteWithoutArgument } from '../../core/navigation/routeArguments';
 import { AppColors } from '../../core/ui/theme';
@@ -27,4 +27,14 @@ export function AgreementLink({ title, route, onBeforeOpen }: AgreementLinkProps
   );
 }
 
-const styles = StyleSheet.create({ link: { color: AppColors.primary, fontWeight: '600' } });
+const styles = StyleSheet.create({
+  link: {
+    color: AppColors.primaryText,
+    fontWeight: '600',
+    // An inline link in a sentence: on the web its padding grows the hit area to 48 x 48 without
+    // moving the words (the margins take the growth back); native text runs take no padding.
+    ...Platform.select({
+      web: { paddingVertical: 17, paddingHorizontal: 4, marginHorizontal: -4 },
+    }),
+  },
+});

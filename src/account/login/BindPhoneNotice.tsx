@@ -18,7 +18,7 @@ export function BindPhoneNotice({ busy, onLeave }: BindPhoneNoticeProps) {
         compact
         disabled={busy}
         onPress={onLeave}
-        textColor={AppColors.primary}
+        textColor={AppColors.primaryText}
         style={styles.leave}
       >
         换其他方式登录

@@ -16,9 +16,7 @@ export function LoginBrandCard() {
           <Image source={logo} style={styles.logo} resizeMode="cover" aria-hidden />
         </View>
         <View style={stacked ? styles.textsCentred : styles.texts}>
-          <Text role="heading" style={styles.name}>
-            Lumeno
-          </Text>
+          <Text style={styles.name}>Lumeno</Text>
           <Text style={styles.tag}>AI COACH</Text>
         </View>
       </View>

@@ -19,6 +19,8 @@ export function LoginPage() {
           onPress={Keyboard.dismiss}
           accessible={false}
           focusable={false}
+          // Only a pointer target: react-native-web makes every pressable a tab stop otherwise.
+          tabIndex={-1}
         >
           <ScrollView
             contentContainerStyle={styles.scroll}

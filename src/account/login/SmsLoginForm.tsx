@@ -77,6 +77,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   getCodeDisabled: { borderColor: AppColors.lightOutline },
-  getCodeLabel: { color: AppColors.primary, fontSize: 14, fontWeight: '600' },
+  getCodeLabel: { color: AppColors.primaryText, fontSize: 14, fontWeight: '600' },
   disabledText: { color: AppColors.mutedText },
 });

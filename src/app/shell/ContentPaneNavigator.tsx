@@ -1,7 +1,16 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppLogger } from '../../core/ui/logger';
 import { ContentPaneKey } from '../../core/navigation/ContentPaneKey';
+import { syncBackHistory } from '../../core/navigation/historyBridge';
 import { ContentPanePlaceholder } from './ContentPanePlaceholder';
 import { contentPaneRoute, type PaneRoute } from './contentPaneRoute';
 import { PageTableContext } from './PageTableContext';
@@ -59,6 +68,17 @@ export function ContentPaneNavigator({ paneKey, controller, tab }: ContentPaneNa
       }),
     [paneKey, routeFor],
   );
+
+  // Each page pushed over the pane's first one is a page the browser's back closes.
+  const historySource = `content-pane-${useId()}`;
+  useEffect(() => {
+    const pop = () => setRoutes((current) => (current.length > 1 ? current.slice(0, -1) : current));
+    syncBackHistory(
+      historySource,
+      routes.slice(1).map((route) => ({ key: String(route.id), back: pop })),
+    );
+  }, [historySource, routes]);
+  useEffect(() => () => syncBackHistory(historySource, []), [historySource]);
 
   useEffect(() => {
     mounted.current = true;

@@ -10,6 +10,7 @@ import { LearningPlan } from '../../core/models/plan';
 import { Goal } from '../../goals/Goal';
 import { GoalIndexStore } from '../../goals/GoalIndexStore';
 import { DialogHost } from '../../core/navigation/DialogHost';
+import { WideShellController } from '../../core/navigation/WideShellController';
 import { MainShellPage } from './MainShellPage';
 import { PageTableContext } from './PageTableContext';
 import { AppRouter } from '../AppRouter';
@@ -166,12 +167,17 @@ describe('MainShellPage', () => {
     await nextFrames();
     expect(selectedTabs()).toEqual(['首页']);
 
+    const queued = jest.spyOn(WideShellController.prototype, 'queueTabDetail');
     fireEvent.press(screen.getByRole('button', { name: '开练' }));
     await nextFrames();
     expect(selectedTabs()).toEqual(['计划']);
+    expect(queued).toHaveBeenCalledWith(
+      '/session_create',
+      expect.objectContaining({ goalUuid: 'g1', planNodeId: 'n1' }),
+    );
+    queued.mockRestore();
     const pane = screen.getByTestId('content-pane-1');
-    expect(within(pane).getByText('SessionCreatePage')).toBeTruthy();
-    expect(within(pane).getByText('planNodeId: n1')).toBeTruthy();
+    expect(within(pane).getByText('发起陪练')).toBeTruthy();
     expect(trackPageStart).not.toHaveBeenCalled();
   });
 

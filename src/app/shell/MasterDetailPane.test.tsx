@@ -4,6 +4,7 @@ import { trackPageStart } from '../../core/net/analytics';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
 import { useNavigationScope } from '../../core/navigation/contentPane';
 import { ContentPaneKey } from '../../core/navigation/ContentPaneKey';
+import { coursewareRouteArgs } from '../../core/navigation/routeArgs';
 import { MasterDetailPane } from './MasterDetailPane';
 import { PageTableContext } from './PageTableContext';
 import { AppRouter } from '../AppRouter';
@@ -22,6 +23,17 @@ function PlanMaster() {
       <Text>PlanMaster</Text>
     </Pressable>
   );
+}
+
+/** A tutorial route's argument; its page is titled by the node title. */
+function tutorial(nodeTitle: string) {
+  return coursewareRouteArgs({
+    goalUuid: 'g1',
+    nodeId: 'n1',
+    nodeTitle,
+    goalDomain: '',
+    extra: '',
+  });
 }
 
 async function nextFrames() {
@@ -57,8 +69,7 @@ describe('MasterDetailPane', () => {
     expect(within(pane).getByText('从左侧选择一项查看详情')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '打开掌握度' }));
     await nextFrames();
-    expect(within(pane).getByText('MasteryPage')).toBeTruthy();
-    expect(within(pane).getByText('goalUuid: g5')).toBeTruthy();
+    expect(within(pane).getByText('掌握度趋势')).toBeTruthy();
     expect(
       within(pane).queryByText('从左侧选择一项查看详情', { includeHiddenElements: true }),
     ).toBeNull();
@@ -72,8 +83,8 @@ describe('MasterDetailPane', () => {
     controller.queueTabDetail('/mastery', 'g1');
     const pane = mountPane(controller);
     await nextFrames();
-    expect(within(pane).getByText('MasteryPage')).toBeTruthy();
-    expect(within(pane).queryByText('CoursewarePage', { includeHiddenElements: true })).toBeNull();
+    expect(within(pane).getByText('掌握度趋势')).toBeTruthy();
+    expect(within(pane).queryByText('节点教程', { includeHiddenElements: true })).toBeNull();
     expect(controller.hasPendingDetail(1)).toBe(false);
   });
 
@@ -82,12 +93,12 @@ describe('MasterDetailPane', () => {
     const pane = mountPane(controller);
     await nextFrames();
     act(() => {
-      controller.queueTabDetail('/mastery', 'first');
-      controller.queueTabDetail('/mastery', 'second');
+      controller.queueTabDetail('/courseware', tutorial('first'));
+      controller.queueTabDetail('/courseware', tutorial('second'));
     });
     await nextFrames();
-    expect(within(pane).getByText('goalUuid: second')).toBeTruthy();
-    expect(within(pane).queryByText('goalUuid: first', { includeHiddenElements: true })).toBeNull();
+    expect(within(pane).getByText('second')).toBeTruthy();
+    expect(within(pane).queryByText('first', { includeHiddenElements: true })).toBeNull();
     // The placeholder stays below, hidden.
     expect(within(pane).queryByText('从左侧选择一项查看详情')).toBeNull();
     expect(

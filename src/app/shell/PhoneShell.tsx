@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomInsetScope } from '../../core/navigation/BottomInsetScope';
 import { IndexedStack } from '../../core/ui/IndexedStack';
+import { useScrollInset } from '../../core/ui/focusStyles';
 import { shellBarExtent, ShellBottomBar } from './ShellBottomBar';
 import { ShellColors } from './shellColors';
 import { tabPagesOf } from './tabPages';
@@ -31,10 +33,13 @@ export function PhoneShell({
   const insets = useSafeAreaInsets();
   const shown = phoneShownTab(tabIndex);
   const pages = tabPagesOf(isOrganization);
+  const barExtent = shellBarExtent(insets.bottom);
+  const content = useRef<View>(null);
+  useScrollInset(content, barExtent);
   return (
     <View style={styles.page} testID="phone-shell">
-      <View style={styles.content} testID="shell-content">
-        <BottomInsetScope inset={shellBarExtent(insets.bottom)}>
+      <View ref={content} style={styles.content} testID="shell-content">
+        <BottomInsetScope inset={barExtent}>
           <IndexedStack index={shown}>
             {pages.map((Page, index) => (
               <Page key={index} />

@@ -38,7 +38,7 @@ function IdentitySwitchDialog({
       testID="identity-switch-dialog"
       aria-label={texts.title}
     >
-      <Dialog.Title>{texts.title}</Dialog.Title>
+      <Dialog.Title aria-level={2}>{texts.title}</Dialog.Title>
       <Dialog.Content>
         <Text style={styles.message}>{texts.message}</Text>
       </Dialog.Content>

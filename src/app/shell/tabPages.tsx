@@ -7,19 +7,17 @@ import { AccountPage, HomePage, PlaceholderPage } from '../lazyPages';
  * the masters of their content panes. One line per page, so that a feature replaces its own.
  */
 
-const embedded = { embedded: 'true' };
-
 function HomeTab() {
   return <HomePage />;
 }
 
 /** Without goal uuid, auto-generate off, both display flags off, no leading children. */
 function PlanTab() {
-  return <PlaceholderPage title="PlanPage" details={embedded} />;
+  return <PlaceholderPage title="学习计划" embedded />;
 }
 
 function AssessmentTab() {
-  return <PlaceholderPage title="AssessmentPage" details={embedded} />;
+  return <PlaceholderPage title="阶段测评" embedded />;
 }
 
 function AccountTab() {
@@ -27,15 +25,15 @@ function AccountTab() {
 }
 
 function OrgStatsTab() {
-  return <PlaceholderPage title="OrgStatsPage" />;
+  return <PlaceholderPage title="企业首页" embedded />;
 }
 
 function OrgGoalsTab() {
-  return <PlaceholderPage title="OrgGoalsPage" />;
+  return <PlaceholderPage title="企业目标" embedded />;
 }
 
 function OrgMembersTab() {
-  return <PlaceholderPage title="OrgMembersPage" />;
+  return <PlaceholderPage title="成员" embedded />;
 }
 
 /** Tabs 0 to 3 of the personal identity. */

@@ -9,6 +9,7 @@ import { AppLogger } from '../ui/logger';
 import { ROOT_SCOPE, navigatorIn, type NavigationScope } from './contentPane';
 import { closeAllDialogs } from './dialogRegistry';
 import { readRouteArgument, type RouteArgumentList, type RouteKey } from './routeArguments';
+import { syncBackHistory } from './historyBridge';
 import { Routes, normalizeRouteName, pageNameOf } from './routes';
 
 /** What every root route carries: its argument and the id its pusher waits on. */
@@ -97,6 +98,13 @@ function navigateRoot<T>(operation: RootOperation, route: string, arg: unknown) 
     );
   }
   return result;
+}
+
+/** The browser's back on the root stack: a pop that a page refusing it may still prevent. */
+function popFromHistory(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) {
+    navigationRef.dispatch(StackActions.pop());
+  }
 }
 
 /**
@@ -193,6 +201,11 @@ export const AppNavigator = {
    * way but `pop(result)` gets `undefined`.
    */
   onStateChange(state: NavigationState | undefined): void {
+    // Every route above the stack's first is a page the browser's back can close.
+    syncBackHistory(
+      'root',
+      (state?.routes ?? []).slice(1).map((route) => ({ key: route.key, back: popFromHistory })),
+    );
     const present = resultIdsOf(state);
     present.forEach((id) => shownResultIds.add(id));
     for (const id of [...shownResultIds]) {

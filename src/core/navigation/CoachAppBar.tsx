@@ -1,12 +1,13 @@
 import { AppIcon } from '../ui/icons/AppIcon';
 import { useContext, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Appbar, IconButton } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Appbar, Text, useTheme } from 'react-native-paper';
 import { ContentPaneContext } from './contentPane';
 import { AppNavigator } from './AppNavigator';
 import { AppColors } from '../ui/theme';
 import { AppBarActions } from '../ui/kit/AppBarActions';
 import type { AppIconName } from '../ui/icons/appIconPaths';
+import { touchTarget } from '../ui/kit/touchTarget';
 
 export interface CoachAppBarProps {
   readonly title: string;
@@ -26,27 +27,37 @@ export function CoachAppBar({
   titleAtEnd = false,
   actions = [],
 }: CoachAppBarProps) {
+  const theme = useTheme();
   const inContentPane = useContext(ContentPaneContext) !== null;
   const showBack = backIcon !== undefined && (onBack !== undefined || !inContentPane);
   return (
     <Appbar.Header statusBarHeight={0}>
       {showBack && (
-        <IconButton
+        <Pressable
           testID="app-bar-back"
           role="button"
           aria-label="返回"
-          accessibilityLabel="返回"
-          icon={({ size }) => <AppIcon name={backIcon} size={size} color={AppColors.primary} />}
-          size={24}
-          mode="outlined"
-          containerColor={AppColors.white}
-          style={styles.back}
           onPress={onBack ?? (() => AppNavigator.pop())}
-        />
+          style={styles.backHit}
+        >
+          <View style={styles.back}>
+            <AppIcon name={backIcon} size={24} color={AppColors.primary} />
+          </View>
+        </Pressable>
       )}
       <Appbar.Content
-        title={title}
-        titleStyle={titleAtEnd ? styles.endTitle : undefined}
+        title={
+          // The page's one level-1 heading; a page in a content pane sits under its master's.
+          <Text
+            variant="titleLarge"
+            role="heading"
+            aria-level={inContentPane ? 2 : 1}
+            numberOfLines={1}
+            style={[{ color: theme.colors.onSurface }, titleAtEnd ? styles.endTitle : null]}
+          >
+            {title}
+          </Text>
+        }
         style={[{ marginLeft: showBack ? 16 : 20 }, titleAtEnd ? styles.endSlot : null]}
       />
       <View style={styles.trailing}>
@@ -56,14 +67,20 @@ export function CoachAppBar({
   );
 }
 
+const BACK_SIZE = 40;
+
 const styles = StyleSheet.create({
+  // A 48 x 48 hit area around the 40 wide circle, which stays 8 from the edge.
+  backHit: { ...touchTarget(BACK_SIZE), marginLeft: 8 - (48 - BACK_SIZE) / 2, borderRadius: 24 },
   back: {
-    margin: 0,
-    marginLeft: 8,
+    width: BACK_SIZE,
+    height: BACK_SIZE,
+    borderRadius: BACK_SIZE / 2,
     borderWidth: 1,
     borderColor: AppColors.lightOutline,
-    width: 40,
-    height: 40,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   endSlot: { justifyContent: 'center', alignItems: 'flex-end', marginRight: 6 },
   endTitle: { textAlign: 'right' },

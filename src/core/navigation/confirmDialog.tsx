@@ -37,7 +37,7 @@ function ConfirmDialog({
     >
       <View style={styles.body}>
         <AppIcon name="alert-circle" size={26} color={AppColors.errorIcon} style={styles.icon} />
-        <Text role="heading" style={styles.title}>
+        <Text role="heading" aria-level={2} style={styles.title}>
           {title}
         </Text>
         <Text style={styles.message}>{message}</Text>

@@ -13,6 +13,8 @@ export interface OpenDialog {
   /** Null for a dialog that its page renders itself. */
   readonly render: ((close: (result?: unknown) => void) => ReactNode) | null;
   readonly close: (result?: unknown) => void;
+  /** False for a dialog that must be answered: Escape and the system back leave it open. */
+  readonly dismissible: boolean;
 }
 
 let nextId = 1;
@@ -32,15 +34,20 @@ function remove(id: number): boolean {
 
 /**
  * Shows a dialog through the root `DialogHost`; resolves with the result given to `close`, or
- * `undefined` when the dialog is closed any other way.
+ * `undefined` when the dialog is closed any other way (Escape or the system back when it is
+ * `dismissible`, which it is unless told otherwise).
  */
-export function showDialog<T>(render: DialogRender<T>): Promise<T | undefined> {
+export function showDialog<T>(
+  render: DialogRender<T>,
+  options: { dismissible?: boolean } = {},
+): Promise<T | undefined> {
   return new Promise((resolve) => {
     const id = nextId++;
     const close = (result?: unknown) => {
       if (remove(id)) resolve(result as T | undefined); // the dialog's own render hands in its T
     };
-    publish([...open, { id, render: render as OpenDialog['render'], close }]);
+    const dismissible = options.dismissible ?? true;
+    publish([...open, { id, render: render as OpenDialog['render'], close, dismissible }]);
   });
 }
 

@@ -3,6 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { vanishingPress } from './heldTaps';
 import { AppColors } from './theme';
 
+export const staleBannerColors = {
+  background: AppColors.paleAccent,
+  text: AppColors.secondaryText,
+  retry: AppColors.primaryText,
+} as const;
+
 /**
  * Shown above older data when a reload failed: the failure, a note that the data is older, a retry.
  * The banner goes as soon as the retry starts, so its retry holds the taps that follow.
@@ -29,13 +35,13 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: AppColors.paleAccent,
+    backgroundColor: staleBannerColors.background,
     borderRadius: 10,
     paddingHorizontal: 12,
     paddingVertical: 10,
     marginBottom: 12,
   },
-  text: { flex: 1, marginLeft: 8, fontSize: 12, color: AppColors.secondaryText },
+  text: { flex: 1, marginLeft: 8, fontSize: 12, color: staleBannerColors.text },
   retry: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 4 },
-  retryText: { color: AppColors.primary, fontSize: 13, fontWeight: '600' },
+  retryText: { color: staleBannerColors.retry, fontSize: 13, fontWeight: '600' },
 });

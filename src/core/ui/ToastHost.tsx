@@ -3,22 +3,9 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { subscribeToasts, ToastType, type AppToast } from './toast';
+import { subscribeToasts, type AppToast } from './toast';
+import { TOAST_LOOKS } from './toastLooks';
 import { TOAST_DURATION_MS, toastMargins } from './toastPlacement';
-import { ToastTones } from './theme';
-
-interface ToastLook {
-  background: string;
-  foreground: string;
-  icon: 'check' | 'close-circle' | 'alert-outline';
-}
-
-// The colour carries the meaning.
-const LOOKS: Record<ToastType, ToastLook> = {
-  [ToastType.success]: { ...ToastTones.success, icon: 'check' },
-  [ToastType.error]: { ...ToastTones.error, icon: 'close-circle' },
-  [ToastType.warning]: { ...ToastTones.warning, icon: 'alert-outline' },
-};
 
 function useKeyboardInset(): number {
   const [inset, setInset] = useState(0);
@@ -51,7 +38,7 @@ export function ToastHost() {
   }, [toast]);
 
   if (!toast) return null;
-  const look = LOOKS[toast.kind];
+  const look = TOAST_LOOKS[toast.kind];
   const margins = toastMargins({ width, height, keyboardInset }, toast.nearTop);
 
   return (
@@ -66,8 +53,8 @@ export function ToastHost() {
         onPress={() => setToast(null)}
         style={[styles.box, { backgroundColor: look.background }]}
       >
-        <AppIcon name={look.icon} size={22} color={look.foreground} style={styles.icon} />
-        <Text variant="bodyMedium" style={[styles.message, { color: look.foreground }]}>
+        <AppIcon name={look.icon} size={22} color={look.accent} style={styles.icon} />
+        <Text variant="bodyMedium" style={[styles.message, { color: look.text }]}>
           {toast.message}
         </Text>
       </Pressable>

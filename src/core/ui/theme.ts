@@ -5,9 +5,14 @@ import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper'
 
 type PaperSettings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
 
+const BRAND_SEED = '#6D5EFC';
+
+/** The MD3 light scheme generated from the brand seed; its darker primary roles carry small text. */
+const seedScheme = Scheme.light(argbFromHex(BRAND_SEED));
+
 /** The app's fixed tones, shared by every view. */
 export const AppColors = {
-  primary: '#6D5EFC',
+  primary: BRAND_SEED,
   primaryGradientEnd: '#9B5CFF',
   accent: '#FF7A59',
   darkText: '#1C1B2E',
@@ -27,9 +32,12 @@ export const AppColors = {
   disabledFill: '#F0EFF6',
   /**
    * Small text in the primary hue: the brand tone is a little light for 4.5:1 on the pale fill and
-   * the page background, so labels use this darker tone; fills, icons and large text keep `primary`.
+   * the page background, so labels take the scheme's primary role; fills, icons and large text keep
+   * `primary`.
    */
-  primaryText: '#5B4CE8',
+  primaryText: hexFromArgb(seedScheme.primary).toUpperCase(),
+  /** The keyboard focus ring: the scheme's darkest primary role, visible on white and on the brand. */
+  focusRing: hexFromArgb(seedScheme.onPrimaryContainer).toUpperCase(),
   /** Small muted text, 4.5:1 on white, the background and the pale fills; icons keep `mutedText`. */
   subtleText: '#6B6985',
   /** Small text in the success green on its pale green fill. */
@@ -121,7 +129,7 @@ function tintedSurface(surface: string, tint: string, amount: number): string {
 
 /** The MD3 theme: a scheme generated from the primary seed, then the app's fixed overrides. */
 export function buildAppTheme(): MD3Theme {
-  const scheme = Scheme.light(argbFromHex(AppColors.primary));
+  const scheme = seedScheme;
   const hex = (argb: number) => hexFromArgb(argb);
   const primary = AppColors.primary;
   const surface = AppColors.surface;

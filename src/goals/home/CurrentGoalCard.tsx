@@ -3,7 +3,7 @@ import { milestoneRouteArgs } from '../../core/navigation/routeArgs';
 import { Routes } from '../../core/navigation/routes';
 import { openRouteInShell } from '../../core/navigation/openRouteInShell';
 import { useShellContext } from '../../core/navigation/shellContext';
-import { AppText, HeroHeaderCard, ProgressBar } from '../../core/ui/kit';
+import { AppText, HERO_DOT_CLEARANCE, HeroHeaderCard, ProgressBar } from '../../core/ui/kit';
 import { withAlpha, AppColors } from '../../core/ui/theme';
 import { deadlineText } from '../deadlineText';
 import type { Goal } from '../Goal';
@@ -20,17 +20,17 @@ export function CurrentGoalCard({ goal, wide = false }: { goal: Goal; wide?: boo
   const percent = store.progressPercentFor(goal.uuid);
   const track = journeyTrack(goalJourneyStage(goal, plan));
   const milestone = plan ? trackMilestone(plan) : null;
-  const bar = <ProgressBar fraction={percent / 100} height={8} label="整体完成" />;
+  const bar = <ProgressBar fraction={percent / 100} height={8} label="整体完成" onColour />;
 
   const header = (
     <View>
-      <View style={styles.headRow}>
+      <View style={[styles.headRow, { paddingRight: HERO_DOT_CLEARANCE }]}>
         <AppText style={styles.muted}>当前目标</AppText>
         {goal.deadline !== null && (
           <AppText style={styles.muted}>{deadlineText(goal.deadline)}</AppText>
         )}
       </View>
-      <AppText style={styles.title} role="heading" testID="current-goal-title">
+      <AppText style={styles.title} role="heading" aria-level={2} testID="current-goal-title">
         {goal.title}
       </AppText>
       <View style={styles.stats}>
@@ -79,6 +79,8 @@ export function CurrentGoalCard({ goal, wide = false }: { goal: Goal; wide?: boo
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The end padding (the pulsing dot's clearance) is set where the row is drawn: the kit's
+  // constant is not yet defined while this module's styles are created.
   headRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   muted: { color: withAlpha(AppColors.white, 0.7), fontSize: 12 },
   title: { marginTop: 10, fontSize: 22, fontWeight: '800', color: AppColors.white },

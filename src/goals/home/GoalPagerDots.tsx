@@ -39,9 +39,8 @@ export function GoalPagerDots({
             key={goal.uuid}
             role="tab"
             aria-selected={i === page}
-            aria-label={`${i + 1}/${goals.length} ${goal.title}`}
+            aria-label={`第 ${i + 1} 个目标`}
             onPress={() => onSelect(i)}
-            hitSlop={8}
             style={styles.dotSlot}
             testID={`goal-dot-${i}`}
           >
@@ -63,6 +62,13 @@ const styles = StyleSheet.create({
   },
   hint: { marginLeft: 4, marginRight: 10, fontSize: 12, color: AppColors.subtleText },
   dots: { flexDirection: 'row', alignItems: 'center' },
-  dotSlot: { paddingVertical: 6, paddingHorizontal: 1.5 },
+  // Each dot is the only way a mouse switches goals: a 24 x 24 hit area, the dot in its middle.
+  dotSlot: {
+    minWidth: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: { height: 7, borderRadius: 999, backgroundColor: AppColors.primary },
 });

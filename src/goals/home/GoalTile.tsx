@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { fontSize: 14, fontWeight: '700', color: AppColors.darkText },
   chips: { flexDirection: 'row', gap: 6, marginTop: 6 },
-  percent: { marginLeft: 10, fontSize: 14, fontWeight: '700', color: AppColors.primary },
+  percent: { marginLeft: 10, fontSize: 14, fontWeight: '700', color: AppColors.primaryText },
   bar: { marginTop: 12 },
 });

@@ -30,7 +30,7 @@ function EmojiBulletBlock({
 export function showOrgDataVisibilityDialog(): Promise<void | undefined> {
   return showDialog<void>((close) => (
     <Dialog visible onDismiss={() => close()}>
-      <Dialog.Title>企业能看到我的哪些数据？</Dialog.Title>
+      <Dialog.Title aria-level={2}>企业能看到我的哪些数据？</Dialog.Title>
       <Dialog.Content>
         <EmojiBulletBlock
           emoji="✅"

@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   lockedDecoration: { opacity: 0.55 },
   lockedText: { color: AppColors.subtleText },
   texts: { flex: 1, marginHorizontal: 12 },
-  goal: { fontSize: 11, color: AppColors.primary, marginBottom: 2 },
+  goal: { fontSize: 11, color: AppColors.primaryText, marginBottom: 2 },
   title: { fontSize: 13.5, fontWeight: '600', color: AppColors.darkText },
   dimension: { marginTop: 2, fontSize: 12, color: AppColors.secondaryText },
   divider: { height: 1, backgroundColor: AppColors.hairline },

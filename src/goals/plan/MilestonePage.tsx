@@ -1,5 +1,5 @@
 import { AppIcon } from '../../core/ui/icons/AppIcon';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { PlanMilestone, PlanNode, PlanNodeStatus } from '../../core/models/plan';
 import type { MilestoneRouteArgs } from '../../core/navigation/routeArgs';
@@ -7,13 +7,14 @@ import {
   AppText,
   EmptyState,
   FadeSlideIn,
+  HERO_DOT_CLEARANCE,
   HeroCard,
+  ProgressBar,
   SectionLabel,
   SoftCard,
 } from '../../core/ui/kit';
 import { useIsWideWindow } from '../../core/ui/useIsWideWindow';
 import { CoachAppBar } from '../../core/navigation/CoachAppBar';
-import { useAnimatedFraction, clampFraction } from '../../core/ui/kit/AnimatedProgressBar';
 import { AppColors, heroGradient, withAlpha } from '../../core/ui/theme';
 import { dimensionLabel } from '../dimensionLabel';
 
@@ -73,23 +74,6 @@ function NodeRow({ node }: { node: PlanNode }) {
   );
 }
 
-function HeaderBar({ percent }: { percent: number }) {
-  const fraction = useAnimatedFraction(clampFraction(percent / 100));
-  const width = fraction.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
-  return (
-    <View
-      style={styles.barTrack}
-      role="progressbar"
-      aria-label="里程碑完成度"
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={percent}
-    >
-      <Animated.View style={[styles.barFill, { width }]} />
-    </View>
-  );
-}
-
 function MilestoneBody({ arg }: { arg: PlanMilestoneRouteArgs }) {
   const { milestone, nodes, percent } = arg;
   const wide = useIsWideWindow();
@@ -100,14 +84,16 @@ function MilestoneBody({ arg }: { arg: PlanMilestoneRouteArgs }) {
           <HeroCard decorated gradient={heroGradient} padding={18} marginBottom={14}>
             <View style={styles.headRow}>
               <AppText style={styles.order}>{`里程碑 ${milestone.order}`}</AppText>
-              <AppText style={styles.percent}>
+              <AppText style={[styles.percent, { marginRight: HERO_DOT_CLEARANCE }]}>
                 {percent < 100 ? `完成度 ${percent}%` : `已达成 · ${percent}%`}
               </AppText>
             </View>
-            <AppText style={styles.goal} role="heading">
+            <AppText style={styles.goal} role="heading" aria-level={2}>
               {milestone.goal}
             </AppText>
-            <HeaderBar percent={percent} />
+            <View style={styles.bar}>
+              <ProgressBar fraction={percent / 100} height={8} label="里程碑完成度" onColour />
+            </View>
           </HeroCard>
           <SoftCard padding={16}>
             <SectionLabel text="达标标准" padding={{ paddingBottom: 10 }} />
@@ -148,21 +134,14 @@ const styles = StyleSheet.create({
   wide: { width: '100%', maxWidth: 900, alignSelf: 'center' },
   headRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   order: { fontSize: 12, color: withAlpha(AppColors.white, 0.7) },
+  // Its end margin, the pulsing dot's clearance, is set where it is drawn (see the home card).
   percent: {
-    marginRight: 18,
     fontSize: 11,
     fontWeight: '700',
     color: withAlpha(AppColors.white, 0.7),
   },
   goal: { marginTop: 14, fontSize: 20, fontWeight: '800', lineHeight: 26, color: AppColors.white },
-  barTrack: {
-    marginTop: 16,
-    height: 8,
-    borderRadius: 999,
-    overflow: 'hidden',
-    backgroundColor: withAlpha(AppColors.white, 0.24),
-  },
-  barFill: { height: 8, borderRadius: 999, backgroundColor: AppColors.white },
+  bar: { marginTop: 16 },
   criteria: { fontSize: 14, lineHeight: 22, color: AppColors.darkText },
   gap: { height: 14 },
   noNodes: { marginTop: 8, fontSize: 13, color: AppColors.subtleText },

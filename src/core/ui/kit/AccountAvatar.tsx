@@ -5,6 +5,7 @@ import { AppColors, brandGradient } from '../theme';
 import { avatarFaceOf, avatarImageUri, type AvatarAccount, type AvatarFace } from './avatarFace';
 import { AvatarEditBadge, editBadgeSize } from './AvatarEditBadge';
 import { GradientFill } from './GradientFill';
+import { touchTarget } from './touchTarget';
 
 export interface AccountAvatarProps {
   readonly size: number;
@@ -49,6 +50,7 @@ export function AccountAvatar({
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const showImage = uri !== null && uri !== failedUri;
   const badge = editBadgeSize(size);
+  const hit = touchTarget(size);
 
   return (
     <Pressable
@@ -56,7 +58,7 @@ export function AccountAvatar({
       aria-label={label}
       testID="account-avatar"
       onPress={onPress}
-      style={{ width: size, height: size }}
+      style={[hit, { borderRadius: size / 2 + hit.paddingHorizontal }]}
     >
       <View style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}>
         <Fallback face={face} size={size} />
@@ -70,7 +72,13 @@ export function AccountAvatar({
         )}
       </View>
       {editBadge && (
-        <View style={{ position: 'absolute', right: 0, bottom: 0 }}>
+        <View
+          style={{
+            position: 'absolute',
+            right: hit.paddingHorizontal,
+            bottom: hit.paddingVertical,
+          }}
+        >
           <AvatarEditBadge size={badge} />
         </View>
       )}

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { motionDuration, MotionCurves, useReducedMotion } from '../motion';
-import { AppColors, brandGradient } from '../theme';
+import { AppColors, brandGradient, withAlpha } from '../theme';
 import { GradientFill } from './GradientFill';
 
 export function clampFraction(value: number): number {
@@ -26,16 +26,22 @@ export function useAnimatedFraction(target: number): Animated.Value {
   return fraction;
 }
 
-/** A rounded bar whose brand-gradient fill grows to `value` (clamped to 0..1). */
+/**
+ * A rounded bar whose fill grows to `value` (clamped to 0..1): the brand gradient on a pale track,
+ * or, `onColour` (on a gradient card), white on a translucent white track, so that the filled part
+ * is always the one that stands out.
+ */
 export function AnimatedProgressBar({
   value,
   height,
   label = '进度',
+  onColour = false,
 }: {
   value: number;
   height: number;
   /** The bar's accessible name. */
   label?: string;
+  onColour?: boolean;
 }) {
   const target = clampFraction(value);
   const fraction = useAnimatedFraction(target);
@@ -48,10 +54,10 @@ export function AnimatedProgressBar({
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(target * 100)}
-      style={[styles.track, { height }]}
+      style={[styles.track, onColour && styles.trackOnColour, { height }]}
     >
-      <Animated.View style={[styles.fill, { width }]}>
-        <GradientFill gradient={brandGradient} />
+      <Animated.View style={[styles.fill, onColour && styles.fillOnColour, { width }]}>
+        {!onColour && <GradientFill gradient={brandGradient} />}
       </Animated.View>
     </View>
   );
@@ -64,5 +70,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: AppColors.trackGrey,
   },
+  trackOnColour: { backgroundColor: withAlpha(AppColors.white, 0.24) },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, overflow: 'hidden' },
+  fillOnColour: { borderRadius: 999, backgroundColor: AppColors.white },
 });

@@ -26,13 +26,17 @@ export function AppBarAction({
 }: AppBarActionProps) {
   const inside = useIsInsideAppBarActions();
   const enabled = onPress !== undefined;
-  const foreground = filled ? AppColors.white : enabled ? AppColors.primary : AppColors.mutedText;
+  const foreground = filled
+    ? AppColors.white
+    : enabled
+      ? AppColors.primaryText
+      : AppColors.mutedText;
   const flat = inside && !filled;
 
   const content = (
     <View style={styles.content}>
       {busy ? (
-        <ActivityIndicator size={16} color={foreground} />
+        <ActivityIndicator aria-hidden size={16} color={foreground} />
       ) : (
         <>
           {icon && <AppIcon name={icon} size={16} color={foreground} style={styles.gap} />}
@@ -56,6 +60,7 @@ export function AppBarAction({
         filled ? null : styles.outline,
       ];
 
+  // The pressable is the hit area, at least 48 high; the view inside is what is drawn.
   return (
     <ActionPressable
       testID={testID}
@@ -63,9 +68,9 @@ export function AppBarAction({
       busy={busy}
       onPress={onPress}
       android_ripple={{ color: withAlpha(AppColors.primary, 0.12), borderless: false }}
-      style={surface}
+      style={[styles.hit, flat && styles.hitFlat]}
     >
-      {content}
+      <View style={surface}>{content}</View>
     </ActionPressable>
   );
 }
@@ -92,11 +97,22 @@ export function buildAppBarAction(
   );
 }
 
+const HIT_GROWTH = 7;
+
 const styles = StyleSheet.create({
+  hit: {
+    justifyContent: 'center',
+    paddingVertical: HIT_GROWTH,
+    marginVertical: -HIT_GROWTH,
+    alignSelf: 'center',
+    borderRadius: 999,
+  },
+  hitFlat: { alignSelf: 'stretch' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   gap: { marginRight: 5 },
   label: { fontSize: 13.5, fontWeight: '700', lineHeight: 13.5 * 1.2 },
   flat: {
+    flex: 1,
     paddingHorizontal: 12,
     paddingVertical: 0,
     borderRadius: 999,
@@ -108,7 +124,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 999,
     overflow: 'hidden',
-    alignSelf: 'center',
   },
   outline: { borderWidth: 1, borderColor: AppColors.lightOutline },
 });

@@ -19,6 +19,8 @@ const withAvatar = (node: ReactElement) => (
 );
 
 const flat = (el: ReactTestInstance): ViewStyle => StyleSheet.flatten(el.props.style);
+/** The button is its hit area; what it draws is the view inside. */
+const drawn = (el: ReactTestInstance): ViewStyle => flat(el.children[0] as ReactTestInstance);
 
 describe('AppBarActions', () => {
   test('no actions and no avatar give an empty box', () => {
@@ -32,13 +34,13 @@ describe('AppBarActions', () => {
     const { rerender } = render(withAvatar(<AppBarActions actions={[action]} showAvatar />));
     expect(screen.getByTestId('app-bar-actions-pill')).toBeTruthy();
     expect(screen.getByTestId('account-avatar')).toHaveStyle({ width: 40 });
-    const inside = flat(screen.getByRole('button', { name: '重置' }));
+    const inside = drawn(screen.getByRole('button', { name: '重置' }));
     expect(inside).toMatchObject({ paddingHorizontal: 12, paddingVertical: 0 });
     expect(inside.borderWidth).toBeUndefined();
 
     rerender(withAvatar(<AppBarActions actions={[action]} showAvatar={false} />));
     expect(screen.queryByTestId('app-bar-actions-pill')).toBeNull();
-    const outside = flat(screen.getByRole('button', { name: '重置' }));
+    const outside = drawn(screen.getByRole('button', { name: '重置' }));
     expect(outside).toMatchObject({ paddingHorizontal: 14, paddingVertical: 8, borderWidth: 1 });
   });
 

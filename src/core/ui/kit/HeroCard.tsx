@@ -18,6 +18,9 @@ export interface HeroCardProps {
 }
 
 const radius = 22;
+
+/** What a decorated card's top row leaves free at its end, so the pulsing dot covers no text. */
+export const HERO_DOT_CLEARANCE = 18;
 const whiteText = { color: AppColors.white };
 
 /** The gradient card at the top of a page; text inside defaults to white. */
@@ -37,7 +40,7 @@ export function HeroCard({
         {decorated && <HeaderRings />}
       </View>
       {decorated && (
-        <View style={styles.dotSlot} pointerEvents="none">
+        <View style={styles.dotSlot} pointerEvents="none" testID="hero-dot">
           <PulsingRing>
             <View style={styles.dot} />
           </PulsingRing>

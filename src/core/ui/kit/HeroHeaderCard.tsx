@@ -36,7 +36,7 @@ export function HeroHeaderCard({
       {fillHeight ? (
         <View style={{ flex: 1, justifyContent: 'space-between' }}>
           <View>{header}</View>
-          <View>
+          <View style={{ marginTop: 14 }}>
             {bottomBar != null && <View style={{ marginBottom: 12 }}>{bottomBar}</View>}
             {track}
           </View>

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { AppColors } from '../theme';
 import { NetworkErrorState } from './NetworkErrorState';
 import { PrimaryButton } from './PrimaryButton';
 
@@ -28,7 +29,7 @@ describe('PrimaryButton', () => {
     const { rerender } = render(<PrimaryButton label="提交" busy onPress={() => undefined} />);
     const fill = (el: ReactTestInstance) => StyleSheet.flatten(el.props.style).backgroundColor;
     expect(fill(screen.getByRole('button'))).toBe('#EFECFF');
-    expect(screen.getByText('提交')).toHaveStyle({ color: '#6D5EFC' });
+    expect(screen.getByText('提交')).toHaveStyle({ color: AppColors.primaryText });
     rerender(<PrimaryButton label="提交" />);
     expect(fill(screen.getByRole('button'))).toBe('#F0EFF6');
     expect(screen.getByText('提交')).toHaveStyle({ color: '#8E8CA6' });

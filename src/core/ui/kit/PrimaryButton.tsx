@@ -34,12 +34,12 @@ export function PrimaryButton({
   const enabled = action !== undefined;
   const textColor = outlined
     ? enabled
-      ? AppColors.primary
+      ? AppColors.primaryText
       : AppColors.mutedText
     : enabled
       ? AppColors.white
       : busy
-        ? AppColors.primary
+        ? AppColors.primaryText
         : AppColors.mutedText;
 
   const frame: ViewStyle = outlined
@@ -64,7 +64,12 @@ export function PrimaryButton({
         {!outlined && enabled && <GradientFill gradient={brandGradient} radius={radius} />}
         <View style={styles.content}>
           {busy ? (
-            <ActivityIndicator size={17} color={AppColors.primary} style={styles.gap9} />
+            <ActivityIndicator
+              aria-hidden
+              size={17}
+              color={AppColors.primary}
+              style={styles.gap9}
+            />
           ) : icon ? (
             <AppIcon name={icon} size={18} color={textColor} style={styles.gap8} />
           ) : null}

@@ -13,7 +13,11 @@ export function SectionLabel({
   const paddingStyle = typeof padding === 'object' ? padding : { padding };
   return (
     <View style={paddingStyle as ViewStyle}>
-      <Text role="heading" style={{ color, fontSize: 13, fontWeight: '700', letterSpacing: 0.3 }}>
+      <Text
+        role="heading"
+        aria-level={2}
+        style={{ color, fontSize: 13, fontWeight: '700', letterSpacing: 0.3 }}
+      >
         {text}
       </Text>
     </View>

@@ -34,6 +34,12 @@ jest.mock('../../account/service', () => ({
 
 const tracked = trackPageStart as jest.Mock;
 
+/** The argument the top root route was opened with. */
+function topArg(): unknown {
+  const state = navigationRef.getRootState();
+  return (state?.routes[state.index]?.params as { arg?: unknown } | undefined)?.arg;
+}
+
 function rootRoutes() {
   const state = navigationRef.getRootState();
   return state?.routes.map((route) => route.name);
@@ -81,7 +87,8 @@ describe('AppNavigator on the root stack', () => {
 
   test('pushNamed normalises the name, opens the page and reports it', async () => {
     await run(() => AppNavigator.pushNamed('plan', 'g1'));
-    expect(screen.getByText('goalUuid: g1')).toBeTruthy();
+    expect(screen.getByText('学习计划')).toBeTruthy();
+    expect(topArg()).toBe('g1');
     expect(rootRoutes()).toEqual(['/', '/plan']);
     expect(tracked).toHaveBeenCalledWith('plan');
     expect(AppNavigator.currentContext()).toEqual({ contentPane: null });
@@ -147,7 +154,8 @@ describe('AppNavigator on the root stack', () => {
     await run(() =>
       AppNavigator.open(null, '/plan', planRouteArgs({ goalUuid: 'g9', autoGenerate: true })),
     );
-    expect(screen.getByText('autoGenerate: true')).toBeTruthy();
+    expect(screen.getByText('学习计划')).toBeTruthy();
+    expect(topArg()).toMatchObject({ goalUuid: 'g9', autoGenerate: true });
     expect(rootRoutes()).toEqual(['/', '/plan']);
   });
 

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { PlanMilestone, PlanNode } from '../core/models/plan';
 import { AppRouter } from './AppRouter';
+import { PlaceholderPage } from './PlaceholderPage';
 import {
   assessmentRouteArgs,
   coachSessionArgs,
@@ -141,9 +142,11 @@ describe('the route table', () => {
   });
 });
 
-describe('pushed pages', () => {
-  const builtElsewhere: string[] = [Routes.startGate, Routes.index, Routes.login, Routes.error];
-  const placeholders = Object.values(Routes).filter((name) => !builtElsewhere.includes(name));
+describe('pages not built yet', () => {
+  // Built pages test their own app bars; a stand-in must still give the user a title and a way back.
+  const placeholders = Object.values(Routes).filter(
+    (name) => AppRouter.pageFor(name, requiredArgs[name])?.type === PlaceholderPage,
+  );
 
   test.each(placeholders)('%s has the app bar with a back control and a Chinese title', (name) => {
     render(AppRouter.pageFor(name, requiredArgs[name])!);

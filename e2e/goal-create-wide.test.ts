@@ -24,11 +24,11 @@ describe('goal creation at desktop size', () => {
       await page.getByTestId('goal-create-submit').click();
       await page.getByText('目标已创建，先聊聊你的目标').waitFor({ timeout: 10_000 });
 
-      await page.getByText('ClarificationPage').first().waitFor({ timeout: 10_000 });
+      await page.getByRole('heading', { name: '目标澄清' }).first().waitFor({ timeout: 10_000 });
       assert.equal(await page.getByTestId('goal-create-submit').count(), 0);
       // The shell stayed: the rail and the plan tab's own page are still there.
       assert.ok(await rail(page).isVisible());
-      assert.ok(await page.getByText('PlanPage').first().isVisible());
+      assert.ok(await page.getByRole('heading', { name: '学习计划' }).first().isVisible());
       assert.deepEqual(await selectedTabLabels(page), ['计划']);
       assert.deepEqual(app.pageErrors, []);
     } finally {

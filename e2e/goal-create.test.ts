@@ -42,11 +42,7 @@ describe('goal creation at phone size', () => {
       assert.equal(new Date(body.deadline).getDate(), 15);
 
       // The page was replaced by the new goal's clarification.
-      await page.getByText('ClarificationPage').first().waitFor({ timeout: 10_000 });
-      await page
-        .getByText(/goalUuid: goal-/)
-        .first()
-        .waitFor();
+      await page.getByRole('heading', { name: '目标澄清' }).first().waitFor({ timeout: 10_000 });
       assert.equal(await page.getByTestId('goal-create-submit').count(), 0);
 
       // The dashboard under it now holds the new goal, selected.

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { PlanMilestone, PlanNode } from '../core/models/plan';
 import { AppRouter } from './AppRouter';
-import { PlaceholderPage } from './PlaceholderPage';
+import { PlaceholderPage } from './lazyPages';
 import {
   assessmentRouteArgs,
   coachSessionArgs,

@@ -18,5 +18,5 @@ export { PulsingRing } from './PulsingRing';
 export { SectionLabel } from './SectionLabel';
 export { SoftCard } from './SoftCard';
 export { chipTones, CoachChipVariant, StatusChip } from './StatusChip';
-export { MIN_TOUCH_TARGET, touchTarget } from './touchTarget';
+export { touchTarget } from './touchTarget';
 export { TrackState, type TrackStep } from './TrackStep';

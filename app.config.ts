@@ -36,6 +36,7 @@ const config: ExpoConfig = {
       { image: './assets/images/logo.png', imageWidth: 160, backgroundColor: '#F5F5FB' },
     ],
     'expo-status-bar',
+    ['expo-audio', { microphonePermission: '允许 Lumeno 使用麦克风录制语音作答' }],
   ],
 };
 

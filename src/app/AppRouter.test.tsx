@@ -67,7 +67,8 @@ const requiredArgs: Record<string, unknown> = {
 
 describe('the route table', () => {
   test.each<[string, unknown, string, string[]]>([
-    ['/clarification', 42, '目标澄清', []],
+    ['/clarification', 42, '目标澄清', ['缺少目标标识，无法开始澄清']],
+    ['/clarification', 'g1', '目标澄清', []],
     ['/diagnosis', { goalUuid: 'g1' }, '能力诊断', []],
     ['/plan', planRouteArgs({ goalUuid: 'g1', autoGenerate: true }), '学习计划', []],
     ['/plan', undefined, '学习计划', []],

@@ -4,6 +4,7 @@ import { MainShellPage } from './shell/MainShellPage';
 import { StartGate } from './StartGate';
 import {
   AccountPage,
+  ClarificationPage,
   DiagnosisPage,
   ErrorPage,
   GoalCreatePage,
@@ -19,6 +20,7 @@ import {
   type RouteArgumentTypes,
 } from '../core/navigation/routeArguments';
 import { Routes, type TableRouteName } from '../core/navigation/routes';
+import { DIAGNOSIS_SCENE } from '../goals';
 
 /** A page builder: the route's checked argument in, the page out. */
 type PageBuilders = { [R in TableRouteName]: (arg: RouteArgumentTypes[R]) => ReactElement };
@@ -33,7 +35,9 @@ const table: PageBuilders = {
   [Routes.onboarding]: () => <OnboardingPage />,
   [Routes.goalCreate]: () => <GoalCreatePage />,
   [Routes.goalManage]: () => <GoalManagePage />,
-  [Routes.clarification]: () => placeholder('目标澄清'),
+  [Routes.clarification]: (goalUuid) => (
+    <ClarificationPage goalUuid={goalUuid ?? ''} scene={DIAGNOSIS_SCENE} />
+  ),
   [Routes.diagnosis]: (goalUuid) => <DiagnosisPage goalUuid={goalUuid ?? ''} />,
   [Routes.plan]: () => placeholder('学习计划'),
   [Routes.planAdjustClarify]: () => placeholder('调整学习计划'),

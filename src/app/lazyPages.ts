@@ -9,6 +9,10 @@ export const AccountPage = lazyPage(() =>
   import('../account/accountPage/AccountPage').then((module) => module.AccountPage),
 );
 
+export const ClarificationPage = lazyPage(() =>
+  import('../goals/clarification/ClarificationPage').then((module) => module.ClarificationPage),
+);
+
 export const DiagnosisPage = lazyPage(() =>
   import('../goals/diagnosis/DiagnosisPage').then((module) => module.DiagnosisPage),
 );

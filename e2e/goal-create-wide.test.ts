@@ -24,7 +24,7 @@ describe('goal creation at desktop size', () => {
       await page.getByTestId('goal-create-submit').click();
       await page.getByText('目标已创建，先聊聊你的目标').waitFor({ timeout: 10_000 });
 
-      await page.getByRole('heading', { name: '目标澄清' }).first().waitFor({ timeout: 10_000 });
+      await page.getByText('先聊聊你的学习目标').first().waitFor({ timeout: 10_000 });
       assert.equal(await page.getByTestId('goal-create-submit').count(), 0);
       // The shell stayed: the rail and the plan tab's own page are still there.
       assert.ok(await rail(page).isVisible());

@@ -7,6 +7,7 @@ import { DEMO_MOBILE } from './harness/demoLearners';
 import { backend, openSignedIn } from './harness/signedIn';
 import { shownGoalPage } from './harness/home';
 import { pickDeadlineInPicker } from './harness/deadlinePicker';
+import { waitForQuestion } from './harness/clarification';
 
 describe('goal creation at phone size', () => {
   const env = setupAppSuite();
@@ -42,7 +43,10 @@ describe('goal creation at phone size', () => {
       assert.equal(new Date(body.deadline).getDate(), 15);
 
       // The page was replaced by the new goal's clarification.
-      await page.getByRole('heading', { name: '目标澄清' }).first().waitFor({ timeout: 10_000 });
+      await page.getByText('先聊聊你的学习目标').first().waitFor({ timeout: 10_000 });
+      await waitForQuestion(page, '大概处于什么水平');
+      const [round] = await backend(env.stack).requests('/coach/clarification/advance/stream');
+      assert.match((round.body as { goalUuid: string }).goalUuid, /^goal-/);
       assert.equal(await page.getByTestId('goal-create-submit').count(), 0);
 
       // The dashboard under it now holds the new goal, selected.

@@ -1,3 +1,6 @@
+/** The gap between the frames of a coach reply: slow enough that a question visibly grows. */
+export const COACH_FRAME_DELAY_MS = 100;
+
 /**
  * The content frames of a streamed AI reply as the model writes it: the whole YAML document so far
  * in every frame, inside a code fence, growing by a few characters at a time.

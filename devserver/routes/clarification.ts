@@ -1,6 +1,6 @@
 import { clarificationQuestions } from '../coach/clarificationScript';
 import { contextRoundsOf, type WireRound } from '../coach/contextRounds';
-import { growingContentFrames, yamlQuoted } from '../coach/growingContent';
+import { COACH_FRAME_DELAY_MS, growingContentFrames, yamlQuoted } from '../coach/growingContent';
 import { bodyField, bodyText } from '../requestFields';
 import { defineRoutes } from '../routeRegistry';
 import { requireLearner } from '../session';
@@ -32,6 +32,7 @@ export const clarificationRoutes = defineRoutes([
       if (!next) {
         // Every question is answered: the service calls the chat sufficient.
         return ctx.stream({
+          delayMs: COACH_FRAME_DELAY_MS,
           frames: [
             ...growingContentFrames(questionYaml('', [], true), 2),
             {
@@ -48,6 +49,7 @@ export const clarificationRoutes = defineRoutes([
         });
       }
       return ctx.stream({
+        delayMs: COACH_FRAME_DELAY_MS,
         frames: [
           ...growingContentFrames(questionYaml(next.question, next.choiceOptions, false), 10),
           {

@@ -1,6 +1,6 @@
 import { contextRoundsOf } from '../coach/contextRounds';
 import { diagnosisYaml, scriptedDiagnosis } from '../coach/diagnosisScript';
-import { growingContentFrames } from '../coach/growingContent';
+import { COACH_FRAME_DELAY_MS, growingContentFrames } from '../coach/growingContent';
 import { bodyField, bodyText } from '../requestFields';
 import { defineRoutes } from '../routeRegistry';
 import { requireLearner } from '../session';
@@ -20,6 +20,7 @@ export const diagnosisRoutes = defineRoutes([
       goal.diagnosis = diagnosis;
       goal.updateTime = Date.now();
       return ctx.stream({
+        delayMs: COACH_FRAME_DELAY_MS,
         frames: [
           ...growingContentFrames(diagnosisYaml(diagnosis), 16),
           { data: { goal: goalJson(goal) } },

@@ -8,8 +8,7 @@ import { DiagnosisResult } from '../diagnosis/diagnosisModels';
 import { diagnosisStream } from '../diagnosis/diagnosisStream';
 import type { Goal } from '../Goal';
 
-// Short frame gaps keep the run quick; the throttle still sees several frames per round.
-const { server, ctl } = setupDevServer(5);
+const { server, ctl } = setupDevServer();
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -77,7 +76,8 @@ describe('the sample backend coach', () => {
       uuid: DemoGoalUuid.pmp,
       clarificationContext: store.completedContext?.toJson(),
     });
-  });
+    // The coach writes its replies at a reading pace: some fifty frames in all.
+  }, 20_000);
 
   test('an unknown goal ends the round with a failure frame', async () => {
     const store = new ClarificationStore();

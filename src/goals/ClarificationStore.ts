@@ -266,10 +266,7 @@ export function readClarificationStore(): ClarificationStore {
   return readStore(ClarificationStore);
 }
 
-/**
- * A chat store of a page's own, in its initial state; the page releases it when it closes.
- * @public for the clarification pages, which are not built yet
- */
+/** A chat store of a page's own, in its initial state; the page releases it when it closes. */
 export function newClarificationStore(): ClarificationStore {
   return new ClarificationStore();
 }

@@ -3,7 +3,7 @@ import { GradientFill } from '../../core/ui/kit';
 import { AppColors } from '../../core/ui/theme';
 import type { ClarificationHeaderConfig } from './clarificationHeader';
 
-const cardGradient = { colors: [AppColors.white, '#F1EEFF'], stops: [0, 1] } as const;
+const cardGradient = { colors: [AppColors.white, AppColors.palePrimary], stops: [0, 1] } as const;
 
 /** Above the first question: what the chat is for, and a waiting line until the question comes. */
 export function ClarificationHeaderCard({

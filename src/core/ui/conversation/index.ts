@@ -1,3 +1,3 @@
 export { defaultAnswerComposerConfig, type AnswerComposerConfig } from './AnswerComposerConfig';
 export { ConversationView } from './ConversationView';
-export { ConversationInputMode, type ChatMessage } from './conversationTypes';
+export { ConversationInputMode, ConversationRole, type ChatMessage } from './conversationTypes';

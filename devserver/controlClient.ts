@@ -1,4 +1,6 @@
 import type {
+  PracticeControl,
+  UsageStateControl,
   AuthControl,
   GoalRulesControl,
   LoggedRequest,
@@ -33,6 +35,10 @@ export interface ControlClient {
   session(mobile: string): Promise<SessionAnswer>;
   /** Tightens the goal rules (active-goal limit, goals that cannot be archived or deleted). */
   goalRules(rules: GoalRulesControl): Promise<void>;
+  /** Today's usage state, for "/user/quota/fatigue" and the hard stop of session creation. */
+  usage(usage: UsageStateControl): Promise<void>;
+  /** Practice faults: an unfinished node quiz, empty summaries. */
+  practice(options: PracticeControl): Promise<void>;
   /** Clears scripts and the request log, restores the seed data (sessions and codes too). */
   reset(): Promise<void>;
 }
@@ -77,6 +83,12 @@ export function control(baseUrl: string): ControlClient {
     session: async (mobile) => (await post(`${base}/session`, { mobile })) as SessionAnswer,
     goalRules: async (rules) => {
       await post(`${base}/goals`, rules);
+    },
+    usage: async (usage) => {
+      await post(`${base}/usage`, usage);
+    },
+    practice: async (options) => {
+      await post(`${base}/practice`, options);
     },
     reset: async () => {
       await post(`${base}/reset`, {});

@@ -7,7 +7,7 @@ import type {
   StreamScript,
 } from './controlTypes';
 import { issueSession } from './session';
-import { learnerByMobile, resetState, state } from './state';
+import { learnerByMobile, resetState, state, type UsageControl } from './state';
 
 export type Scripted =
   { kind: 'reply'; reply: ScriptedReply } | { kind: 'stream'; script: StreamScript };
@@ -86,6 +86,10 @@ export class ControlDesk {
         return this.session(body);
       case 'POST /__control/goals':
         return this.goalRules(body);
+      case 'POST /__control/usage':
+        return this.usage(body);
+      case 'POST /__control/practice':
+        return this.practice(body);
       case 'POST /__control/reset':
         this.reset();
         return { status: 200, body: { ok: true } };
@@ -124,6 +128,35 @@ export class ControlDesk {
       return invalid('raw must be a list of texts');
     }
     return this.enqueue(path, [{ kind: 'stream', script }]);
+  }
+
+  /** Today's usage state: drives "/user/quota/fatigue" and the hard stop of session creation. */
+  private usage(body: unknown): ControlAnswer {
+    const states = ['normal', 'degraded', 'hardStopped'];
+    if (!isRecord(body) || !states.includes(String(body.quotaState))) {
+      return invalid('quotaState must be normal, degraded or hardStopped');
+    }
+    const usage = state.practice.usage;
+    usage.quotaState = body.quotaState as UsageControl['quotaState'];
+    if (typeof body.dayTokens === 'number') usage.dayTokens = body.dayTokens;
+    if (typeof body.reasonText === 'string') usage.reasonText = body.reasonText;
+    if (typeof body.resetAt === 'string') usage.resetAt = body.resetAt;
+    return { status: 200, body: { ok: true } };
+  }
+
+  /** Practice faults: an unfinished node quiz, empty summaries. */
+  private practice(body: unknown): ControlAnswer {
+    if (!isRecord(body)) return invalid('body must be an object');
+    if (typeof body.emptySummary === 'boolean') state.practice.emptySummary = body.emptySummary;
+    const quiz = body.unfinishedQuiz;
+    if (
+      isRecord(quiz) &&
+      typeof quiz.goalUuid === 'string' &&
+      typeof quiz.planNodeId === 'string'
+    ) {
+      state.practice.unfinishedQuizzes.add(`${quiz.goalUuid}/${quiz.planNodeId}`);
+    }
+    return { status: 200, body: { ok: true } };
   }
 
   /** The SMS code last sent to a number and not used yet. */

@@ -81,3 +81,21 @@ export interface GoalRulesControl {
   /** Goals whose archive and delete are refused. */
   lockedGoals?: string[];
 }
+
+/** POST /__control/usage: today's usage state of every learner. */
+export interface UsageStateControl {
+  quotaState: 'normal' | 'degraded' | 'hardStopped';
+  dayTokens?: number;
+  /** The hard stop's user-facing reason; "" by default. */
+  reasonText?: string;
+  /** The hard stop's reset time; "" (the default) means the next local midnight. */
+  resetAt?: string;
+}
+
+/** POST /__control/practice. */
+export interface PracticeControl {
+  /** Leaves the node quiz of this goal and node unfinished, until a create with "reset". */
+  unfinishedQuiz?: { goalUuid: string; planNodeId: string };
+  /** The next finishes write an empty summary. */
+  emptySummary?: boolean;
+}

@@ -53,7 +53,55 @@ export interface GoalRules {
 
 export const DEFAULT_ACTIVE_GOAL_LIMIT = 6;
 
+export interface DevTurn {
+  turnIndex: number;
+  userAnswer: string;
+  review: string;
+  correction: string;
+  demonstration: string;
+  question: string;
+  questionType: string;
+  choiceOptions: { label: string; description?: string }[];
+  createTime: number;
+}
+
+export interface DevSession {
+  uuid: string;
+  uid: string;
+  goalUuid: string;
+  planNodeId: string;
+  nodeTitle: string;
+  mode: string;
+  inputModality: string;
+  turns: DevTurn[];
+  finished: boolean;
+  summary: string;
+  createTime: number;
+  updateTime: number;
+}
+
+/** Today's usage as the control API sets it; it drives the usage endpoint and the hard stop alike. */
+export interface UsageControl {
+  quotaState: 'normal' | 'degraded' | 'hardStopped';
+  dayTokens: number;
+  reasonText: string;
+  /** "" means the next local midnight. */
+  resetAt: string;
+}
+
+export interface PracticeState {
+  sessions: Map<string, DevSession>;
+  usage: UsageControl;
+  /** "goalUuid/planNodeId" of node quizzes left unfinished; a create with reset clears one. */
+  unfinishedQuizzes: Set<string>;
+  /** The next finishes write an empty summary. */
+  emptySummary: boolean;
+}
+
+export const DEFAULT_DAY_TOKENS = 36_000;
+
 export interface DevState {
+  practice: PracticeState;
   learners: Learner[];
   goalRules: GoalRules;
   auth: AuthState;
@@ -67,6 +115,12 @@ export interface DevState {
 function seed(): DevState {
   return {
     learners: seedLearners(Date.now()),
+    practice: {
+      sessions: new Map(),
+      usage: { quotaState: 'normal', dayTokens: DEFAULT_DAY_TOKENS, reasonText: '', resetAt: '' },
+      unfinishedQuizzes: new Set(),
+      emptySummary: false,
+    },
     goalRules: { activeGoalLimit: DEFAULT_ACTIVE_GOAL_LIMIT, lockedGoals: new Set() },
     auth: {
       smsCodes: new Map(),

@@ -7,6 +7,7 @@ import { goalRoutes } from './goals';
 import { hotGoalRoutes } from './hotGoals';
 import { onboardingRoutes } from './onboarding';
 import { planRoutes } from './plans';
+import { sessionRoutes } from './sessions';
 import { statisticsRoutes } from './statistics';
 import { usageRoutes } from './usage';
 import { userRoutes } from './user';
@@ -23,5 +24,6 @@ export const allRoutes: Route[] = [
   ...clarificationRoutes,
   ...diagnosisRoutes,
   ...usageRoutes,
+  ...sessionRoutes,
   ...accountRoutes,
 ];

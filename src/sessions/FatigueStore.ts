@@ -1,9 +1,8 @@
 import { ChangeNotifier } from '../core/state/ChangeNotifier';
 import { LOAD_LIMIT_MS, isTimedOut, withTimeout } from '../core/state/withTimeout';
-import type { JsonMap } from '../core/models/readers';
 import { LoadGeneration, type IsCurrent } from '../core/state/LoadGeneration';
 import { AppLogger } from '../core/ui/logger';
-import { fetchUsageStatus } from './service';
+import { fetchFatigueSnapshot } from './service';
 import type { FatigueSnapshot } from './usageStatus';
 import { registerAccountScopedStore } from '../core/state/accountScope';
 import { LoadFailureText, LoadStatus } from '../core/state/loadStatus';
@@ -25,7 +24,6 @@ function initialState() {
   return {
     status: LoadStatus.idle,
     snapshot: null,
-    hardStop: null,
     message: '',
     loadedOnce: false,
   };
@@ -36,8 +34,6 @@ export class FatigueStore extends ChangeNotifier {
   status!: LoadStatus;
   /** Today's usage state as the service returned it. */
   snapshot!: FatigueSnapshot | null;
-  /** The daily hard stop when the service reported one. */
-  hardStop!: JsonMap | null;
   /** A ready-made Chinese text; "" when there is none. */
   message!: string;
   loadedOnce!: boolean;
@@ -48,7 +44,7 @@ export class FatigueStore extends ChangeNotifier {
   readonly generation = new LoadGeneration();
   private readonly logger = new AppLogger(this);
 
-  constructor(private readonly loadUsageStatus: UsageStatusLoader = fetchUsageStatus) {
+  constructor(private readonly loadUsageStatus: UsageStatusLoader = fetchFatigueSnapshot) {
     super();
     Object.assign(this, initialState());
   }

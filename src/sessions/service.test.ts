@@ -1,6 +1,6 @@
 import { ApiClient } from '../core/net/ApiClient';
 import { AppLogger } from '../core/ui/logger';
-import { fetchUsageStatus } from './service';
+import { fetchFatigueSnapshot } from './service';
 import { QuotaState } from './usageStatus';
 
 jest.mock('../core/net/ApiClient', () => ({ ApiClient: { post: jest.fn() } }));
@@ -15,11 +15,11 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('fetchUsageStatus', () => {
+describe('fetchFatigueSnapshot', () => {
   it('posts an empty body silently and reads the data as a snapshot', async () => {
     post.mockResolvedValueOnce({ code: '200', data: { dayTokens: 7, quotaState: 'degraded' } });
 
-    const snapshot = await fetchUsageStatus();
+    const snapshot = await fetchFatigueSnapshot();
 
     expect(snapshot).toEqual(expect.objectContaining({ dayTokens: 7 }));
     expect(snapshot?.quotaState).toBe(QuotaState.degraded);
@@ -39,7 +39,7 @@ describe('fetchUsageStatus', () => {
     ['no reply at all', undefined, ''],
   ])('gives nothing for %s and warns with its msg', async (_case, body, msg) => {
     post.mockResolvedValueOnce(body);
-    expect(await fetchUsageStatus()).toBeNull();
+    expect(await fetchFatigueSnapshot()).toBeNull();
     expect(warn).toHaveBeenCalledWith(`疲惫度查询失败：${msg}`);
   });
 });

@@ -16,7 +16,7 @@ const logger = new AppLogger('sessionService');
  * Today's usage state; nothing when the reply failed or carried no data. Silent: the dashboard
  * card shows the store's own text instead of a toast.
  */
-export async function fetchUsageStatus(): Promise<FatigueSnapshot | null> {
+export async function fetchFatigueSnapshot(): Promise<FatigueSnapshot | null> {
   const body = await ApiClient.post(usageStatusEndpoint, { data: {}, silent: true });
   const snapshot = parseFatigueSnapshot(apiData(body));
   if (snapshot === null) logger.warn(`疲惫度查询失败：${stringOrEmpty(asMap(body)?.msg)}`);

@@ -7,6 +7,7 @@ import type { ApiEndpoint } from './ApiEndpoint';
 import { onAuthFailure } from './authFailure';
 import { fillCommonHeaders } from './commonHeaders';
 import { headersForLog, maskForLog } from './logMask';
+import { MissingStreamBodyError } from './MissingStreamBodyError';
 
 const CONNECT_TIMEOUT_MS = 600_000;
 const LONG_REPLY_CHARS = 2048;
@@ -253,7 +254,7 @@ export const ApiClient = {
       void response.body?.cancel().catch(() => undefined);
       throw new RejectedStatusError(response.status, response.statusText, null);
     }
-    if (!response.body) throw new Error('The stream reply has no body');
+    if (!response.body) throw new MissingStreamBodyError();
     return response.body;
   },
 

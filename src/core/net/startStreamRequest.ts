@@ -1,4 +1,5 @@
 import { ApiClient } from './ApiClient';
+import { MissingStreamBodyError } from './MissingStreamBodyError';
 import type { ApiEndpoint } from './ApiEndpoint';
 import {
   AiStreamReader,
@@ -42,12 +43,7 @@ export class StreamIdleError extends Error {
   }
 }
 
-export class MissingStreamBodyError extends Error {
-  constructor() {
-    super('流式回复没有内容');
-    this.name = 'MissingStreamBodyError';
-  }
-}
+export { MissingStreamBodyError };
 
 function openWith(
   open: StreamOpener | undefined,

@@ -110,7 +110,6 @@ const dirtied: [string, () => Resettable][] = [
     () =>
       Object.assign(new FatigueStore(), {
         snapshot: {},
-        hardStop: {},
         message: 'x',
         loadedOnce: true,
       }),

@@ -1,4 +1,2 @@
 // What other features may use of the practice sessions: the app-wide session stores.
 export { FatigueLoadStatus, FatigueStore } from './FatigueStore';
-export { CoachSessionStore } from './CoachSessionStore';
-export { SessionStatus } from './records/sessionRecords';

@@ -5,6 +5,7 @@ import { StartGate } from './StartGate';
 import {
   AccountPage,
   ClarificationPage,
+  CoachSessionPage,
   DiagnosisPage,
   ErrorPage,
   GoalCreatePage,
@@ -12,6 +13,7 @@ import {
   MilestonePage,
   OnboardingPage,
   PlaceholderPage,
+  SessionCreatePage,
 } from './lazyPages';
 import {
   TABLE_ROUTE_NAMES,
@@ -44,8 +46,8 @@ const table: PageBuilders = {
   [Routes.planAdjustGenerate]: () => placeholder('调整学习计划'),
   [Routes.milestone]: (arg) => <MilestonePage arg={arg ?? null} />,
   [Routes.courseware]: (arg) => placeholder(arg.nodeTitle || '节点教程'),
-  [Routes.sessionCreate]: () => placeholder('发起陪练'),
-  [Routes.coachSession]: (arg) => placeholder(arg.title || '互动陪练'),
+  [Routes.sessionCreate]: (arg) => <SessionCreatePage args={arg} />,
+  [Routes.coachSession]: (arg) => <CoachSessionPage args={arg} />,
   [Routes.quizReport]: () => placeholder('测验报告'),
   [Routes.assessment]: (arg) => placeholder(arg?.planNodeId ? '历史测验报告' : '阶段测评'),
   [Routes.mastery]: () => placeholder('掌握度趋势'),

@@ -42,3 +42,11 @@ export const OnboardingPage = lazyPage(() =>
 export const PlaceholderPage = lazyPage(() =>
   import('./PlaceholderPage').then((module) => module.PlaceholderPage),
 );
+
+export const SessionCreatePage = lazyPage(() =>
+  import('../sessions/setup/SessionCreatePage').then((module) => module.SessionCreatePage),
+);
+
+export const CoachSessionPage = lazyPage(() =>
+  import('../sessions/page/CoachSessionPage').then((module) => module.CoachSessionPage),
+);

@@ -4,3 +4,4 @@ export { GoalIndexStore, IndexLoadStatus } from './GoalIndexStore';
 export type { Goal } from './Goal';
 export { onboardingStateRequest } from './onboardingStateRequest';
 export { DIAGNOSIS_SCENE } from './clarification/clarificationStream';
+export { formatTimestamp } from './formatDate';

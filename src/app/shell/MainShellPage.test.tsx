@@ -177,6 +177,7 @@ describe('MainShellPage', () => {
     );
     queued.mockRestore();
     const pane = screen.getByTestId('content-pane-1');
+    expect(await within(pane).findByText('节点：听力')).toBeTruthy();
     expect(within(pane).getByText('发起陪练')).toBeTruthy();
     expect(trackPageStart).not.toHaveBeenCalled();
   });

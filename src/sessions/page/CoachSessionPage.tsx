@@ -1,0 +1,215 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { pickAnswerPhoto, showFormulaDialog } from '../../core/navigation/answerInputDialogs';
+import { CoachAppBar } from '../../core/navigation/CoachAppBar';
+import { showConfirmDialog } from '../../core/navigation/confirmDialog';
+import type { CoachSessionArgs } from '../../core/navigation/routeArgs';
+import { readStore, useStore } from '../../core/state/storeRegistry';
+import { ConversationView } from '../../core/ui/conversation';
+import { buildAppBarAction, LoadingState, NetworkErrorState } from '../../core/ui/kit';
+import { AppColors } from '../../core/ui/theme';
+import { useMountedRef } from '../../core/ui/useMountedRef';
+import { usePageSnackbar } from '../../core/ui/usePageSnackbar';
+import { CoachSessionStore, MAX_TURNS } from '../CoachSessionStore';
+import { FatigueStore } from '../FatigueStore';
+import { HardStopNotice } from '../hardStop/HardStopNotice';
+import { SessionStatus } from '../records/sessionRecords';
+import { SessionEndedCard, SessionHeaderCard, SessionScenarioCard } from './SessionCards';
+import { buildSessionComposerConfig, finishedComposerConfig } from './sessionComposerConfig';
+import { sessionScenarioOf } from './sessionScenario';
+import { buildSessionTranscript } from './sessionTranscript';
+
+const noop = () => undefined;
+
+/** "/coach_session": the held session as a chat, its end, and its summary. */
+export function CoachSessionPage({ args }: { args: CoachSessionArgs }) {
+  const store = useStore(CoachSessionStore);
+  const mounted = useMountedRef();
+  const snackbar = usePageSnackbar();
+  const [finishing, setFinishing] = useState(false);
+  const finishingRef = useRef(false);
+
+  useEffect(() => {
+    const held = readStore(CoachSessionStore);
+    // A session handed over by the setup page is not loaded again.
+    if (held.session?.uuid !== args.sessionUuid) void held.loadSession(args.sessionUuid);
+  }, [args.sessionUuid]);
+
+  // A session other than this page's counts as none: its answers must not go to the wrong one.
+  const session = store.session?.uuid === args.sessionUuid ? store.session : null;
+  const uuid = session?.uuid ?? '';
+  const finished = store.status === SessionStatus.finished || session?.finished === 1;
+  const isQuiz = store.isQuizSession;
+  const isLecture = store.isLectureSession;
+  const turns = session ? store.turns : [];
+
+  const reload = useCallback(
+    () => void readStore(CoachSessionStore).loadSession(args.sessionUuid),
+    [args.sessionUuid],
+  );
+
+  const endSession = useCallback(async () => {
+    const held = readStore(CoachSessionStore);
+    if (
+      finishingRef.current ||
+      held.status === SessionStatus.finished ||
+      held.session?.finished === 1
+    ) {
+      return;
+    }
+    finishingRef.current = true;
+    try {
+      const word = held.isLectureSession ? '讲解' : '陪练';
+      const confirmed = await showConfirmDialog(
+        `结束本次${word}？`,
+        '结束后将生成本次小结，本轮对话不可继续作答（历史对话仍可回看）。',
+        '确认结束',
+        { cancelLabel: '再想想' },
+      );
+      if (!confirmed || !mounted.current) return;
+      setFinishing(true);
+      await held.finishSession();
+      void readStore(FatigueStore).loadTodayStatus();
+    } finally {
+      finishingRef.current = false;
+      if (mounted.current) setFinishing(false);
+    }
+  }, [mounted]);
+
+  const submitFromComposer = useCallback(
+    (text: string) => {
+      const held = readStore(CoachSessionStore);
+      const invalid = held.validateAnswer(text);
+      if (invalid !== null) {
+        snackbar.show(invalid);
+        return;
+      }
+      held.clearVoiceState();
+      void held.submitAnswer(text);
+    },
+    [snackbar],
+  );
+
+  const scenario = session ? sessionScenarioOf(session.scenario) : null;
+  const atLimit = turns.length >= MAX_TURNS;
+  const submitting = store.status === SessionStatus.submitting;
+  const openingStreams = store.openingTyping && !submitting && turns.length === 0;
+
+  const headerItems = useMemo(() => {
+    const items = [];
+    if (scenario) items.push(<SessionScenarioCard key="scenario" scenario={scenario} />);
+    const bare =
+      turns.length === 0 &&
+      !submitting &&
+      store.status !== SessionStatus.error &&
+      store.openingText === '' &&
+      !store.openingTyping;
+    if (bare) items.push(<SessionHeaderCard key="header" quiz={isQuiz} lecture={isLecture} />);
+    return items;
+  }, [
+    scenario,
+    turns.length,
+    submitting,
+    store.status,
+    store.openingText,
+    store.openingTyping,
+    isQuiz,
+    isLecture,
+  ]);
+
+  const showEnd = !isQuiz && !finished && uuid !== '';
+  const actions = showEnd
+    ? [buildAppBarAction('结束', () => void endSession(), { disabled: finishing })]
+    : [];
+
+  let body;
+  if (!session && store.hardStop && store.session === null) {
+    body = (
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <HardStopNotice info={store.hardStop} />
+      </ScrollView>
+    );
+  } else if (!session && store.status === SessionStatus.error) {
+    body = <NetworkErrorState message={store.errorMessage} onRetry={reload} />;
+  } else if (!session) {
+    body = <LoadingState message="正在准备陪练..." />;
+  } else if (!finished) {
+    const statusArea = atLimit ? (
+      <Text style={styles.limit}>{`本次会话已达 ${MAX_TURNS} 轮上限`}</Text>
+    ) : undefined;
+    body = (
+      <ConversationView
+        messages={buildSessionTranscript(
+          {
+            openingText: store.openingText,
+            turns,
+            isQuiz,
+            isLecture,
+            pendingAnswer:
+              submitting || store.status === SessionStatus.error ? store.pendingAnswer : '',
+          },
+          openingStreams,
+        )}
+        streamingText={
+          submitting ? store.streamingFeedback : openingStreams ? store.openingText : ''
+        }
+        isStreaming={submitting || openingStreams}
+        error={store.status === SessionStatus.error ? { message: store.errorMessage } : null}
+        onRetry={store.pendingAnswer === '' ? undefined : () => void store.resubmitPendingAnswer()}
+        composer={buildSessionComposerConfig({
+          turns,
+          isLecture,
+          acceptsFormula: store.acceptsFormula,
+          acceptsPhoto: store.acceptsPhoto,
+          busy: atLimit || submitting || finishing,
+          statusArea,
+          openFormulaDialog: showFormulaDialog,
+          pickPhoto: pickAnswerPhoto,
+        })}
+        onSubmit={submitFromComposer}
+        headerItems={headerItems}
+      />
+    );
+  } else {
+    body = (
+      <View style={styles.fill}>
+        <View style={styles.fill}>
+          <ConversationView
+            messages={buildSessionTranscript(
+              { openingText: store.openingText, turns, isQuiz, isLecture, pendingAnswer: '' },
+              false,
+            )}
+            streamingText=""
+            isStreaming={false}
+            composer={finishedComposerConfig}
+            onSubmit={noop}
+            headerItems={headerItems}
+          />
+        </View>
+        <SessionEndedCard summary={session.summary} />
+      </View>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
+      <CoachAppBar
+        title={args.title === '' ? '互动陪练' : args.title}
+        backIcon="arrow-left"
+        showAvatar={false}
+        actions={actions}
+      />
+      <View style={styles.content}>{body}</View>
+      {snackbar.view}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  content: { flex: 1, width: '100%', maxWidth: 900, alignSelf: 'center' },
+  fill: { flex: 1 },
+  scroll: { padding: 16 },
+  limit: { fontSize: 12, color: '#C0504A', paddingHorizontal: 12, paddingBottom: 4 },
+});

@@ -1,0 +1,180 @@
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppNavigator } from '../../core/navigation/AppNavigator';
+import { CoachAppBar } from '../../core/navigation/CoachAppBar';
+import { useNavigationScope } from '../../core/navigation/contentPane';
+import {
+  assessmentRouteArgs,
+  coachSessionArgs,
+  type SessionCreateArgs,
+} from '../../core/navigation/routeArgs';
+import { Routes } from '../../core/navigation/routes';
+import { readStore, useStoreSelector } from '../../core/state/storeRegistry';
+import { isTimedOut, withTimeout } from '../../core/state/withTimeout';
+import { buildAppBarAction } from '../../core/ui/kit';
+import { AppColors } from '../../core/ui/theme';
+import { useMountedRef } from '../../core/ui/useMountedRef';
+import { usePageSnackbar } from '../../core/ui/usePageSnackbar';
+import { CoachSessionStore } from '../CoachSessionStore';
+import { showHardStopSheet } from '../hardStop/showHardStopSheet';
+import { askQuizResume, QuizResumeChoice } from '../quizResume';
+import { SessionStatus } from '../records/sessionRecords';
+import { ensureAiDataConsent } from './aiDataConsent';
+import { SessionModeCard } from './SessionModeCard';
+import { isSameMode, sessionModesForDomain, type SessionMode } from './sessionModes';
+import { SessionStartBar } from './SessionStartBar';
+
+/** The whole start, consent excluded, gives up after this long. */
+export const SETUP_LIMIT_MS = 30_000;
+const TIMEOUT_TEXT = '创建会话超时，请稍后重试';
+
+/** "/session_create": picks how to practise a node, then creates the session and opens it. */
+export function SessionCreatePage({ args }: { args: SessionCreateArgs }) {
+  const scope = useNavigationScope();
+  const mounted = useMountedRef();
+  const snackbar = usePageSnackbar();
+  const modes = sessionModesForDomain(args.goalDomain);
+  const [selected, setSelected] = useState<SessionMode>(modes[0]!);
+  const [busy, setBusy] = useState(false);
+  // Taken at the tap, before the consent read, so a double tap never starts two creates.
+  const starting = useRef(false);
+  const creating = useStoreSelector(
+    CoachSessionStore,
+    (store) => store.status === SessionStatus.creating,
+  );
+
+  const createWithinLimit = useCallback(
+    (mode: SessionMode, reset: boolean) =>
+      withTimeout(
+        readStore(CoachSessionStore).createSession(
+          args.goalUuid,
+          mode.inputModality,
+          mode.mode,
+          args.nodeTitle,
+          args.planNodeId,
+          { reset },
+        ),
+        SETUP_LIMIT_MS,
+      ),
+    [args],
+  );
+
+  const createAndOpenSession = useCallback(
+    async (mode: SessionMode): Promise<void> => {
+      const store = readStore(CoachSessionStore);
+      let created = await createWithinLimit(mode, false);
+      if (!mounted.current) return;
+      if (isTimedOut(created)) {
+        snackbar.show(TIMEOUT_TEXT);
+        return;
+      }
+      if (!created && store.hardStop) {
+        await showHardStopSheet(store.hardStop);
+        return;
+      }
+      if (created && store.session?.inProgress) {
+        const choice = await askQuizResume('node');
+        if (!mounted.current || choice === QuizResumeChoice.cancel) return;
+        if (choice === QuizResumeChoice.restart) {
+          created = await createWithinLimit(mode, true);
+          if (!mounted.current) return;
+          if (isTimedOut(created)) {
+            snackbar.show(TIMEOUT_TEXT);
+            return;
+          }
+          if (!created && store.hardStop) {
+            await showHardStopSheet(store.hardStop);
+            return;
+          }
+        }
+      }
+      const uuid = store.session?.uuid ?? '';
+      if (created && uuid !== '') {
+        void AppNavigator.openReplacing(
+          scope,
+          Routes.coachSession,
+          coachSessionArgs({ sessionUuid: uuid, title: args.nodeTitle }),
+        );
+        return;
+      }
+      snackbar.show(store.errorMessage);
+    },
+    [args.nodeTitle, createWithinLimit, mounted, scope, snackbar],
+  );
+
+  const start = useCallback(async () => {
+    if (starting.current || readStore(CoachSessionStore).status === SessionStatus.creating) return;
+    starting.current = true;
+    try {
+      if (!(await ensureAiDataConsent()) || !mounted.current) return;
+      setBusy(true);
+      await createAndOpenSession(selected);
+    } finally {
+      starting.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  }, [createAndOpenSession, mounted, selected]);
+
+  const actions =
+    args.planNodeId === ''
+      ? []
+      : [
+          buildAppBarAction(
+            '历史报告',
+            () =>
+              void AppNavigator.pushNamed(
+                Routes.assessment,
+                assessmentRouteArgs({
+                  goalUuid: args.goalUuid,
+                  assessmentUuid: '',
+                  planNodeId: args.planNodeId,
+                  nodeTitle: args.nodeTitle,
+                }),
+              ),
+            { icon: 'clock-outline' },
+          ),
+        ];
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
+      <CoachAppBar title="发起陪练" backIcon="arrow-left" showAvatar={false} actions={actions} />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.content} role="radiogroup" aria-label="选择陪练形态">
+          {args.nodeTitle !== '' && <Text style={styles.node}>{`节点：${args.nodeTitle}`}</Text>}
+          <Text role="heading" style={styles.heading}>
+            选择陪练形态
+          </Text>
+          {modes.map((mode) => (
+            <SessionModeCard
+              key={`${mode.mode}/${mode.inputModality}`}
+              mode={mode}
+              selected={isSameMode(mode, selected)}
+              onPress={() => setSelected(mode)}
+            />
+          ))}
+        </View>
+      </ScrollView>
+      <View style={styles.bar}>
+        <View style={styles.content}>
+          <SessionStartBar
+            quiz={selected.mode === 'quiz'}
+            lecture={selected.mode === 'lecture'}
+            busy={busy || creating}
+            onPress={() => void start()}
+          />
+        </View>
+      </View>
+      {snackbar.view}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  scroll: { padding: 16, paddingBottom: 24 },
+  content: { width: '100%', maxWidth: 900, alignSelf: 'center', gap: 12 },
+  node: { fontSize: 13, color: AppColors.subtleText },
+  heading: { fontSize: 17, fontWeight: '700', color: AppColors.darkText },
+  bar: { paddingHorizontal: 16, paddingVertical: 12 },
+});

@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppIcon } from '../../core/ui/icons/AppIcon';
+import { AppColors } from '../../core/ui/theme';
+import type { SessionMode } from './sessionModes';
+
+/** One mode of the catalogue; the whole card selects it. */
+export function SessionModeCard({
+  mode,
+  selected,
+  onPress,
+}: {
+  mode: SessionMode;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={selected}
+      aria-label={mode.title}
+      onPress={onPress}
+      style={[styles.card, { borderColor: selected ? AppColors.primary : AppColors.hairline }]}
+    >
+      <View
+        style={[styles.tile, { backgroundColor: selected ? AppColors.palePrimary : '#F2F3F5' }]}
+      >
+        <AppIcon
+          name={mode.icon}
+          size={22}
+          color={selected ? AppColors.primary : AppColors.mutedGrey}
+        />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{mode.title}</Text>
+        <Text style={styles.description}>{mode.description}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: AppColors.white,
+    borderWidth: 2,
+    borderRadius: 14,
+    padding: 14,
+    transitionDuration: '180ms',
+    transitionTimingFunction: 'ease-in-out',
+  } as object,
+  tile: { width: 42, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, gap: 4 },
+  title: { fontSize: 15, fontWeight: '700', color: AppColors.darkText },
+  description: { fontSize: 12, lineHeight: 18, color: AppColors.subtleText },
+});

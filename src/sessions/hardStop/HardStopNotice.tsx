@@ -33,7 +33,7 @@ export function HardStopNotice({ info }: { info: HardStopInfo }) {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#FFEEE7',
+    backgroundColor: AppColors.paleAccent,
     borderWidth: 1,
     borderColor: 'rgba(255, 122, 89, 0.35)',
     borderRadius: 14,

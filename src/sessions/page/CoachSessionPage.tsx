@@ -211,5 +211,5 @@ const styles = StyleSheet.create({
   content: { flex: 1, width: '100%', maxWidth: 900, alignSelf: 'center' },
   fill: { flex: 1 },
   scroll: { padding: 16 },
-  limit: { fontSize: 12, color: '#C0504A', paddingHorizontal: 12, paddingBottom: 4 },
+  limit: { fontSize: 12, color: AppColors.errorText, paddingHorizontal: 12, paddingBottom: 4 },
 });

@@ -22,7 +22,7 @@ export function SessionModeCard({
       style={[styles.card, { borderColor: selected ? AppColors.primary : AppColors.hairline }]}
     >
       <View
-        style={[styles.tile, { backgroundColor: selected ? AppColors.palePrimary : '#F2F3F5' }]}
+        style={[styles.tile, { backgroundColor: selected ? AppColors.palePrimary : AppColors.paleGrey }]}
       >
         <AppIcon
           name={mode.icon}

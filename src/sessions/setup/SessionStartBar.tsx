@@ -1,9 +1,10 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { AppColors } from '../../core/ui/theme';
 
 const LOOKS = {
-  quiz: { label: '开始测验', color: '#1C1B2E' },
-  lecture: { label: '开始讲解', color: '#16A34A' },
-  practice: { label: '开始陪练', color: '#6D5EFC' },
+  quiz: { label: '开始测验', color: AppColors.darkText },
+  lecture: { label: '开始讲解', color: AppColors.success },
+  practice: { label: '开始陪练', color: AppColors.primary },
 } as const;
 
 /** The start button under the mode list; busy shows a spinner and takes no taps. */
@@ -30,7 +31,7 @@ export function SessionStartBar({
       style={[styles.button, { backgroundColor: look.color, opacity: busy ? 0.6 : 1 }]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color="#FFFFFF" />
+        <ActivityIndicator size="small" color={AppColors.white} />
       ) : (
         <Text style={styles.label}>{look.label}</Text>
       )}
@@ -47,5 +48,5 @@ const styles = StyleSheet.create({
     transitionDuration: '300ms',
     transitionTimingFunction: 'ease-in-out',
   } as object,
-  label: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  label: { color: AppColors.white, fontSize: 16, fontWeight: '700' },
 });

@@ -1,3 +1,12 @@
-export { defaultAnswerComposerConfig, type AnswerComposerConfig } from './AnswerComposerConfig';
+export {
+  defaultAnswerComposerConfig,
+  type AnswerComposerConfig,
+  type QuickOption,
+} from './AnswerComposerConfig';
 export { ConversationView } from './ConversationView';
-export { ConversationInputMode, ConversationRole, type ChatMessage } from './conversationTypes';
+export {
+  ConversationInputMode,
+  ConversationRole,
+  type ChatMessage,
+  type MessageSection,
+} from './conversationTypes';

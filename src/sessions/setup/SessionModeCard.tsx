@@ -22,7 +22,10 @@ export function SessionModeCard({
       style={[styles.card, { borderColor: selected ? AppColors.primary : AppColors.hairline }]}
     >
       <View
-        style={[styles.tile, { backgroundColor: selected ? AppColors.palePrimary : AppColors.paleGrey }]}
+        style={[
+          styles.tile,
+          { backgroundColor: selected ? AppColors.palePrimary : AppColors.paleGrey },
+        ]}
       >
         <AppIcon
           name={mode.icon}

@@ -13,6 +13,11 @@ import { buildAppTheme, paperSettings } from '../core/ui/theme';
 import { keepDocumentTitle } from './documentTitle';
 import { createAllStores } from './appStores';
 import { runUpdateCheckOnce } from './updateCheckSlot';
+import { setTodayStatusView } from '../goals';
+import { TodayStatusCard } from '../sessions';
+
+// The home dashboard shows today's usage, which the practice sessions own.
+setTodayStatusView(TodayStatusCard);
 
 const signedInAvatar: AccountAvatarRenderer = (size) => <SignedInAvatar size={size} />;
 

@@ -5,3 +5,4 @@ export type { Goal } from './Goal';
 export { onboardingStateRequest } from './onboardingStateRequest';
 export { DIAGNOSIS_SCENE } from './clarification/clarificationStream';
 export { formatTimestamp } from './formatDate';
+export { setTodayStatusView } from './home/homeSlots';

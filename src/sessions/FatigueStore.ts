@@ -3,7 +3,7 @@ import { LOAD_LIMIT_MS, isTimedOut, withTimeout } from '../core/state/withTimeou
 import { LoadGeneration, type IsCurrent } from '../core/state/LoadGeneration';
 import { AppLogger } from '../core/ui/logger';
 import { fetchFatigueSnapshot } from './service';
-import type { FatigueSnapshot } from './usageStatus';
+import { QuotaState, type FatigueSnapshot } from './usageStatus';
 import { registerAccountScopedStore } from '../core/state/accountScope';
 import { LoadFailureText, LoadStatus } from '../core/state/loadStatus';
 
@@ -43,6 +43,18 @@ export class FatigueStore extends ChangeNotifier {
    */
   readonly generation = new LoadGeneration();
   private readonly logger = new AppLogger(this);
+
+  get quotaState(): QuotaState {
+    return this.snapshot?.quotaState ?? QuotaState.normal;
+  }
+
+  get hardStopped(): boolean {
+    return this.quotaState === QuotaState.hardStopped;
+  }
+
+  get degradedOrHardStopped(): boolean {
+    return this.quotaState !== QuotaState.normal;
+  }
 
   constructor(private readonly loadUsageStatus: UsageStatusLoader = fetchFatigueSnapshot) {
     super();

@@ -4,6 +4,7 @@ import type { ContentPaneKey } from '../../core/navigation/ContentPaneKey';
 import { IndexedStack } from '../../core/ui/IndexedStack';
 import { MasterDetailPane } from './MasterDetailPane';
 import { RailNavList } from './RailNavList';
+import { TodayFatigueIndicator } from '../../sessions';
 import { RailStartButton } from './RailStartButton';
 import { RailUserHeader } from './RailUserHeader';
 import { ShellColors } from './shellColors';
@@ -45,6 +46,7 @@ export function WideShell({
           onSelectTab={onSelectTab}
           isOrganization={isOrganization}
         />
+        <TodayFatigueIndicator />
       </SafeAreaView>
       <View style={styles.divider} />
       <View style={styles.content} testID="shell-content">

@@ -20,6 +20,8 @@ export async function openSignedIn(
   mobile: string,
   options: {
     reducedMotion?: 'reduce' | 'no-preference';
+    /** The browser's time zone, for texts shown in local time. */
+    timezoneId?: string;
     /** Runs on the fresh context before the app opens, e.g. to hold or fail requests. */
     beforeOpen?: (context: BrowserContext) => Promise<unknown>;
   } = {},
@@ -29,6 +31,7 @@ export async function openSignedIn(
     viewport: { width: viewport.width, height: viewport.height },
     locale: 'zh-CN',
     reducedMotion: options.reducedMotion,
+    timezoneId: options.timezoneId,
   });
   await seedSignedIn(context, creds);
   await options.beforeOpen?.(context);

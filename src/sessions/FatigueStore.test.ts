@@ -92,6 +92,20 @@ describe('FatigueStore.loadTodayStatus', () => {
     expect(seen).toEqual([FatigueLoadStatus.loading, FatigueLoadStatus.error]);
   });
 
+  it('lets only the newest load write when an older reply comes back last', async () => {
+    const answers: ((value: FatigueSnapshot | null) => void)[] = [];
+    const { store } = storeWith(() => new Promise((resolve) => answers.push(resolve)));
+
+    const first = store.loadTodayStatus();
+    const second = store.loadTodayStatus();
+    answers[1]?.(snapshot);
+    await second;
+    answers[0]?.(older);
+    await first;
+
+    expect([store.snapshot, store.status]).toEqual([snapshot, FatigueLoadStatus.loaded]);
+  });
+
   it('drops a reply that arrives after a sign-out reset', async () => {
     let answer: (value: FatigueSnapshot | null) => void = () => undefined;
     const { store, seen } = storeWith(() => new Promise((resolve) => (answer = resolve)));

@@ -5,6 +5,7 @@ import { PHONE } from './harness/viewports';
 import { DEMO_MOBILE } from './harness/demoLearners';
 import { backend, openSignedIn } from './harness/signedIn';
 import { shownGoalPage } from './harness/home';
+import { seriousAxeViolations } from './harness/axe';
 
 describe('the daily hard stop', () => {
   const env = setupAppSuite();
@@ -34,6 +35,7 @@ describe('the daily hard stop', () => {
       await notice.getByText('次日 00:00 恢复').waitFor();
       await notice.getByText('今日 AI 用量已达上限').waitFor();
       await notice.getByText('恢复时刻：2030-01-02 00:00').waitFor();
+      assert.deepEqual(await seriousAxeViolations(page), [], 'hard-stop sheet');
       const events = (await backend(env.stack).requests('/statistics/event')).map(
         (r) => r.body as { event: string; properties: Record<string, unknown> },
       );

@@ -70,7 +70,7 @@ export function SessionCreatePage({ args }: { args: SessionCreateArgs }) {
         return;
       }
       if (!created && store.hardStop) {
-        await showHardStopSheet(store.hardStop);
+        void showHardStopSheet(store.hardStop);
         return;
       }
       if (created && store.session?.inProgress) {
@@ -84,7 +84,7 @@ export function SessionCreatePage({ args }: { args: SessionCreateArgs }) {
             return;
           }
           if (!created && store.hardStop) {
-            await showHardStopSheet(store.hardStop);
+            void showHardStopSheet(store.hardStop);
             return;
           }
         }

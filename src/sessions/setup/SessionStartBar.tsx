@@ -3,7 +3,8 @@ import { AppColors } from '../../core/ui/theme';
 
 const LOOKS = {
   quiz: { label: '开始测验', color: AppColors.darkText },
-  lecture: { label: '开始讲解', color: AppColors.success },
+  // The darker green keeps the white label readable (4.5:1).
+  lecture: { label: '开始讲解', color: AppColors.successText },
   practice: { label: '开始陪练', color: AppColors.primary },
 } as const;
 
@@ -31,7 +32,7 @@ export function SessionStartBar({
       style={[styles.button, { backgroundColor: look.color, opacity: busy ? 0.6 : 1 }]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={AppColors.white} />
+        <ActivityIndicator size="small" color={AppColors.white} aria-label="正在创建会话" />
       ) : (
         <Text style={styles.label}>{look.label}</Text>
       )}

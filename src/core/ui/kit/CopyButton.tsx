@@ -40,11 +40,13 @@ export function CopyButton({ message }: { message: CopyableMessage }) {
   };
 
   const color = copied ? AppColors.primary : AppColors.mutedGrey;
+  // The small label needs the darker tones to read 4.5:1 on the white bubble; icons keep theirs.
+  const textColor = copied ? AppColors.primaryText : AppColors.subtleText;
   const label = copied ? '已复制' : '复制';
   return (
     <Pressable role="button" aria-label={label} onPress={copy} style={styles.button}>
       <AppIcon name={copied ? 'check' : 'content-copy'} size={13} color={color} />
-      <Text style={[styles.label, { color }]}>{label}</Text>
+      <Text style={[styles.label, { color: textColor }]}>{label}</Text>
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import { LoginPage } from '../account/login/LoginPage';
 import { MainShellPage } from './shell/MainShellPage';
 import { StartGate } from './StartGate';
 import {
+  AboutPage,
   AccountPage,
   ClarificationPage,
   DiagnosisPage,
@@ -12,6 +13,9 @@ import {
   MilestonePage,
   OnboardingPage,
   PlaceholderPage,
+  PrivacyPolicyPage,
+  ServiceIntroPage,
+  UserAgreementPage,
 } from './lazyPages';
 import {
   TABLE_ROUTE_NAMES,

@@ -42,3 +42,19 @@ export const OnboardingPage = lazyPage(() =>
 export const PlaceholderPage = lazyPage(() =>
   import('./PlaceholderPage').then((module) => module.PlaceholderPage),
 );
+
+export const UserAgreementPage = lazyPage(() =>
+  import('../account/legal/LegalDocumentPage').then((module) => module.UserAgreementPage),
+);
+
+export const PrivacyPolicyPage = lazyPage(() =>
+  import('../account/legal/LegalDocumentPage').then((module) => module.PrivacyPolicyPage),
+);
+
+export const AboutPage = lazyPage(() =>
+  import('../account/legal/AboutPage').then((module) => module.AboutPage),
+);
+
+export const ServiceIntroPage = lazyPage(() =>
+  import('../account/legal/ServiceIntroPage').then((module) => module.ServiceIntroPage),
+);

@@ -1,0 +1,48 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LegalPageFrame } from './LegalPageFrame';
+import { openPrivacyPolicy, openUserAgreement } from './openLegalPages';
+
+function LegalLinkChip({
+  title,
+  onPress,
+}: {
+  readonly title: string;
+  readonly onPress: () => void;
+}) {
+  return (
+    <Pressable role="link" aria-label={title} onPress={onPress} style={styles.chip}>
+      <Text style={styles.chipTitle}>{title}</Text>
+      <MaterialIcons name="arrow-forward-ios" size={14} color="#BFC6D0" />
+    </Pressable>
+  );
+}
+
+/** "隐私与协议": the way to the two legal documents. */
+export function AboutPage() {
+  return (
+    <LegalPageFrame title="隐私与协议" testID="about-page">
+      <ScrollView contentContainerStyle={styles.list}>
+        <View style={styles.card}>
+          <LegalLinkChip title="隐私政策" onPress={openPrivacyPolicy} />
+          <View style={styles.divider} />
+          <LegalLinkChip title="用户协议" onPress={openUserAgreement} />
+        </View>
+      </ScrollView>
+    </LegalPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 16, paddingBottom: 32 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 14, overflow: 'hidden' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+  },
+  chipTitle: { fontSize: 15, fontWeight: '600', color: '#1E1E1E' },
+  divider: { height: 1, backgroundColor: '#EDEFF3', marginLeft: 16 },
+});

@@ -8,6 +8,7 @@ import {
   ClarificationPage,
   DiagnosisPage,
   ErrorPage,
+  FeedbackPage,
   GoalCreatePage,
   GoalManagePage,
   MilestonePage,

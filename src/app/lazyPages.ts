@@ -58,3 +58,7 @@ export const AboutPage = lazyPage(() =>
 export const ServiceIntroPage = lazyPage(() =>
   import('../account/legal/ServiceIntroPage').then((module) => module.ServiceIntroPage),
 );
+
+export const FeedbackPage = lazyPage(() =>
+  import('../account/feedback/FeedbackPage').then((module) => module.FeedbackPage),
+);

@@ -5,12 +5,13 @@ import { TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
 import { appSettings } from '../../core/platform/appSettings';
-import { CoachAppBar, PrimaryButton, SoftCard } from '../../core/ui/kit';
+import { CoachAppBar } from '../../core/navigation/CoachAppBar';
+import { PrimaryButton, SoftCard } from '../../core/ui/kit';
 import { AppLogger } from '../../core/ui/logger';
 import { AppColors, withAlpha } from '../../core/ui/theme';
 import { showAppToast, ToastType } from '../../core/ui/toast';
 import { usePageSnackbar } from '../../core/ui/usePageSnackbar';
-import { isWideLayout } from '../accountActions';
+import { useIsWideWindow } from '../../core/ui/useIsWideWindow';
 import { pickImage, type PickedImage } from '../profile/imagePicking';
 import { postFeedback } from '../service';
 import {
@@ -124,6 +125,7 @@ export function FeedbackPage() {
   const busy = useRef(false);
   const mounted = useRef(true);
   const snackbar = usePageSnackbar();
+  const wide = useIsWideWindow();
   const showFeedbackMessage = snackbar.show;
 
   useEffect(() => {
@@ -189,7 +191,7 @@ export function FeedbackPage() {
       <CoachAppBar title="反馈与意见" backIcon="arrow-back" showAvatar={false} />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>
         <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-          <View style={[styles.column, isWideLayout() && styles.wide]}>
+          <View style={[styles.column, wide && styles.wide]}>
             <FieldCard label="反馈内容" required>
               <TextInput
                 mode="flat"

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CoachAppBar } from '../../core/ui/kit';
+import { CoachAppBar } from '../../core/navigation/CoachAppBar';
 import { AppColors } from '../../core/ui/theme';
 
 /** The frame of a read-only page: the common app bar with its back arrow over the background. */

@@ -4,6 +4,7 @@ import { MainShellPage } from './shell/MainShellPage';
 import { StartGate } from './StartGate';
 import {
   AboutPage,
+  AccountDeletePage,
   AccountPage,
   ClarificationPage,
   DiagnosisPage,

@@ -62,3 +62,7 @@ export const ServiceIntroPage = lazyPage(() =>
 export const FeedbackPage = lazyPage(() =>
   import('../account/feedback/FeedbackPage').then((module) => module.FeedbackPage),
 );
+
+export const AccountDeletePage = lazyPage(() =>
+  import('../account/deletion/AccountDeletePage').then((module) => module.AccountDeletePage),
+);

@@ -1,0 +1,142 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { PrimaryButton, softCardDecoration } from '../../core/ui/kit';
+import { AppColors } from '../../core/ui/theme';
+import type { DocumentBlock } from './deletionDocuments';
+
+export interface DeletionAgreementProps {
+  readonly title: string;
+  readonly body: readonly DocumentBlock[];
+  readonly consentLabel: string;
+  readonly buttonLabel: string;
+  /** True when the step succeeded. */
+  readonly action: () => Promise<boolean>;
+}
+
+function Block({ block }: { readonly block: DocumentBlock }) {
+  const style =
+    block.kind === 'heading' ? styles.h3 : block.kind === 'item' ? styles.item : styles.paragraph;
+  return (
+    <Text role={block.kind === 'heading' ? 'heading' : undefined} style={style} selectable>
+      {block.text}
+    </Text>
+  );
+}
+
+/** One reading step: the document, the consent box and the button it unlocks. */
+export function DeletionAgreement({
+  title,
+  body,
+  consentLabel,
+  buttonLabel,
+  action,
+}: DeletionAgreementProps) {
+  const [ticked, setTicked] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  const insets = useSafeAreaInsets();
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const next = async () => {
+    if (!ticked || running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const result = await action();
+      if (!mounted.current) return;
+      setBusy(false);
+      if (result) setTicked(false);
+    } catch {
+      if (mounted.current) setBusy(false);
+    } finally {
+      running.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.fill}>
+      <View style={[styles.cardSlot, softCardDecoration()]}>
+        <ScrollView contentContainerStyle={styles.document} focusable aria-label={title}>
+          <Text role="heading" style={styles.h2} selectable>
+            {title}
+          </Text>
+          {body.map((block, i) => (
+            <Block key={i} block={block} />
+          ))}
+        </ScrollView>
+      </View>
+      <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
+        <Pressable
+          role="checkbox"
+          aria-checked={ticked}
+          aria-label={consentLabel}
+          onPress={() => setTicked((now) => !now)}
+          style={styles.consent}
+        >
+          <MaterialIcons
+            name={ticked ? 'check-box' : 'check-box-outline-blank'}
+            size={24}
+            color={ticked ? AppColors.primary : AppColors.mutedText}
+          />
+          <Text style={styles.consentText}>{consentLabel}</Text>
+        </Pressable>
+        <View style={styles.gap} />
+        <PrimaryButton
+          label={buttonLabel}
+          busy={busy}
+          onPress={ticked ? () => void next() : undefined}
+          padding={{ paddingVertical: 15, paddingHorizontal: 16 }}
+          testID="deletion-next"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cardSlot: { flex: 1, margin: 16, marginBottom: 0, overflow: 'hidden' },
+  document: { padding: 18 },
+  h2: {
+    fontSize: 17,
+    fontWeight: '700',
+    lineHeight: 17 * 1.4,
+    color: '#1E1E1E',
+    marginTop: 0,
+    marginBottom: 14,
+  },
+  h3: {
+    fontSize: 16,
+    fontWeight: '700',
+    lineHeight: 16 * 1.4,
+    color: '#1E1E1E',
+    marginTop: 14,
+    marginBottom: 6,
+  },
+  item: {
+    fontSize: 15,
+    fontWeight: '700',
+    lineHeight: 15 * 1.75,
+    color: '#1E1E1E',
+    marginTop: 7,
+  },
+  paragraph: { fontSize: 15, lineHeight: 15 * 1.75, color: '#3A3A3A', marginVertical: 7 },
+  footer: { paddingHorizontal: 16, paddingTop: 12 },
+  consent: { flexDirection: 'row', alignItems: 'center', borderRadius: 8 },
+  consentText: {
+    marginLeft: 8,
+    flex: 1,
+    fontSize: 13,
+    lineHeight: 13 * 1.4,
+    color: AppColors.secondaryText,
+  },
+  gap: { height: 12 },
+});

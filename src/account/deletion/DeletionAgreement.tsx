@@ -4,25 +4,16 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PrimaryButton, softCardDecoration } from '../../core/ui/kit';
 import { AppColors } from '../../core/ui/theme';
-import type { DocumentBlock } from './deletionDocuments';
+import { MarkdownView } from '../../core/ui/markdown';
 
 export interface DeletionAgreementProps {
   readonly title: string;
-  readonly body: readonly DocumentBlock[];
+  /** Markdown. */
+  readonly body: string;
   readonly consentLabel: string;
   readonly buttonLabel: string;
   /** True when the step succeeded. */
   readonly action: () => Promise<boolean>;
-}
-
-function Block({ block }: { readonly block: DocumentBlock }) {
-  const style =
-    block.kind === 'heading' ? styles.h3 : block.kind === 'item' ? styles.item : styles.paragraph;
-  return (
-    <Text role={block.kind === 'heading' ? 'heading' : undefined} style={style} selectable>
-      {block.text}
-    </Text>
-  );
 }
 
 /** One reading step: the document, the consent box and the button it unlocks. */
@@ -65,12 +56,7 @@ export function DeletionAgreement({
     <View style={styles.fill}>
       <View style={[styles.cardSlot, softCardDecoration()]}>
         <ScrollView contentContainerStyle={styles.document} focusable aria-label={title}>
-          <Text role="heading" style={styles.h2} selectable>
-            {title}
-          </Text>
-          {body.map((block, i) => (
-            <Block key={i} block={block} />
-          ))}
+          <MarkdownView source={`## ${title}\n\n${body}`} selectable />
         </ScrollView>
       </View>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
@@ -105,30 +91,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   cardSlot: { flex: 1, margin: 16, marginBottom: 0, overflow: 'hidden' },
   document: { padding: 18 },
-  h2: {
-    fontSize: 17,
-    fontWeight: '700',
-    lineHeight: 17 * 1.4,
-    color: '#1E1E1E',
-    marginTop: 0,
-    marginBottom: 14,
-  },
-  h3: {
-    fontSize: 16,
-    fontWeight: '700',
-    lineHeight: 16 * 1.4,
-    color: '#1E1E1E',
-    marginTop: 14,
-    marginBottom: 6,
-  },
-  item: {
-    fontSize: 15,
-    fontWeight: '700',
-    lineHeight: 15 * 1.75,
-    color: '#1E1E1E',
-    marginTop: 7,
-  },
-  paragraph: { fontSize: 15, lineHeight: 15 * 1.75, color: '#3A3A3A', marginVertical: 7 },
   footer: { paddingHorizontal: 16, paddingTop: 12 },
   consent: { flexDirection: 'row', alignItems: 'center', borderRadius: 8 },
   consentText: {

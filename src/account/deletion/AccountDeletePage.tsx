@@ -96,7 +96,7 @@ export function AccountDeletePage() {
     <View style={styles.page} testID="account-delete-page">
       <CoachAppBar
         title={current.title}
-        backIcon="arrow-back"
+        backIcon="arrow-left"
         onBack={stepBack}
         showAvatar={false}
       />

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -67,8 +67,8 @@ export function DeletionAgreement({
           onPress={() => setTicked((now) => !now)}
           style={styles.consent}
         >
-          <MaterialIcons
-            name={ticked ? 'check-box' : 'check-box-outline-blank'}
+          <AppIcon
+            name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
             size={24}
             color={ticked ? AppColors.primary : AppColors.mutedText}
           />

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
@@ -94,7 +94,7 @@ function ScreenshotField({
   if (!screenshot) {
     return (
       <Pressable role="button" aria-label="点击上传图片" onPress={onPick} style={styles.pickBox}>
-        <MaterialIcons name="add-a-photo" size={26} color={AppColors.primary} />
+        <AppIcon name="camera-plus-outline" size={26} color={AppColors.primary} />
         <Text style={styles.pickText}>点击上传图片</Text>
       </Pressable>
     );
@@ -109,7 +109,7 @@ function ScreenshotField({
         testID="feedback-screenshot"
       />
       <Pressable role="button" aria-label="移除截图" onPress={onRemove} style={styles.remove}>
-        <MaterialIcons name="close" size={16} color={AppColors.white} />
+        <AppIcon name="close" size={16} color={AppColors.white} />
       </Pressable>
     </View>
   );
@@ -188,7 +188,7 @@ export function FeedbackPage() {
 
   return (
     <View style={styles.page} testID="feedback-page">
-      <CoachAppBar title="反馈与意见" backIcon="arrow-back" showAvatar={false} />
+      <CoachAppBar title="反馈与意见" backIcon="arrow-left" showAvatar={false} />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>
         <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
           <View style={[styles.column, wide && styles.wide]}>

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LegalPageFrame } from './LegalPageFrame';
 import { openPrivacyPolicy, openUserAgreement } from './openLegalPages';
@@ -13,7 +13,7 @@ function LegalLinkChip({
   return (
     <Pressable role="link" aria-label={title} onPress={onPress} style={styles.chip}>
       <Text style={styles.chipTitle}>{title}</Text>
-      <MaterialIcons name="arrow-forward-ios" size={14} color="#BFC6D0" />
+      <AppIcon name="chevron-right" size={14} color="#BFC6D0" />
     </Pressable>
   );
 }

@@ -15,7 +15,7 @@ export function LegalPageFrame({
 }) {
   return (
     <View style={styles.page} testID={testID}>
-      <CoachAppBar title={title} backIcon="arrow-back" showAvatar={false} />
+      <CoachAppBar title={title} backIcon="arrow-left" showAvatar={false} />
       {children}
     </View>
   );

@@ -1,41 +1,36 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import {
-  GradientFill,
-  IconBadge,
-  SectionLabel,
-  SoftCard,
-  type MaterialIconName,
-} from '../../core/ui/kit';
+import { GradientFill, IconBadge, SectionLabel, SoftCard } from '../../core/ui/kit';
+import type { AppIconName } from '../../core/ui/icons/appIconPaths';
 import { AppColors, heroGradient, withAlpha } from '../../core/ui/theme';
 import { LegalPageFrame } from './LegalPageFrame';
 
 interface ServiceFeature {
-  readonly icon: MaterialIconName;
+  readonly icon: AppIconName;
   readonly title: string;
   readonly description: string;
 }
 
 const features: readonly ServiceFeature[] = [
   {
-    icon: 'outlined-flag',
+    icon: 'flag-outline',
     title: '定下一个想达成的目标',
     description: '说出你想达成什么，AI 陪你把目标聊清楚，并帮你评估现在的起点。',
   },
   {
-    icon: 'map',
+    icon: 'map-outline',
     title: '拿到一份专属学习计划',
     description: '目标被拆成一步一步可练的里程碑；计划随你的进度动态调整，下一步练什么始终清楚。',
   },
   {
-    icon: 'keyboard-voice',
+    icon: 'microphone-outline',
     title: '随时开口练习',
     description: '角色扮演式互动陪练，每一轮都有即时点评——像有一位教练坐在你对面。',
   },
   {
-    icon: 'checklist',
+    icon: 'format-list-checks',
     title: '练完就知道会不会',
     description: '掌握度测评告诉你哪些已经会了、哪些还薄弱，不再凭感觉判断。',
   },
@@ -59,7 +54,7 @@ function ServiceIntroHero() {
       <GradientFill gradient={heroGradient} radius={18} />
       <View style={styles.heroRow}>
         <View style={styles.heroTile}>
-          <MaterialIcons name="school" size={26} color={AppColors.white} />
+          <AppIcon name="school" size={26} color={AppColors.white} />
         </View>
         <View style={styles.heroNames}>
           <Text style={styles.heroBrand}>Lumeno</Text>
@@ -102,7 +97,7 @@ function AccountContinuityCard() {
     <SoftCard padding={16}>
       {continuityLines.map((line, i) => (
         <View key={line} style={[styles.line, i > 0 && styles.lineGap]}>
-          <MaterialIcons name="check-circle" size={18} color={AppColors.primary} />
+          <AppIcon name="check-circle" size={18} color={AppColors.primary} />
           <Text style={styles.lineText}>{line}</Text>
         </View>
       ))}

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -263,7 +263,7 @@ function AvatarCropPage({ uri, close }: CropPageProps) {
             onPress={leave}
             style={styles.barButton}
           >
-            <MaterialIcons name="close" size={24} color={AppColors.white} />
+            <AppIcon name="close" size={24} color={AppColors.white} />
           </Pressable>
           <Text role="heading" style={styles.title}>
             裁剪头像
@@ -275,7 +275,7 @@ function AvatarCropPage({ uri, close }: CropPageProps) {
             onPress={reset}
             style={styles.barButton}
           >
-            <MaterialIcons name="restart-alt" size={24} color={AppColors.white} />
+            <AppIcon name="refresh" size={24} color={AppColors.white} />
           </Pressable>
         </View>
         <View style={styles.area} onLayout={onArea}>

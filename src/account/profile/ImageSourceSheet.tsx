@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Modal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { showDialog } from '../../core/navigation/dialogRegistry';
-import type { MaterialIconName } from '../../core/ui/kit';
+import type { AppIconName } from '../../core/ui/icons/appIconPaths';
 import { AppColors } from '../../core/ui/theme';
 import type { ImageSource } from './imagePicking';
 
@@ -12,13 +12,13 @@ function SourceRow({
   label,
   onPress,
 }: {
-  readonly icon: MaterialIconName;
+  readonly icon: AppIconName;
   readonly label: string;
   readonly onPress: () => void;
 }) {
   return (
     <Pressable role="button" aria-label={label} onPress={onPress} style={styles.row}>
-      <MaterialIcons name={icon} size={22} color={AppColors.primary} />
+      <AppIcon name={icon} size={22} color={AppColors.primary} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
@@ -29,9 +29,9 @@ export function showImageSourceSheet(): Promise<ImageSource | undefined> {
   return showDialog<ImageSource>((close) => (
     <Modal visible onDismiss={() => close()} contentContainerStyle={styles.sheet}>
       <SafeAreaView edges={['bottom']} testID="image-source-sheet">
-        <SourceRow icon="photo-camera" label="拍照" onPress={() => close('camera')} />
+        <SourceRow icon="camera" label="拍照" onPress={() => close('camera')} />
         <View style={styles.divider} />
-        <SourceRow icon="photo-library" label="从相册选择" onPress={() => close('gallery')} />
+        <SourceRow icon="image-multiple" label="从相册选择" onPress={() => close('gallery')} />
       </SafeAreaView>
     </Modal>
   ));

@@ -2,7 +2,7 @@ import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { PrimaryButton, softCardDecoration } from '../../core/ui/kit';
+import { PrimaryButton } from '../../core/ui/kit';
 import { AppColors } from '../../core/ui/theme';
 import { MarkdownView } from '../../core/ui/markdown';
 
@@ -54,7 +54,7 @@ export function DeletionAgreement({
 
   return (
     <View style={styles.fill}>
-      <View style={[styles.cardSlot, softCardDecoration()]}>
+      <View style={styles.cardSlot}>
         <ScrollView contentContainerStyle={styles.document} focusable aria-label={title}>
           <MarkdownView source={`## ${title}\n\n${body}`} selectable />
         </ScrollView>
@@ -89,7 +89,15 @@ export function DeletionAgreement({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  cardSlot: { flex: 1, margin: 16, marginBottom: 0, overflow: 'hidden' },
+  cardSlot: {
+    flex: 1,
+    margin: 16,
+    marginBottom: 0,
+    overflow: 'hidden',
+    backgroundColor: AppColors.white,
+    borderRadius: 18,
+    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.059)',
+  },
   document: { padding: 18 },
   footer: { paddingHorizontal: 16, paddingTop: 12 },
   consent: { flexDirection: 'row', alignItems: 'center', borderRadius: 8 },

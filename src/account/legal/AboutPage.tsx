@@ -1,3 +1,4 @@
+import { AppColors } from '../../core/ui/theme';
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LegalPageFrame } from './LegalPageFrame';
@@ -13,7 +14,7 @@ function LegalLinkChip({
   return (
     <Pressable role="link" aria-label={title} onPress={onPress} style={styles.chip}>
       <Text style={styles.chipTitle}>{title}</Text>
-      <AppIcon name="chevron-right" size={14} color="#BFC6D0" />
+      <AppIcon name="chevron-right" size={14} color={AppColors.legalChevron} />
     </Pressable>
   );
 }
@@ -35,7 +36,7 @@ export function AboutPage() {
 
 const styles = StyleSheet.create({
   list: { padding: 16, paddingBottom: 32 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 14, overflow: 'hidden' },
+  card: { backgroundColor: AppColors.white, borderRadius: 14, overflow: 'hidden' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -43,6 +44,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 16,
   },
-  chipTitle: { fontSize: 15, fontWeight: '600', color: '#1E1E1E' },
-  divider: { height: 1, backgroundColor: '#EDEFF3', marginLeft: 16 },
+  chipTitle: { fontSize: 15, fontWeight: '600', color: AppColors.documentHeading },
+  divider: { height: 1, backgroundColor: AppColors.legalDivider, marginLeft: 16 },
 });

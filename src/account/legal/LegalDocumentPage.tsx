@@ -1,3 +1,4 @@
+import { AppColors } from '../../core/ui/theme';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LegalPageFrame } from './LegalPageFrame';
 import type { LegalSection } from './LegalSection';
@@ -61,6 +62,6 @@ export function UserAgreementPage() {
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40 },
   section: { marginBottom: 20 },
-  heading: { fontSize: 16, fontWeight: '800', color: '#1E1E1E' },
-  body: { marginTop: 8, fontSize: 14, lineHeight: 14 * 1.7, color: '#4A5160' },
+  heading: { fontSize: 16, fontWeight: '800', color: AppColors.documentHeading },
+  body: { marginTop: 8, fontSize: 14, lineHeight: 14 * 1.7, color: AppColors.legalBody },
 });

@@ -311,13 +311,20 @@ export async function showAvatarCropPage(uri: string): Promise<string | null> {
 }
 
 const styles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#0B0B10' },
+  page: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: AppColors.cropBackdrop,
+  },
   fill: { flex: 1 },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   barButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', color: AppColors.white, fontSize: 17, fontWeight: '700' },
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  square: { overflow: 'hidden', backgroundColor: '#000000' },
+  square: { overflow: 'hidden', backgroundColor: AppColors.black },
   unreadable: { color: AppColors.white, fontSize: 14, paddingHorizontal: 24, textAlign: 'center' },
   bottom: { paddingHorizontal: 24, paddingBottom: 20, gap: 14 },
   hint: { color: withAlpha(AppColors.white, 0.8), fontSize: 14, textAlign: 'center' },

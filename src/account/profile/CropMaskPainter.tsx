@@ -1,3 +1,4 @@
+import { AppColors } from '../../core/ui/theme';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 /** Darkens the square outside the round avatar and rings the circle; it never takes touches. */
@@ -11,12 +12,12 @@ export function CropMaskPainter({ side }: { readonly side: number }) {
       style={{ position: 'absolute', left: 0, top: 0 }}
       pointerEvents="none"
     >
-      <Path d={ring} fill="#000000" fillOpacity={0.4} fillRule="evenodd" />
+      <Path d={ring} fill={AppColors.black} fillOpacity={0.4} fillRule="evenodd" />
       <Circle
         cx={r}
         cy={r}
         r={r - 0.75}
-        stroke="#FFFFFF"
+        stroke={AppColors.white}
         strokeOpacity={0.85}
         strokeWidth={1.5}
         fill="none"

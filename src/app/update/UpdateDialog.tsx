@@ -62,7 +62,7 @@ export async function buildUpdateDialog(info: UpdateInfo, forced: boolean): Prom
 
 const styles = StyleSheet.create({
   dialog: {
-    backgroundColor: 'transparent',
+    backgroundColor: AppColors.transparent,
     elevation: 0,
     shadowOpacity: 0,
     maxWidth: 420,
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderRadius: 18,
     padding: 20,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.25,
     shadowOffset: { width: 0, height: 10 },
     shadowRadius: 10,
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontWeight: '700',
     fontSize: 20,
-    color: '#1C1B2E',
+    color: AppColors.darkText,
     marginBottom: 6,
   },
   content: { maxHeight: 280 },

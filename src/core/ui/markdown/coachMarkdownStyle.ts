@@ -3,9 +3,9 @@ import { AppColors } from '../theme';
 import type { MarkdownStyleSheet } from './MarkdownStyleSheet';
 
 const monospace = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
-const headingColor = '#1E1E1E';
-const bodyColor = '#3A3A3A';
-const accentLink = '#3B7E77';
+const headingColor = AppColors.documentHeading;
+const bodyColor = AppColors.documentBody;
+const accentLink = AppColors.markdownLink;
 const bodySize = 15;
 
 /** The app's markdown style sheet: coach replies, tutorials, legal and account-deletion texts. */
@@ -48,13 +48,13 @@ export const coachMarkdownStyle: MarkdownStyleSheet = {
   codeInline: {
     fontFamily: monospace,
     fontSize: 13,
-    backgroundColor: '#F5F6F7',
+    backgroundColor: AppColors.codeFill,
     color: headingColor,
   },
   codeBlock: {
-    backgroundColor: '#F5F6F7',
+    backgroundColor: AppColors.codeFill,
     borderWidth: 1,
-    borderColor: '#DEE0E3',
+    borderColor: AppColors.codeBorder,
     borderRadius: 8,
     padding: 12,
   },
@@ -63,12 +63,12 @@ export const coachMarkdownStyle: MarkdownStyleSheet = {
     fontSize: 13,
     lineHeight: 19,
     color: headingColor,
-    backgroundColor: 'transparent',
+    backgroundColor: AppColors.transparent,
   },
   blockquote: {
     borderLeftWidth: 3,
     borderLeftColor: accentLink,
-    backgroundColor: '#F5F7F8',
+    backgroundColor: AppColors.quoteFill,
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
@@ -91,6 +91,6 @@ export const coachMarkdownStyle: MarkdownStyleSheet = {
   },
   tableHeaderCell: { backgroundColor: AppColors.background },
   tableHeaderText: { fontWeight: '700' },
-  hr: { height: 1, backgroundColor: '#E5E7EB' },
+  hr: { height: 1, backgroundColor: AppColors.ruleLine },
   imageAlt: { color: AppColors.subtleText, fontStyle: 'italic' },
 };

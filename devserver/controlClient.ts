@@ -2,6 +2,7 @@ import type {
   AuthControl,
   GoalRulesControl,
   LoggedRequest,
+  PlanAdjustmentControl,
   ScriptedReply,
   SessionAnswer,
   SmsCodeAnswer,
@@ -13,6 +14,7 @@ export type {
   AuthControl,
   GoalRulesControl,
   LoggedRequest,
+  PlanAdjustmentControl,
   ScriptedReply,
   SessionAnswer,
   StreamScript,
@@ -33,6 +35,8 @@ export interface ControlClient {
   session(mobile: string): Promise<SessionAnswer>;
   /** Tightens the goal rules (active-goal limit, goals that cannot be archived or deleted). */
   goalRules(rules: GoalRulesControl): Promise<void>;
+  /** Sets how a goal's plan adjustment is answered (cooldown, refusal, a run in progress). */
+  planAdjustment(rules: PlanAdjustmentControl): Promise<void>;
   /** Clears scripts and the request log, restores the seed data (sessions and codes too). */
   reset(): Promise<void>;
 }
@@ -77,6 +81,9 @@ export function control(baseUrl: string): ControlClient {
     session: async (mobile) => (await post(`${base}/session`, { mobile })) as SessionAnswer,
     goalRules: async (rules) => {
       await post(`${base}/goals`, rules);
+    },
+    planAdjustment: async (rules) => {
+      await post(`${base}/planAdjustment`, rules);
     },
     reset: async () => {
       await post(`${base}/reset`, {});

@@ -81,3 +81,16 @@ export interface GoalRulesControl {
   /** Goals whose archive and delete are refused. */
   lockedGoals?: string[];
 }
+
+/** POST /__control/planAdjustment: how the goal's plan adjustment is answered; absent fields stay. */
+export interface PlanAdjustmentControl {
+  goalUuid: string;
+  /** Days until the next adjustment opens; 0 opens it. */
+  cooldownDays?: number;
+  /** The coach's reason for not offering one now; "" offers it. */
+  refusedReason?: string;
+  /** An adjustment runs on the backend (true) or has finished (false). */
+  generating?: boolean;
+  /** The last adjustment's failure; "" clears it. */
+  failedMessage?: string;
+}

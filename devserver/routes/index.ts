@@ -6,6 +6,7 @@ import { diagnosisRoutes } from './diagnosis';
 import { goalRoutes } from './goals';
 import { hotGoalRoutes } from './hotGoals';
 import { onboardingRoutes } from './onboarding';
+import { planAdjustmentRoutes } from './planAdjustment';
 import { planRoutes } from './plans';
 import { statisticsRoutes } from './statistics';
 import { usageRoutes } from './usage';
@@ -22,6 +23,7 @@ export const allRoutes: Route[] = [
   ...planRoutes,
   ...clarificationRoutes,
   ...diagnosisRoutes,
+  ...planAdjustmentRoutes,
   ...usageRoutes,
   ...accountRoutes,
 ];

@@ -68,7 +68,7 @@ export class PlanStore extends StreamingStore {
   quizUnlocked = new Map<string, boolean>();
 
   /** Moves on at every generation run and at sign-out. */
-  private readonly runs = new Generation();
+  private readonly runGeneration = new Generation();
   private readonly logger = new AppLogger(this);
 
   constructor(private readonly services: PlanServices = defaultServices) {
@@ -149,8 +149,8 @@ export class PlanStore extends StreamingStore {
   /** Streams a new plan for the goal; a run still going is cancelled first. */
   generate(goalUuid: string): void {
     this.cancelSubscription();
-    const token = this.runs.next();
-    const isCurrent = () => this.runs.isCurrent(token);
+    const token = this.runGeneration.next();
+    const isCurrent = () => this.runGeneration.isCurrent(token);
     this.generatingGoal = goalUuid;
     this.error = '';
     this.status = PlanLoadStatus.generating;
@@ -228,7 +228,7 @@ export class PlanStore extends StreamingStore {
 
   reset(): void {
     this.generation.next();
-    this.runs.next();
+    this.runGeneration.next();
     this.cancelSubscription();
     this.status = PlanLoadStatus.idle;
     this.currentPlan = null;
@@ -245,7 +245,7 @@ export class PlanStore extends StreamingStore {
   }
 
   override dispose(): void {
-    this.runs.next();
+    this.runGeneration.next();
     super.dispose();
   }
 }

@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { clarificationRoutes } from './clarification';
 import { diagnosisRoutes } from './diagnosis';
+import { goalQuizRoutes } from './goalQuiz';
 import { goalRoutes } from './goals';
 import { hotGoalRoutes } from './hotGoals';
 import { onboardingRoutes } from './onboarding';
@@ -24,6 +25,7 @@ export const allRoutes: Route[] = [
   ...clarificationRoutes,
   ...diagnosisRoutes,
   ...planAdjustmentRoutes,
+  ...goalQuizRoutes,
   ...usageRoutes,
   ...accountRoutes,
 ];

@@ -15,6 +15,8 @@ import {
   MilestonePage,
   OnboardingPage,
   PlaceholderPage,
+  PlanAdjustGeneratePage,
+  PlanPage,
   PrivacyPolicyPage,
   ServiceIntroPage,
   UserAgreementPage,
@@ -25,6 +27,7 @@ import {
   readRouteArgument,
   type RouteArgumentTypes,
 } from '../core/navigation/routeArguments';
+import { isPlanRouteArgs } from '../core/navigation/routeArgs';
 import { Routes, type TableRouteName } from '../core/navigation/routes';
 import { DIAGNOSIS_SCENE } from '../goals';
 
@@ -45,9 +48,14 @@ const table: PageBuilders = {
     <ClarificationPage goalUuid={goalUuid ?? ''} scene={DIAGNOSIS_SCENE} />
   ),
   [Routes.diagnosis]: (goalUuid) => <DiagnosisPage goalUuid={goalUuid ?? ''} />,
-  [Routes.plan]: () => placeholder('学习计划'),
+  [Routes.plan]: (arg) =>
+    isPlanRouteArgs(arg) ? (
+      <PlanPage goalUuid={arg.goalUuid} autoGenerate={arg.autoGenerate} />
+    ) : (
+      <PlanPage goalUuid={arg ?? null} />
+    ),
   [Routes.planAdjustClarify]: () => placeholder('调整学习计划'),
-  [Routes.planAdjustGenerate]: () => placeholder('调整学习计划'),
+  [Routes.planAdjustGenerate]: (arg) => <PlanAdjustGeneratePage args={arg} />,
   [Routes.milestone]: (arg) => <MilestonePage arg={arg ?? null} />,
   [Routes.courseware]: (arg) => placeholder(arg.nodeTitle || '节点教程'),
   [Routes.sessionCreate]: () => placeholder('发起陪练'),

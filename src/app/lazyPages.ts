@@ -39,6 +39,16 @@ export const OnboardingPage = lazyPage(() =>
   import('../goals/onboarding/OnboardingPage').then((module) => module.OnboardingPage),
 );
 
+export const PlanPage = lazyPage(() =>
+  import('../goals/plan/PlanPage').then((module) => module.PlanPage),
+);
+
+export const PlanAdjustGeneratePage = lazyPage(() =>
+  import('../goals/planAdjust/PlanAdjustGeneratePage').then(
+    (module) => module.PlanAdjustGeneratePage,
+  ),
+);
+
 export const PlaceholderPage = lazyPage(() =>
   import('./PlaceholderPage').then((module) => module.PlaceholderPage),
 );

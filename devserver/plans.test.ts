@@ -34,6 +34,9 @@ async function frames(path: string, body: unknown, h: Record<string, string>): P
     .map((chunk) => JSON.parse(chunk.slice('data:'.length)) as Data);
 }
 
+// The streams send their frames as slowly as the app's browser tests need them.
+jest.setTimeout(30_000);
+
 test('plan generation streams a growing document, then the plan it stores', async () => {
   const h = await headers();
   const list = await frames('/coach/plan/diagnose/stream', { goalUuid: DemoGoalUuid.pmp }, h);

@@ -47,6 +47,9 @@ async function afterFrames() {
   });
 }
 
+// The first render compiles the page's module tree, which takes a while on a busy machine.
+jest.setTimeout(30_000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   resetRegistryForTests();

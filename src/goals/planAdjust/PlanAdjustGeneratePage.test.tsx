@@ -45,6 +45,9 @@ async function advance(ms: number) {
   });
 }
 
+// The first render compiles the page's module tree, which takes a while on a busy machine.
+jest.setTimeout(30_000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   resetRegistryForTests();

@@ -36,7 +36,7 @@ function withGoals(...goals: Goal[]) {
 }
 
 function dotSelected(index: number): boolean | undefined {
-  const props = screen.getByTestId(`goal-dot-${index}`).props;
+  const props = screen.getByTestId(`plan-goal-dot-${index}`).props;
   return props['aria-selected'] ?? props.accessibilityState?.selected;
 }
 
@@ -188,7 +188,7 @@ describe('PlanPage of a goal', () => {
     withGoals(personal, company);
     render(<PlanPage goalUuid="g2" />);
     expect(dotSelected(1)).toBe(true);
-    fireEvent.press(screen.getByTestId('goal-dot-0'));
+    fireEvent.press(screen.getByTestId('plan-goal-dot-0'));
     expect(dotSelected(0)).toBe(true);
     expect(currentPlanRequest).toHaveBeenCalledWith('g1');
   });

@@ -200,7 +200,12 @@ export function PlanPage({
     shownUuid = goals[shownIndex]?.uuid ?? '';
     body = (
       <>
-        <GoalPagerDots goals={goals} page={shownIndex} onSelect={choosePage} />
+        <GoalPagerDots
+          goals={goals}
+          page={shownIndex}
+          onSelect={choosePage}
+          dotTestID="plan-goal-dot"
+        />
         <AdaptiveHeightPageView
           page={shownIndex}
           count={goals.length}

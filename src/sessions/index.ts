@@ -1,3 +1,3 @@
 // What other features may use of the practice sessions: the app-wide session stores.
 export { FatigueLoadStatus, FatigueStore } from './FatigueStore';
-export { startGoalQuizFlow, type GoalQuizCardState } from './goalQuizStart';
+export { startGoalQuizFlow } from './goalQuizStart';

@@ -104,6 +104,9 @@ export const AppColors = {
   codeBorder: '#DEE0E3',
   quoteFill: '#F5F7F8',
   ruleLine: '#E5E7EB',
+  /** The loading skeleton's bars and the highlight that sweeps over them. */
+  skeletonBase: '#E9E9F1',
+  skeletonHighlight: '#F6F6FB',
 } as const;
 
 /** The toasts' fill, text and icon tone by kind (Material cyan 100/600, red 100/500, orange 100/500). */

@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: 'transparent',
     backgroundColor: AppColors.white,
-    boxShadow: `0px 4px 12px ${withAlpha('#000000', 0.06)}`,
+    boxShadow: `0px 4px 12px ${withAlpha(AppColors.shadow, 0.06)}`,
   },
   lastStep: { borderColor: AppColors.primary },
   badge: {
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppColors.palePrimary,
   },
-  badgeLocked: { backgroundColor: '#F1F1F6' },
+  badgeLocked: { backgroundColor: AppColors.paleGrey },
   texts: { flex: 1, marginHorizontal: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: 15, fontWeight: '700', color: AppColors.darkText },
@@ -115,6 +115,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppColors.primary,
   },
-  startDisabled: { backgroundColor: '#C9C6DA' },
+  startDisabled: { backgroundColor: AppColors.lockedFill },
   startText: { fontSize: 13, fontWeight: '700', color: AppColors.white },
 });

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { PlanProgress, type LearningPlan } from '../../core/models/plan';
-import { AppText, HeroCard, clampFraction } from '../../core/ui/kit';
-import { useAnimatedFraction } from '../../core/ui/kit/AnimatedProgressBar';
+import { AppText, HeroCard } from '../../core/ui/kit';
+import { clampFraction, useAnimatedFraction } from '../../core/ui/kit/AnimatedProgressBar';
 import { AppColors, heroGradient, withAlpha } from '../../core/ui/theme';
 import type { Goal } from '../Goal';
 import { OrgGoalChip } from '../home/OrgGoalChip';

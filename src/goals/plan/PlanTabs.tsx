@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   },
   active: {
     backgroundColor: AppColors.white,
-    boxShadow: `0px 2px 6px ${withAlpha('#000000', 0.08)}`,
+    boxShadow: `0px 2px 6px ${withAlpha(AppColors.shadow, 0.08)}`,
   },
   label: { fontSize: 13, fontWeight: '600', color: AppColors.subtleText },
   activeLabel: { color: AppColors.primaryText, fontWeight: '800' },

@@ -1,12 +1,13 @@
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
-import { GradientFill, softCardDecoration } from '../../core/ui/kit';
+import { GradientFill } from '../../core/ui/kit';
+import { softCardDecoration } from '../../core/ui/kit/softCardDecoration';
 import { motionDuration, useReducedMotion } from '../../core/ui/motion';
 import { bottomInsetOf, useShellContext } from '../../core/navigation/shellContext';
 import { AppColors, withAlpha, type AppGradient } from '../../core/ui/theme';
 
 const SWEEP_MS = 1200;
-const plainBar = { base: '#E9E9F1', highlight: '#F6F6FB' };
+const plainBar = { base: AppColors.skeletonBase, highlight: AppColors.skeletonHighlight };
 const tintedBar = {
   base: withAlpha(AppColors.white, 0.45),
   highlight: withAlpha(AppColors.white, 0.85),

@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 14,
     backgroundColor: AppColors.white,
-    boxShadow: `0px 4px 12px ${withAlpha('#000000', 0.06)}`,
+    boxShadow: `0px 4px 12px ${withAlpha(AppColors.shadow, 0.06)}`,
   },
   locked: { opacity: 0.55 },
   texts: { flex: 1, marginLeft: 12 },

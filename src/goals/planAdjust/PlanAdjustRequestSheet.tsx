@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     height: 4,
     borderRadius: 2,
     marginBottom: 14,
-    backgroundColor: '#D7DAE3',
+    backgroundColor: AppColors.lockedFill,
   },
   title: { fontSize: 17, fontWeight: '800', color: AppColors.darkText },
   reason: {
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E1E0EC',
+    borderColor: AppColors.lightOutline,
     fontSize: 14,
     color: AppColors.darkText,
   },

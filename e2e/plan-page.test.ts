@@ -22,8 +22,8 @@ describe('the plan tab', () => {
       await shown.getByRole('button', { name: '调整学习计划' }).waitFor({ timeout: 10_000 });
       const node = planNode(shown, 'speaking-n3');
       await node.getByRole('button', { name: '看教程' }).click();
-      await page.getByText('CoursewarePage').waitFor({ timeout: 10_000 });
-      await page.getByText('nodeId: speaking-n3').waitFor();
+      // The tutorial page is still a stand-in titled with the node.
+      await page.getByRole('heading', { name: '连读与弱读发音' }).waitFor({ timeout: 10_000 });
       assert.deepEqual(app.pageErrors, []);
     } finally {
       await app.context.close();
@@ -63,7 +63,7 @@ describe('the plan tab', () => {
       await planNode(shownPlanPage(page), 'speaking-n3')
         .getByRole('button', { name: '看教程' })
         .click();
-      await pane.getByText('nodeId: speaking-n3').waitFor({ timeout: 10_000 });
+      await pane.getByRole('heading', { name: '连读与弱读发音' }).waitFor({ timeout: 10_000 });
       await shownPlanPage(page).getByText('3 阶段 · 6 个学习节点').waitFor();
       assert.deepEqual(app.pageErrors, []);
     } finally {

@@ -15,6 +15,7 @@ import {
   MilestonePage,
   OnboardingPage,
   PlaceholderPage,
+  PlanAdjustClarifyPage,
   PlanAdjustGeneratePage,
   PlanPage,
   PrivacyPolicyPage,
@@ -54,7 +55,7 @@ const table: PageBuilders = {
     ) : (
       <PlanPage goalUuid={arg ?? null} />
     ),
-  [Routes.planAdjustClarify]: () => placeholder('调整学习计划'),
+  [Routes.planAdjustClarify]: (arg) => <PlanAdjustClarifyPage args={arg} />,
   [Routes.planAdjustGenerate]: (arg) => <PlanAdjustGeneratePage args={arg} />,
   [Routes.milestone]: (arg) => <MilestonePage arg={arg ?? null} />,
   [Routes.courseware]: (arg) => placeholder(arg.nodeTitle || '节点教程'),

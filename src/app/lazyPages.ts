@@ -43,6 +43,12 @@ export const PlanPage = lazyPage(() =>
   import('../goals/plan/PlanPage').then((module) => module.PlanPage),
 );
 
+export const PlanAdjustClarifyPage = lazyPage(() =>
+  import('../goals/planAdjust/PlanAdjustClarifyPage').then(
+    (module) => module.PlanAdjustClarifyPage,
+  ),
+);
+
 export const PlanAdjustGeneratePage = lazyPage(() =>
   import('../goals/planAdjust/PlanAdjustGeneratePage').then(
     (module) => module.PlanAdjustGeneratePage,

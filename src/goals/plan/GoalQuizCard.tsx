@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginHorizontal: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: 15, fontWeight: '700', color: AppColors.darkText },
-  greyed: { color: AppColors.mutedText },
+  greyed: { color: AppColors.subtleText },
   chip: { marginLeft: 8 },
   subtitle: { marginTop: 4, fontSize: 12, lineHeight: 17, color: AppColors.subtleText },
   start: {

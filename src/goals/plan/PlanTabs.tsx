@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     boxShadow: `0px 2px 6px ${withAlpha(AppColors.shadow, 0.08)}`,
   },
-  label: { fontSize: 13, fontWeight: '600', color: AppColors.subtleText },
+  label: { fontSize: 13, fontWeight: '600', color: AppColors.secondaryText },
   activeLabel: { color: AppColors.primaryText, fontWeight: '800' },
 });

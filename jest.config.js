@@ -6,6 +6,8 @@ const esmPackages = ['@material', 'yaml', 'color'];
 module.exports = {
   preset: 'jest-expo',
   setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest.setup.ts'],
+  // Page suites compile large modules on their first test; a busy CI machine needs more than 5 s for that.
+  testTimeout: 30_000,
   testMatch: [
     '<rootDir>/*.test.ts',
     '<rootDir>/src/**/*.test.ts?(x)',

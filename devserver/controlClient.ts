@@ -4,6 +4,7 @@ import type {
   AuthControl,
   GoalRulesControl,
   LoggedRequest,
+  PlanAdjustmentControl,
   ScriptedReply,
   SessionAnswer,
   SmsCodeAnswer,
@@ -15,6 +16,7 @@ export type {
   AuthControl,
   GoalRulesControl,
   LoggedRequest,
+  PlanAdjustmentControl,
   ScriptedReply,
   SessionAnswer,
   StreamScript,
@@ -39,6 +41,8 @@ export interface ControlClient {
   usage(usage: UsageStateControl): Promise<void>;
   /** Practice faults: an unfinished node quiz, empty summaries. */
   practice(options: PracticeControl): Promise<void>;
+  /** Sets how a goal's plan adjustment is answered (cooldown, refusal, a run in progress). */
+  planAdjustment(rules: PlanAdjustmentControl): Promise<void>;
   /** Clears scripts and the request log, restores the seed data (sessions and codes too). */
   reset(): Promise<void>;
 }
@@ -89,6 +93,9 @@ export function control(baseUrl: string): ControlClient {
     },
     practice: async (options) => {
       await post(`${base}/practice`, options);
+    },
+    planAdjustment: async (rules) => {
+      await post(`${base}/planAdjustment`, rules);
     },
     reset: async () => {
       await post(`${base}/reset`, {});

@@ -2,12 +2,13 @@ import type { ServerResponse } from 'node:http';
 import type {
   GoalRulesControl,
   LoggedRequest,
+  PlanAdjustmentControl,
   ScriptedReply,
   StreamRequest,
   StreamScript,
 } from './controlTypes';
 import { issueSession } from './session';
-import { learnerByMobile, resetState, state, type UsageControl } from './state';
+import { DEFAULT_PLAN_ADJUSTMENT, learnerByMobile, resetState, state, type UsageControl } from './state';
 
 export type Scripted =
   { kind: 'reply'; reply: ScriptedReply } | { kind: 'stream'; script: StreamScript };
@@ -90,6 +91,8 @@ export class ControlDesk {
         return this.usage(body);
       case 'POST /__control/practice':
         return this.practice(body);
+      case 'POST /__control/planAdjustment':
+        return this.planAdjustment(body);
       case 'POST /__control/reset':
         this.reset();
         return { status: 200, body: { ok: true } };
@@ -193,6 +196,34 @@ export class ControlDesk {
     }
     if (activeGoalLimit !== undefined) state.goalRules.activeGoalLimit = activeGoalLimit;
     if (lockedGoals !== undefined) state.goalRules.lockedGoals = new Set(lockedGoals);
+    return { status: 200, body: { ok: true } };
+  }
+
+  private planAdjustment(body: unknown): ControlAnswer {
+    if (!isRecord(body) || typeof body.goalUuid !== 'string' || body.goalUuid === '') {
+      return invalid('goalUuid must be a goal uuid');
+    }
+    const { goalUuid, cooldownDays, refusedReason, generating, failedMessage } =
+      body as unknown as PlanAdjustmentControl;
+    if (cooldownDays !== undefined && !(Number.isSafeInteger(cooldownDays) && cooldownDays >= 0)) {
+      return invalid('cooldownDays must be a whole number of at least 0');
+    }
+    if (generating !== undefined && typeof generating !== 'boolean') {
+      return invalid('generating must be true or false');
+    }
+    for (const [name, value] of [
+      ['refusedReason', refusedReason],
+      ['failedMessage', failedMessage],
+    ] as const) {
+      if (value !== undefined && typeof value !== 'string')
+        return invalid(`${name} must be a text`);
+    }
+    const rules = { ...(state.planAdjustments.get(goalUuid) ?? DEFAULT_PLAN_ADJUSTMENT) };
+    if (cooldownDays !== undefined) rules.cooldownDays = cooldownDays;
+    if (refusedReason !== undefined) rules.refusedReason = refusedReason;
+    if (failedMessage !== undefined) rules.failedMessage = failedMessage;
+    if (generating !== undefined) rules.generatingSince = generating ? Date.now() : 0;
+    state.planAdjustments.set(goalUuid, rules);
     return { status: 200, body: { ok: true } };
   }
 

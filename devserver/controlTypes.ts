@@ -99,3 +99,16 @@ export interface PracticeControl {
   /** The next finishes write an empty summary. */
   emptySummary?: boolean;
 }
+
+/** POST /__control/planAdjustment: how the goal's plan adjustment is answered; absent fields stay. */
+export interface PlanAdjustmentControl {
+  goalUuid: string;
+  /** Days until the next adjustment opens; 0 opens it. */
+  cooldownDays?: number;
+  /** The coach's reason for not offering one now; "" offers it. */
+  refusedReason?: string;
+  /** An adjustment runs on the backend (true) or has finished (false). */
+  generating?: boolean;
+  /** The last adjustment's failure; "" clears it. */
+  failedMessage?: string;
+}

@@ -99,11 +99,34 @@ export interface PracticeState {
 }
 
 export const DEFAULT_DAY_TOKENS = 36_000;
+/** How the backend answers a goal's plan adjustment; the control API changes it per goal. */
+export interface PlanAdjustmentRules {
+  /** Days until the next adjustment is open; 0 when none is waiting. */
+  cooldownDays: number;
+  /** Why the coach does not offer an adjustment now; "" when it does. */
+  refusedReason: string;
+  /** An adjustment runs on the backend since this time (epoch ms); 0 when none runs. */
+  generatingSince: number;
+  /** The last adjustment's failure, shown above the card; "" when there is none. */
+  failedMessage: string;
+}
+
+export const DEFAULT_PLAN_ADJUSTMENT: PlanAdjustmentRules = Object.freeze({
+  cooldownDays: 0,
+  refusedReason: '',
+  generatingSince: 0,
+  failedMessage: '',
+});
+
+/** Days a learner waits after an adjustment before the next one opens. */
+export const ADJUSTMENT_COOLDOWN_DAYS = 7;
 
 export interface DevState {
   practice: PracticeState;
   learners: Learner[];
   goalRules: GoalRules;
+  /** Per goal uuid; a goal without an entry has the defaults. */
+  planAdjustments: Map<string, PlanAdjustmentRules>;
   auth: AuthState;
   account: AccountState;
   statistics: {
@@ -122,6 +145,7 @@ function seed(): DevState {
       emptySummary: false,
     },
     goalRules: { activeGoalLimit: DEFAULT_ACTIVE_GOAL_LIMIT, lockedGoals: new Set() },
+    planAdjustments: new Map(),
     auth: {
       smsCodes: new Map(),
       sessions: new Map(),

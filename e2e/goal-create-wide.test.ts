@@ -28,7 +28,7 @@ describe('goal creation at desktop size', () => {
       assert.equal(await page.getByTestId('goal-create-submit').count(), 0);
       // The shell stayed: the rail and the plan tab's own page are still there.
       assert.ok(await rail(page).isVisible());
-      assert.ok(await page.getByRole('heading', { name: '学习计划' }).first().isVisible());
+      assert.ok(await page.getByTestId('plan-page').first().isVisible());
       assert.deepEqual(await selectedTabLabels(page), ['计划']);
       assert.deepEqual(app.pageErrors, []);
     } finally {

@@ -22,8 +22,9 @@ describe('home dashboard of a learner with three goals', () => {
       await hero.waitFor({ timeout: 15_000 });
       assert.equal(await hero.textContent(), DemoGoals.speaking.title);
 
-      const plans = await api.requests('/coach/plan/current');
-      assert.equal(plans.length, 3);
+      // The plan tab, kept alive beside the home tab, loads its goals' plans as well.
+      const plans = (await api.requests('/coach/plan/current')).slice(0, 3);
+      assert.equal(new Set(plans.map((r) => (r.body as { goalUuid: string }).goalUuid)).size, 3);
       const times = plans.map((r) => r.time);
       // All three went out before the first could have been answered.
       assert.ok(Math.max(...times) - Math.min(...times) < PLAN_DELAY_MS, JSON.stringify(times));

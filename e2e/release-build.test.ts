@@ -42,7 +42,7 @@ test('its content policy blocks an inline script and lets the app and its animat
       .locator('meta[http-equiv="Content-Security-Policy"]')
       .getAttribute('content');
     assert.match(policy ?? '', /script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval';/);
-    assert.match(policy ?? '', new RegExp(`connect-src 'self' ${env.stack.apiUrl};`));
+    assert.match(policy ?? '', new RegExp(`connect-src 'self' blob: ${env.stack.apiUrl};`));
 
     // The empty state's animation runs the Lottie player's wasm under the policy.
     await app.page.getByText('你还没有学习目标').first().waitFor({ timeout: 15_000 });

@@ -17,14 +17,15 @@ import {
  * wrappers with the Function constructor (unsafe-eval); neither lets a script in from elsewhere.
  * Connections go to the API origin only, besides that wasm file on the build's own origin (its
  * fallback on a public CDN stays blocked). Images from the origin, inline data and HTTPS
- * (avatars). Styles may be inline: the page's reset and the sheets react-native-web writes.
+ * (avatars). `blob:` addresses are the page's own in-memory files (a picked photo, a scaled or
+ * cropped copy): they are shown as images and read back for an upload. Styles may be inline: the page's reset and the sheets react-native-web writes.
  */
 export function contentSecurityPolicy(apiOrigin: string): string {
   return [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval'",
-    `connect-src 'self' ${apiOrigin}`,
-    "img-src 'self' data: https:",
+    `connect-src 'self' blob: ${apiOrigin}`,
+    "img-src 'self' data: blob: https:",
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",
     "object-src 'none'",

@@ -23,6 +23,16 @@ export function clarificationQuestions(goal: SeedGoal): ScriptedQuestion[] {
   ];
 }
 
+/** The one question of a plan adjustment's chat; after it the chat is sufficient. */
+export function adjustmentQuestions(): ScriptedQuestion[] {
+  return [
+    {
+      question: '这次调整，你更想在哪方面加强？',
+      choiceOptions: ['听说能力', '词汇积累', '保持现在的节奏'],
+    },
+  ];
+}
+
 /** The starting level the sample coach reads from the learner's first answer. */
 export function startingLevelOf(firstAnswer: string): number {
   if (firstAnswer.includes('零基础')) return 20;

@@ -1,4 +1,4 @@
-import { clarificationQuestions } from '../coach/clarificationScript';
+import { adjustmentQuestions, clarificationQuestions } from '../coach/clarificationScript';
 import { contextRoundsOf, type WireRound } from '../coach/contextRounds';
 import { COACH_FRAME_DELAY_MS, growingContentFrames, yamlQuoted } from '../coach/growingContent';
 import { bodyField, bodyText } from '../requestFields';
@@ -27,7 +27,10 @@ export const clarificationRoutes = defineRoutes([
       const goal = findGoal(learner, bodyText(req.body, 'goalUuid'));
       if (!goal) return ctx.stream({ frames: [], failure: { message: GOAL_MISSING } });
       const rounds = contextRoundsOf(bodyField(req.body, 'clarificationContext'));
-      const questions = clarificationQuestions(goal);
+      const questions =
+        bodyText(req.body, 'scene') === 'planAdjustment'
+          ? adjustmentQuestions()
+          : clarificationQuestions(goal);
       const next = questions[rounds.length];
       if (!next) {
         // Every question is answered: the service calls the chat sufficient.

@@ -3,9 +3,11 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { clarificationRoutes } from './clarification';
 import { diagnosisRoutes } from './diagnosis';
+import { goalQuizRoutes } from './goalQuiz';
 import { goalRoutes } from './goals';
 import { hotGoalRoutes } from './hotGoals';
 import { onboardingRoutes } from './onboarding';
+import { planAdjustmentRoutes } from './planAdjustment';
 import { planRoutes } from './plans';
 import { sessionRoutes } from './sessions';
 import { statisticsRoutes } from './statistics';
@@ -23,6 +25,8 @@ export const allRoutes: Route[] = [
   ...planRoutes,
   ...clarificationRoutes,
   ...diagnosisRoutes,
+  ...planAdjustmentRoutes,
+  ...goalQuizRoutes,
   ...usageRoutes,
   ...sessionRoutes,
   ...accountRoutes,

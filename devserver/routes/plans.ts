@@ -2,7 +2,9 @@ import { defineRoutes } from '../routeRegistry';
 import { NodeStatus, type SeedGoal, type SeedPlan } from '../seed/seedTypes';
 import { bodyText } from '../requestFields';
 import { requireLearner } from '../session';
-import { findGoal } from './goals';
+import { growingContentFrames } from '../coach/growingContent';
+import { planYaml, scriptedPlan } from '../coach/planScript';
+import { findGoal, goalJson } from './goals';
 
 const QUIZ_LOCKED_REASON = '完成全部学习节点后解锁目标测验';
 const NO_PLAN_REASON = '请先生成学习计划';
@@ -78,6 +80,35 @@ export const planRoutes = defineRoutes([
       const goal = findGoal(learner, bodyText(req.body, 'goalUuid'));
       if (!goal) return ctx.fail(404, '目标不存在');
       return ctx.ok(currentPlanJson(goal));
+    }),
+  },
+  {
+    method: 'POST',
+    path: '/coach/goal/detail',
+    handle: requireLearner((req, ctx, learner) => {
+      const goal = findGoal(learner, bodyText(req.body, 'uuid'));
+      if (!goal) return ctx.fail(404, '目标不存在');
+      return ctx.ok(goalJson(goal));
+    }),
+  },
+  {
+    method: 'POST',
+    path: '/coach/plan/diagnose/stream',
+    handle: requireLearner((req, ctx, learner) => {
+      const goal = findGoal(learner, bodyText(req.body, 'goalUuid'));
+      if (!goal) return ctx.stream({ frames: [], failure: { message: '目标不存在' } });
+      const plan = scriptedPlan(goal, Date.now());
+      goal.plan = plan;
+      goal.updateTime = plan.updateTime;
+      const { plan: planJson } = currentPlanJson(goal);
+      // Slow enough that the client's one-second throttle shows the plan growing.
+      return ctx.stream({
+        frames: [
+          ...growingContentFrames(planYaml(plan.milestones, plan.path), 30),
+          { data: { plan: planJson } },
+        ],
+        delayMs: 150,
+      });
     }),
   },
 ]);

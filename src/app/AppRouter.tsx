@@ -3,17 +3,26 @@ import { LoginPage } from '../account/login/LoginPage';
 import { MainShellPage } from './shell/MainShellPage';
 import { StartGate } from './StartGate';
 import {
+  AboutPage,
+  AccountDeletePage,
   AccountPage,
   ClarificationPage,
   CoachSessionPage,
   DiagnosisPage,
   ErrorPage,
+  FeedbackPage,
   GoalCreatePage,
   GoalManagePage,
   MilestonePage,
   OnboardingPage,
   PlaceholderPage,
   SessionCreatePage,
+  PlanAdjustClarifyPage,
+  PlanAdjustGeneratePage,
+  PlanPage,
+  PrivacyPolicyPage,
+  ServiceIntroPage,
+  UserAgreementPage,
 } from './lazyPages';
 import {
   TABLE_ROUTE_NAMES,
@@ -21,6 +30,7 @@ import {
   readRouteArgument,
   type RouteArgumentTypes,
 } from '../core/navigation/routeArguments';
+import { isPlanRouteArgs } from '../core/navigation/routeArgs';
 import { Routes, type TableRouteName } from '../core/navigation/routes';
 import { DIAGNOSIS_SCENE } from '../goals';
 
@@ -41,9 +51,14 @@ const table: PageBuilders = {
     <ClarificationPage goalUuid={goalUuid ?? ''} scene={DIAGNOSIS_SCENE} />
   ),
   [Routes.diagnosis]: (goalUuid) => <DiagnosisPage goalUuid={goalUuid ?? ''} />,
-  [Routes.plan]: () => placeholder('学习计划'),
-  [Routes.planAdjustClarify]: () => placeholder('调整学习计划'),
-  [Routes.planAdjustGenerate]: () => placeholder('调整学习计划'),
+  [Routes.plan]: (arg) =>
+    isPlanRouteArgs(arg) ? (
+      <PlanPage goalUuid={arg.goalUuid} autoGenerate={arg.autoGenerate} />
+    ) : (
+      <PlanPage goalUuid={arg ?? null} />
+    ),
+  [Routes.planAdjustClarify]: (arg) => <PlanAdjustClarifyPage args={arg} />,
+  [Routes.planAdjustGenerate]: (arg) => <PlanAdjustGeneratePage args={arg} />,
   [Routes.milestone]: (arg) => <MilestonePage arg={arg ?? null} />,
   [Routes.courseware]: (arg) => placeholder(arg.nodeTitle || '节点教程'),
   [Routes.sessionCreate]: (arg) => <SessionCreatePage args={arg} />,
@@ -58,12 +73,12 @@ const table: PageBuilders = {
   [Routes.orgGoalClarify]: () => placeholder('目标澄清'),
   [Routes.login]: () => <LoginPage />,
   [Routes.account]: () => <AccountPage embedded={false} />,
-  [Routes.accountDelete]: () => placeholder('阅读应用账号注销条件'),
-  [Routes.feedback]: () => placeholder('反馈与意见'),
-  [Routes.agreementUser]: () => placeholder('Lumeno用户协议'),
-  [Routes.agreementPrivate]: () => placeholder('隐私政策'),
-  [Routes.about]: () => placeholder('隐私与协议'),
-  [Routes.serviceIntro]: () => placeholder('服务内容'),
+  [Routes.accountDelete]: () => <AccountDeletePage />,
+  [Routes.feedback]: () => <FeedbackPage />,
+  [Routes.agreementUser]: () => <UserAgreementPage />,
+  [Routes.agreementPrivate]: () => <PrivacyPolicyPage />,
+  [Routes.about]: () => <AboutPage />,
+  [Routes.serviceIntro]: () => <ServiceIntroPage />,
   [Routes.error]: () => <ErrorPage />,
   [Routes.uiDebug]: () => placeholder('界面调试'),
 };

@@ -16,6 +16,7 @@ function stateOf(store: object): Record<string, unknown> {
     generation: _g,
     accountGeneration: _a,
     archivedGeneration: _ag,
+    runGeneration: _rg,
     listeners: _l,
     versionCounter: _v,
     logger: _log,

@@ -39,6 +39,22 @@ export const OnboardingPage = lazyPage(() =>
   import('../goals/onboarding/OnboardingPage').then((module) => module.OnboardingPage),
 );
 
+export const PlanPage = lazyPage(() =>
+  import('../goals/plan/PlanPage').then((module) => module.PlanPage),
+);
+
+export const PlanAdjustClarifyPage = lazyPage(() =>
+  import('../goals/planAdjust/PlanAdjustClarifyPage').then(
+    (module) => module.PlanAdjustClarifyPage,
+  ),
+);
+
+export const PlanAdjustGeneratePage = lazyPage(() =>
+  import('../goals/planAdjust/PlanAdjustGeneratePage').then(
+    (module) => module.PlanAdjustGeneratePage,
+  ),
+);
+
 export const PlaceholderPage = lazyPage(() =>
   import('./PlaceholderPage').then((module) => module.PlaceholderPage),
 );
@@ -49,4 +65,28 @@ export const SessionCreatePage = lazyPage(() =>
 
 export const CoachSessionPage = lazyPage(() =>
   import('../sessions/page/CoachSessionPage').then((module) => module.CoachSessionPage),
+);
+
+export const UserAgreementPage = lazyPage(() =>
+  import('../account/legal/LegalDocumentPage').then((module) => module.UserAgreementPage),
+);
+
+export const PrivacyPolicyPage = lazyPage(() =>
+  import('../account/legal/LegalDocumentPage').then((module) => module.PrivacyPolicyPage),
+);
+
+export const AboutPage = lazyPage(() =>
+  import('../account/legal/AboutPage').then((module) => module.AboutPage),
+);
+
+export const ServiceIntroPage = lazyPage(() =>
+  import('../account/legal/ServiceIntroPage').then((module) => module.ServiceIntroPage),
+);
+
+export const FeedbackPage = lazyPage(() =>
+  import('../account/feedback/FeedbackPage').then((module) => module.FeedbackPage),
+);
+
+export const AccountDeletePage = lazyPage(() =>
+  import('../account/deletion/AccountDeletePage').then((module) => module.AccountDeletePage),
 );

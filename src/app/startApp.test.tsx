@@ -33,6 +33,7 @@ const settings = {
   appId: 'ai.quenta.coach',
   scriptedWechatBridge: false,
   conversationPreview: false,
+  supportEmail: 'support@example.com',
 };
 
 /**

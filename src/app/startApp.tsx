@@ -10,6 +10,8 @@ import { AccountStore } from '../account/AccountStore';
 import { CoachApp } from './CoachApp';
 import { SettingsErrorPage } from './SettingsErrorPage';
 import type { ApiBaseUrlProblem, AppSettings } from '../core/platform/settings';
+import { checkForUpdate } from './update/checkForUpdate';
+import { setUpdateCheck } from './updateCheckSlot';
 import { readStore } from '../core/state/storeRegistry';
 
 const logger = new AppLogger('startApp');
@@ -59,6 +61,7 @@ export async function startApp({
   register = registerRootComponent,
 }: StartAppOptions): Promise<void> {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  setUpdateCheck(() => checkForUpdate());
   register(AppRoot);
   await lockOrientationForRatio(firstViewAspectRatio());
   await setupWechat(bridge, settings.wechatAppId, settings.wechatUniversalLink);

@@ -1,6 +1,13 @@
-import { StreamingStore } from '../core/state/StreamingStore';
 import type { LearningPlan } from '../core/models/plan';
+import type { StreamSubscription } from '../core/net/startStreamRequest';
 import { registerAccountScopedStore } from '../core/state/accountScope';
+import { Generation } from '../core/state/generation';
+import { StreamingStore } from '../core/state/StreamingStore';
+import { LOAD_LIMIT_MS, isTimedOut, withTimeout } from '../core/state/withTimeout';
+import { AppLogger } from '../core/ui/logger';
+import type { CurrentPlanResult } from '../core/models/plan';
+import { planGenerationStream, type PlanGenerationHandlers } from './plan/planGenerationStream';
+import { currentPlanRequest } from './service';
 
 export enum PlanLoadStatus {
   idle = 'idle',
@@ -9,7 +16,36 @@ export enum PlanLoadStatus {
   error = 'error',
 }
 
-/** Learning plans per goal, plus the streamed generation of a new plan. */
+/** The two calls the store makes, injected so that tests can replace them. */
+export interface PlanServices {
+  /** Nothing when the reply failed. */
+  readonly currentPlan: (goalUuid: string) => Promise<CurrentPlanResult | null>;
+  readonly openGeneration: (
+    goalUuid: string,
+    handlers: PlanGenerationHandlers,
+  ) => StreamSubscription | null;
+}
+
+const defaultServices: PlanServices = {
+  currentPlan: currentPlanRequest,
+  openGeneration: (goalUuid, handlers) => planGenerationStream(goalUuid, handlers),
+};
+
+export const PlanTexts = {
+  loadTimeout: '加载超时，请稍后重试',
+  loadFailed: '加载失败，请稍后重试',
+  noConnection: '计划生成服务连接失败，请稍后重试',
+  failed: '计划生成失败，请稍后重试',
+  unfinished: '计划生成未完成，请稍后重试',
+} as const;
+
+/**
+ * Learning plans per goal, plus the streamed generation of a new plan.
+ *
+ * Every generation run takes a token; a callback of a run that is no longer the newest (a new
+ * run started, or the account signed out) changes nothing. A plan load remembers the sign-out
+ * generation it started in and writes nothing when a reset came in between.
+ */
 export class PlanStore extends StreamingStore {
   /** State of the generation run. */
   status = PlanLoadStatus.idle;
@@ -30,6 +66,14 @@ export class PlanStore extends StreamingStore {
   loading = new Set<string>();
   loadErrors = new Map<string, string>();
   quizUnlocked = new Map<string, boolean>();
+
+  /** Moves on at every generation run and at sign-out. */
+  private readonly runGeneration = new Generation();
+  private readonly logger = new AppLogger(this);
+
+  constructor(private readonly services: PlanServices = defaultServices) {
+    super();
+  }
 
   planFor(uuid: string): LearningPlan | null {
     return this.plans.get(uuid) ?? null;
@@ -62,8 +106,129 @@ export class PlanStore extends StreamingStore {
     else this.lockedReasons.delete(uuid);
   }
 
+  /**
+   * Loads the goal's current plan once; `force` loads a loaded goal again. Two loads of one goal
+   * never overlap: a load asked while one runs is dropped, forced or not.
+   */
+  async loadCurrentPlan(goalUuid: string, force = false): Promise<void> {
+    if (goalUuid === '') return;
+    if (this.loading.has(goalUuid)) return;
+    if (!force && this.loaded.has(goalUuid)) return;
+    const generation = this.generation.current;
+    this.loading.add(goalUuid);
+    this.loadErrors.delete(goalUuid);
+    this.notify();
+
+    let error: string | null = null;
+    try {
+      const result = await withTimeout(this.services.currentPlan(goalUuid), LOAD_LIMIT_MS);
+      if (!this.generation.isCurrent(generation)) return;
+      if (isTimedOut(result)) {
+        this.logger.warn(`计划加载超时: 超过 ${LOAD_LIMIT_MS} ms`);
+        error = PlanTexts.loadTimeout;
+      } else if (result === null) {
+        error = PlanTexts.loadFailed;
+      } else {
+        this.apply(goalUuid, result);
+      }
+    } catch (failure) {
+      if (!this.generation.isCurrent(generation)) return;
+      this.logger.error(`计划加载失败: ${String(failure)}`);
+      error = PlanTexts.loadFailed;
+    }
+    if (error !== null) this.loadErrors.set(goalUuid, error);
+    this.loading.delete(goalUuid);
+    this.notify();
+  }
+
+  /** A load even when the goal is loaded; dropped while a load of the goal runs. */
+  reloadCurrentPlan(goalUuid: string): Promise<void> {
+    return this.loadCurrentPlan(goalUuid, true);
+  }
+
+  /** Streams a new plan for the goal; a run still going is cancelled first. */
+  generate(goalUuid: string): void {
+    this.cancelSubscription();
+    const token = this.runGeneration.next();
+    const isCurrent = () => this.runGeneration.isCurrent(token);
+    this.generatingGoal = goalUuid;
+    this.error = '';
+    this.status = PlanLoadStatus.generating;
+    this.currentPlan = null;
+    this.notify();
+
+    let completed = false;
+    const fail = (text: string) => {
+      this.error = text;
+      this.status = PlanLoadStatus.error;
+      this.notify();
+    };
+    const subscription = this.services.openGeneration(goalUuid, {
+      partial: (plan) => {
+        if (!isCurrent() || completed) return;
+        this.currentPlan = plan;
+        this.notify();
+      },
+      complete: (plan) => {
+        if (!isCurrent() || completed) return;
+        completed = true;
+        this.currentPlan = plan;
+        this.generated = true;
+        this.error = '';
+        this.status = PlanLoadStatus.loaded;
+        if (goalUuid !== '') {
+          this.plans.set(goalUuid, plan);
+          this.loaded.add(goalUuid);
+          this.loadErrors.delete(goalUuid);
+          void this.refreshAfterGeneration(goalUuid, isCurrent);
+        }
+        this.notify();
+      },
+      error: (failure) => {
+        // A run whose plan arrived is over; a late transport failure does not undo it.
+        if (!isCurrent() || completed) return;
+        this.logger.error(`计划生成流异常: ${String(failure)}`);
+        fail(PlanTexts.failed);
+      },
+      openFailed: () => {
+        if (!isCurrent() || this.status !== PlanLoadStatus.generating) return;
+        fail(PlanTexts.noConnection);
+      },
+      done: () => {
+        if (!isCurrent() || completed || this.status !== PlanLoadStatus.generating) return;
+        fail(PlanTexts.unfinished);
+      },
+    });
+    if (!isCurrent()) {
+      subscription?.cancel();
+      return;
+    }
+    this.subscription = subscription;
+    if (!subscription && this.status === PlanLoadStatus.generating) fail(PlanTexts.noConnection);
+  }
+
+  /** The stored plan carries the service's progress, which the streamed one lacks. */
+  private async refreshAfterGeneration(goalUuid: string, isCurrent: () => boolean): Promise<void> {
+    await this.loadCurrentPlan(goalUuid, true);
+    if (!isCurrent() || this.generatingGoal !== goalUuid) return;
+    const stored = this.plans.get(goalUuid);
+    if (!stored) return;
+    this.currentPlan = stored;
+    this.notify();
+  }
+
+  private apply(goalUuid: string, result: CurrentPlanResult): void {
+    if (result.hasPlan && result.plan) this.plans.set(goalUuid, result.plan);
+    else this.plans.delete(goalUuid);
+    this.quizUnlocked.set(goalUuid, result.goalQuizUnlocked);
+    this.setGoalMessage(goalUuid, result.goalQuizLockedReason);
+    this.loaded.add(goalUuid);
+    this.loadErrors.delete(goalUuid);
+  }
+
   reset(): void {
     this.generation.next();
+    this.runGeneration.next();
     this.cancelSubscription();
     this.status = PlanLoadStatus.idle;
     this.currentPlan = null;
@@ -77,6 +242,11 @@ export class PlanStore extends StreamingStore {
     this.loadErrors = new Map();
     this.quizUnlocked = new Map();
     this.notify();
+  }
+
+  override dispose(): void {
+    this.runGeneration.next();
+    super.dispose();
   }
 }
 

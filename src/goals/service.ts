@@ -2,6 +2,7 @@ import { CurrentPlanResult } from '../core/models/plan';
 import { ApiClient } from '../core/net/ApiClient';
 import { apiEndpoint, type ApiEndpoint } from '../core/net/ApiEndpoint';
 import { apiData, isApiOk } from '../core/net/envelope';
+import { isJsonMap } from '../core/models/readers';
 import { AppLogger } from '../core/ui/logger';
 import { Goal, parseGoalList } from './Goal';
 import { builtInHotGoals, HotGoal } from './HotGoal';
@@ -10,6 +11,7 @@ import { responseMessage } from './replyFields';
 export const goalSearchEndpoint = apiEndpoint('当前用户目标列表', '/coach/goal/search');
 export const goalSelectEndpoint = apiEndpoint('切换当前选中目标', '/coach/goal/select');
 export const currentPlanEndpoint = apiEndpoint('当前目标计划', '/coach/plan/current');
+export const goalDetailEndpoint = apiEndpoint('目标详情（含诊断）', '/coach/goal/detail');
 
 /** The learner's goals; nothing when the request failed (the request core has shown its toast). */
 export async function goalListRequest(): Promise<Goal[] | null> {
@@ -33,6 +35,12 @@ export async function currentPlanRequest(goalUuid: string): Promise<CurrentPlanR
     logger.warn(`计划数据无法解析(${goalUuid}): ${String(error)}`);
     return null;
   }
+}
+
+/** One goal with its diagnosis; nothing when the reply failed or carried no goal. */
+export async function goalDetailRequest(uuid: string): Promise<Goal | null> {
+  const data = apiData(await ApiClient.post(goalDetailEndpoint, { data: { uuid } }));
+  return isJsonMap(data) ? Goal.fromJson(data) : null;
 }
 
 export const hotGoalDrawEndpoint = apiEndpoint('按权重随机抽取热门目标', '/coach/hot-goal/draw');

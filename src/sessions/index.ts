@@ -2,3 +2,4 @@
 export { FatigueLoadStatus, FatigueStore } from './FatigueStore';
 export { TodayStatusCard } from './fatigue/TodayStatusCard';
 export { TodayFatigueIndicator } from './fatigue/TodayFatigueIndicator';
+export { startGoalQuizFlow } from './goalQuizStart';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { AccountPage, HomePage, PlaceholderPage } from '../lazyPages';
+import { AccountPage, HomePage, PlaceholderPage, PlanPage } from '../lazyPages';
 
 /*
  * The tab pages of both shells, by identity and tab index. Each page is embedded: it treats itself
@@ -11,9 +11,9 @@ function HomeTab() {
   return <HomePage />;
 }
 
-/** Without goal uuid, auto-generate off, both display flags off, no leading children. */
+/** Without goal uuid, auto-generate off, content-only off, no leading children. */
 function PlanTab() {
-  return <PlaceholderPage title="学习计划" embedded />;
+  return <PlanPage embedded />;
 }
 
 function AssessmentTab() {

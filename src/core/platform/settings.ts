@@ -14,11 +14,14 @@ export interface AppSettings {
    * for them opens it; a shipped build never does.
    */
   conversationPreview: boolean;
+  /** The customer-service address the legal and account-deletion texts name. */
+  supportEmail: string;
 }
 
 export const API_BASE_URL_VARIABLE = 'EXPO_PUBLIC_API_BASE_URL';
 export const DEFAULT_API_BASE_URL = 'http://127.0.0.1:8787';
 export const DEFAULT_APP_ID = 'ai.quenta.coach';
+export const DEFAULT_SUPPORT_EMAIL = 'support@ostrel.cn';
 
 export type SettingsSource = Record<string, string | undefined>;
 
@@ -95,5 +98,6 @@ export function readSettings(env: SettingsSource): AppSettings {
     appId: env.EXPO_PUBLIC_APP_ID || DEFAULT_APP_ID,
     scriptedWechatBridge: env.EXPO_PUBLIC_SCRIPTED_WECHAT_BRIDGE === '1',
     conversationPreview: env.EXPO_PUBLIC_CONVERSATION_PREVIEW === '1',
+    supportEmail: env.EXPO_PUBLIC_SUPPORT_EMAIL || DEFAULT_SUPPORT_EMAIL,
   };
 }

@@ -84,6 +84,29 @@ export const AppColors = {
   /** A failed chat reply and the recording microphone: a soft red and its pale fill. */
   softRed: '#E0827D',
   paleRed: '#FBEEED',
+  /** Pure black: shadows and the crop mask. */
+  black: '#000000',
+  transparent: 'transparent',
+  /** The crop page's near-black backdrop. */
+  cropBackdrop: '#0B0B10',
+  /** Headings, bold text and titles of the legal, deletion and markdown texts. */
+  documentHeading: '#1E1E1E',
+  /** Body text of markdown documents. */
+  documentBody: '#3A3A3A',
+  /** Body text of the legal documents. */
+  legalBody: '#4A5160',
+  legalChevron: '#BFC6D0',
+  legalDivider: '#EDEFF3',
+  /** The red star after a required field's label. */
+  requiredMark: '#C62828',
+  markdownLink: '#3B7E77',
+  codeFill: '#F5F6F7',
+  codeBorder: '#DEE0E3',
+  quoteFill: '#F5F7F8',
+  ruleLine: '#E5E7EB',
+  /** The loading skeleton's bars and the highlight that sweeps over them. */
+  skeletonBase: '#E9E9F1',
+  skeletonHighlight: '#F6F6FB',
 } as const;
 
 /** The toasts' fill, text and icon tone by kind (Material cyan 100/600, red 100/500, orange 100/500). */

@@ -28,13 +28,23 @@ interface Props {
   readonly count: number;
   readonly renderPage: (index: number) => ReactNode;
   readonly onPageChange: (index: number) => void;
+  readonly testID?: string;
+  /** Each page's test id is this, a dash and its index. */
+  readonly pageTestID?: string;
 }
 
 /**
  * A horizontal pager whose height follows the page shown, interpolated while it is swiped. The
  * page is controlled: a swipe reports the new page, and a new `page` moves the pager there.
  */
-export function AdaptiveHeightPageView({ page, count, renderPage, onPageChange }: Props) {
+export function AdaptiveHeightPageView({
+  page,
+  count,
+  renderPage,
+  onPageChange,
+  testID = 'goal-pager',
+  pageTestID = 'home-goal-page',
+}: Props) {
   const [width, setWidth] = useState(0);
   const [heights, setHeights] = useState(() => resizeHeights([], count));
   const position = useRef(new Animated.Value(page)).current;
@@ -119,7 +129,7 @@ export function AdaptiveHeightPageView({ page, count, renderPage, onPageChange }
       style={[styles.viewport, { height }]}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       {...responder.panHandlers}
-      testID="goal-pager"
+      testID={testID}
     >
       <Animated.View style={[styles.strip, { transform: [{ translateX }] }]}>
         {Array.from({ length: count }, (_, i) => {
@@ -130,7 +140,7 @@ export function AdaptiveHeightPageView({ page, count, renderPage, onPageChange }
               style={[styles.page, { left: i * width, width }]}
               onLayout={(e) => measure(i, e.nativeEvent.layout.height)}
               aria-hidden={!shown}
-              testID={`home-goal-page-${i}`}
+              testID={`${pageTestID}-${i}`}
               {...(shown ? {} : hiddenLayerProps)}
             >
               {width > 0 && renderPage(i)}

@@ -24,10 +24,13 @@ export function GoalPagerDots({
   goals,
   page,
   onSelect,
+  dotTestID = 'goal-dot',
 }: {
   goals: readonly Goal[];
   page: number;
   onSelect: (index: number) => void;
+  /** Each dot's test id is this, a dash and its index. */
+  dotTestID?: string;
 }) {
   return (
     <View style={styles.row}>
@@ -42,7 +45,7 @@ export function GoalPagerDots({
             aria-label={`第 ${i + 1} 个目标`}
             onPress={() => onSelect(i)}
             style={styles.dotSlot}
-            testID={`goal-dot-${i}`}
+            testID={`${dotTestID}-${i}`}
           >
             <PagerDot active={i === page} />
           </Pressable>

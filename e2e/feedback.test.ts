@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { openAccountTab } from './harness/account';
+import { seriousAxeViolations } from './harness/axe';
+import { DEMO_MOBILE } from './harness/demoLearners';
+import { pngOfSize } from './harness/images';
+import { backend, openSignedIn } from './harness/signedIn';
+import { setupAppSuite } from './harness/suite';
+import { PHONE } from './harness/viewports';
+
+interface FeedbackForm {
+  fields: Record<string, string>;
+  files: { field: string; fileName: string; contentType: string; size: number }[];
+}
+
+describe('the feedback page', () => {
+  const env = setupAppSuite();
+
+  test('sends content, contact, two channels and a screenshot as one multipart form', async () => {
+    await backend(env.stack).reset();
+    const app = await openSignedIn(env.browser, env.stack, PHONE, DEMO_MOBILE);
+    try {
+      const { page } = app;
+      const account = await openAccountTab(page, PHONE);
+      await account.getByRole('button', { name: '反馈与意见' }).click();
+      const feedback = page.getByTestId('feedback-page');
+      await feedback.getByText('你从哪里了解到Lumeno（可多选）').waitFor();
+      assert.deepEqual(await seriousAxeViolations(page), []);
+
+      await feedback.getByTestId('feedback-submit').click();
+      await page.getByText('请填写反馈内容').waitFor();
+
+      await feedback.getByLabel('反馈内容').fill('  计划页偶尔加载很慢  ');
+      await feedback.getByLabel('联系方式').fill(' wx_xiaoming ');
+      await feedback.getByRole('checkbox', { name: '知乎' }).click();
+      await feedback.getByRole('checkbox', { name: '微信公众号' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await feedback.getByRole('button', { name: '点击上传图片' }).click();
+      await (
+        await chooser
+      ).setFiles({
+        name: 'plan-slow.png',
+        mimeType: 'image/png',
+        buffer: pngOfSize(320, 200),
+      });
+      await feedback.getByTestId('feedback-screenshot').waitFor();
+
+      await feedback.getByTestId('feedback-submit').click();
+      await page.getByText('感谢您的宝贵意见，我们会尽快处理').waitFor();
+      await feedback.waitFor({ state: 'detached' });
+
+      const sent = await backend(env.stack).requests('/base/member/feedback');
+      assert.equal(sent.length, 1);
+      const form = sent[0].body as FeedbackForm;
+      assert.deepEqual(form.fields, {
+        content: '计划页偶尔加载很慢',
+        contact: 'wx_xiaoming',
+        channels: '知乎,微信公众号',
+        application: 'ai.quenta.coach',
+      });
+      assert.equal(form.files.length, 1);
+      assert.equal(form.files[0].field, 'attachment');
+      assert.equal(form.files[0].fileName, 'plan-slow.png');
+      assert.equal(form.files[0].contentType, 'application/octet-stream');
+      assert.ok(form.files[0].size > 0);
+      assert.deepEqual(app.pageErrors.map(String), []);
+    } finally {
+      await app.context.close();
+    }
+  });
+});

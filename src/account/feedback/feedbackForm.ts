@@ -1,0 +1,59 @@
+import type { MultipartFilePart } from './multipartFileFromPath';
+
+/** Where a learner may have heard of the app, in the order the page offers them. */
+export const FEEDBACK_CHANNELS = ['微信公众号', '小红书', '知乎', '应用商店', '其他'] as const;
+
+/** A selected channel is removed; another is appended at the end. */
+export function toggleChannel(channels: readonly string[], channel: string): string[] {
+  return channels.includes(channel)
+    ? channels.filter((c) => c !== channel)
+    : [...channels, channel];
+}
+
+/**
+ * The name the attachment goes under: the picked file's own name, else the last segment of a
+ * native path, else "screenshot.jpg". A data or blob address never lends a piece of itself.
+ */
+export function screenshotFileName(fileName: string | null, uri: string): string {
+  const own = fileName?.trim();
+  if (own) return own;
+  if (/^(data|blob|https?):/i.test(uri)) return 'screenshot.jpg';
+  const segment = uri.split('?')[0].split('/').pop()?.trim();
+  return segment ? segment : 'screenshot.jpg';
+}
+
+export interface FeedbackFields {
+  readonly content: string;
+  readonly contact: string;
+  readonly channels: readonly string[];
+  readonly application: string;
+  readonly attachment?: MultipartFilePart;
+}
+
+export function feedbackForm(fields: FeedbackFields): FormData {
+  const form = new FormData();
+  form.append('content', fields.content.trim());
+  form.append('contact', fields.contact.trim());
+  form.append('channels', fields.channels.join(','));
+  form.append('application', fields.application);
+  if (fields.attachment) {
+    const { value, fileName } = fields.attachment;
+    // React Native's FormData takes a {uri, name, type} record where the browser's takes a Blob.
+    form.append('attachment', value as Blob, fileName);
+  }
+  return form;
+}
+
+export type FeedbackOutcome =
+  { readonly ok: true } | { readonly ok: false; readonly message: string };
+
+const FAILED = '提交失败，请稍后重试';
+
+/** A body whose "code" is the number 200 is a success; otherwise the body's msg, or the fallback. */
+export function feedbackOutcome(body: unknown): FeedbackOutcome {
+  if (typeof body !== 'object' || body === null) return { ok: false, message: FAILED };
+  const { code, msg } = body as { code?: unknown; msg?: unknown };
+  if (code === 200) return { ok: true };
+  const text = msg === undefined || msg === null ? '' : String(msg);
+  return { ok: false, message: text === '' ? FAILED : text };
+}

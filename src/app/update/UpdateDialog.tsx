@@ -1,0 +1,97 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dialog } from 'react-native-paper';
+import { showDialog } from '../../core/navigation/dialogRegistry';
+import { AppColors } from '../../core/ui/theme';
+import { useEscapeKey } from '../../core/ui/useEscapeKey';
+import { openDownloadPage } from './openDownloadPage';
+import type { UpdateInfo } from './updateInfo';
+
+interface UpdateDialogProps {
+  readonly info: UpdateInfo;
+  readonly forced: boolean;
+  readonly close: () => void;
+}
+
+function UpdateDialog({ info, forced, close }: UpdateDialogProps) {
+  useEscapeKey(close, !forced);
+  return (
+    <Dialog
+      visible
+      dismissable={!forced}
+      dismissableBackButton={!forced}
+      onDismiss={close}
+      style={styles.dialog}
+      testID="update-dialog"
+      aria-label="发现新版本"
+    >
+      <View style={styles.card}>
+        <Text role="heading" style={styles.title}>
+          {`发现新版本 ${info.versionName}`}
+        </Text>
+        <ScrollView style={styles.content}>
+          <Text style={styles.contentText}>{info.updateContent}</Text>
+        </ScrollView>
+        <View style={styles.actions}>
+          {!forced && (
+            <Pressable role="button" onPress={close} style={[styles.button, styles.later]}>
+              <Text style={[styles.buttonText, styles.laterText]}>暂不更新</Text>
+            </Pressable>
+          )}
+          <Pressable
+            role="button"
+            onPress={() => void openDownloadPage(info)}
+            style={[styles.button, styles.update]}
+          >
+            <Text style={[styles.buttonText, styles.updateText]}>更新</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Dialog>
+  );
+}
+
+/**
+ * Shows the update dialog and resolves when it closes. A forced one cannot be closed by the user:
+ * neither a tap outside, nor the back gesture, nor Escape; "更新" leaves it open.
+ */
+export async function buildUpdateDialog(info: UpdateInfo, forced: boolean): Promise<void> {
+  await showDialog<void>((close) => (
+    <UpdateDialog info={info} forced={forced} close={() => close()} />
+  ));
+}
+
+const styles = StyleSheet.create({
+  dialog: {
+    backgroundColor: AppColors.transparent,
+    elevation: 0,
+    shadowOpacity: 0,
+    maxWidth: 420,
+    width: '90%',
+    alignSelf: 'center',
+  },
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 18,
+    padding: 20,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.25,
+    shadowOffset: { width: 0, height: 10 },
+    shadowRadius: 10,
+  },
+  title: {
+    textAlign: 'center',
+    fontWeight: '700',
+    fontSize: 20,
+    color: AppColors.darkText,
+    marginBottom: 6,
+  },
+  content: { maxHeight: 280 },
+  contentText: { fontSize: 14, lineHeight: 21, color: AppColors.secondaryText },
+  actions: { marginTop: 16, flexDirection: 'row', justifyContent: 'center', gap: 12 },
+  button: { borderRadius: 10, paddingHorizontal: 22, paddingVertical: 10 },
+  buttonText: { fontSize: 13 },
+  later: { backgroundColor: AppColors.palePrimary },
+  laterText: { color: AppColors.primaryText },
+  update: { backgroundColor: AppColors.primary },
+  updateText: { color: AppColors.white },
+});

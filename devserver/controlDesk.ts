@@ -8,7 +8,13 @@ import type {
   StreamScript,
 } from './controlTypes';
 import { issueSession } from './session';
-import { DEFAULT_PLAN_ADJUSTMENT, learnerByMobile, resetState, state, type UsageControl } from './state';
+import {
+  DEFAULT_PLAN_ADJUSTMENT,
+  learnerByMobile,
+  resetState,
+  state,
+  type UsageControl,
+} from './state';
 
 export type Scripted =
   { kind: 'reply'; reply: ScriptedReply } | { kind: 'stream'; script: StreamScript };

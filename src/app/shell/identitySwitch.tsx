@@ -1,9 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
-import { Button, Dialog } from 'react-native-paper';
 import { AccountMode, AccountStore } from '../../account/AccountStore';
 import { readStore } from '../../core/state/storeRegistry';
-import { showDialog } from '../../core/navigation/dialogRegistry';
-import { ShellColors } from './shellColors';
+import { showChoiceDialog } from '../../core/navigation/showChoiceDialog';
 
 export interface IdentitySwitchTexts {
   readonly title: string;
@@ -23,37 +20,6 @@ export function identitySwitchTexts(target: AccountMode): IdentitySwitchTexts {
       };
 }
 
-function IdentitySwitchDialog({
-  texts,
-  close,
-}: {
-  readonly texts: IdentitySwitchTexts;
-  readonly close: (confirmed: boolean) => void;
-}) {
-  return (
-    <Dialog
-      visible
-      onDismiss={() => close(false)}
-      style={styles.card}
-      testID="identity-switch-dialog"
-      aria-label={texts.title}
-    >
-      <Dialog.Title aria-level={2}>{texts.title}</Dialog.Title>
-      <Dialog.Content>
-        <Text style={styles.message}>{texts.message}</Text>
-      </Dialog.Content>
-      <Dialog.Actions>
-        <Button mode="text" textColor={ShellColors.selectedText} onPress={() => close(false)}>
-          取消
-        </Button>
-        <Button mode="contained" buttonColor={ShellColors.primary} onPress={() => close(true)}>
-          切换
-        </Button>
-      </Dialog.Actions>
-    </Dialog>
-  );
-}
-
 /**
  * Asks before switching to the other identity; only "切换" switches. The shells watch the mode and
  * rebuild with the other tab set once it is stored.
@@ -64,13 +30,11 @@ export async function confirmIdentitySwitch(): Promise<void> {
     account.accountMode === AccountMode.organization
       ? AccountMode.personal
       : AccountMode.organization;
-  const confirmed = await showDialog<boolean>((close) => (
-    <IdentitySwitchDialog texts={identitySwitchTexts(target)} close={close} />
-  ));
-  if (confirmed === true) await account.setAccountMode(target);
+  const texts = identitySwitchTexts(target);
+  const confirmed = await showChoiceDialog({
+    ...texts,
+    confirmLabel: '切换',
+    testID: 'identity-switch-dialog',
+  });
+  if (confirmed) await account.setAccountMode(target);
 }
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: ShellColors.white, maxWidth: 420, alignSelf: 'center' },
-  message: { fontSize: 14, lineHeight: 21, color: ShellColors.railText },
-});

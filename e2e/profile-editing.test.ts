@@ -89,6 +89,14 @@ describe('profile editing', () => {
       );
       assert.equal(size.width, size.height);
       assert.ok(size.width <= 512 && size.width > 0, `side ${size.width}`);
+      // The answered data URL is the picture every avatar now shows, the header's and the rail's.
+      const pictures = page.locator('[data-testid="account-avatar"] img');
+      await pictures.first().waitFor({ state: 'attached' });
+      const shown = await pictures.evaluateAll((images) =>
+        images.map((image) => (image as HTMLImageElement).src),
+      );
+      assert.ok(shown.length >= 2, `${shown.length} avatar pictures`);
+      assert.ok(shown.every((src) => src === avatar));
       assert.deepEqual(app.pageErrors.map(String), []);
     } finally {
       await app.context.close();

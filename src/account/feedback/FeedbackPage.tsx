@@ -1,6 +1,6 @@
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
@@ -12,6 +12,7 @@ import { AppColors, withAlpha } from '../../core/ui/theme';
 import { showAppToast, ToastType } from '../../core/ui/toast';
 import { usePageSnackbar } from '../../core/ui/usePageSnackbar';
 import { useIsWideWindow } from '../../core/ui/useIsWideWindow';
+import { useToggleProgress } from '../../core/ui/useToggleProgress';
 import { pickImage, type PickedImage } from '../profile/imagePicking';
 import { postFeedback } from '../service';
 import {
@@ -25,6 +26,8 @@ import { multipartFileFromPath } from './multipartFileFromPath';
 
 const logger = new AppLogger('FeedbackPage');
 const FAILED = '提交失败，请稍后重试';
+/** A channel chip's change of look. */
+const CHIP_CHANGE_MS = 150;
 
 function FieldLabel({
   text,
@@ -58,6 +61,17 @@ function FieldCard({
   );
 }
 
+/** Fill, border and text tones of a channel chip, by how far it is selected (0 to 1). */
+function chipTones(progress: Animated.Value) {
+  const between = (off: string, on: string) =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: [off, on] });
+  return {
+    fill: between(AppColors.white, AppColors.primary),
+    border: between(AppColors.lightOutline, AppColors.primary),
+    text: between(AppColors.darkText, AppColors.white),
+  };
+}
+
 function ChannelChip({
   label,
   selected,
@@ -67,17 +81,15 @@ function ChannelChip({
   readonly selected: boolean;
   readonly onPress: () => void;
 }) {
+  const progress = useToggleProgress(selected, CHIP_CHANGE_MS, { animatesColour: true });
+  const tones = chipTones(progress);
   return (
-    <Pressable
-      role="checkbox"
-      aria-checked={selected}
-      aria-label={label}
-      onPress={onPress}
-      style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
-    >
-      <Text style={[styles.chipText, { color: selected ? AppColors.white : AppColors.darkText }]}>
-        {label}
-      </Text>
+    <Pressable role="checkbox" aria-checked={selected} aria-label={label} onPress={onPress}>
+      <Animated.View
+        style={[styles.chip, { backgroundColor: tones.fill, borderColor: tones.border }]}
+      >
+        <Animated.Text style={[styles.chipText, { color: tones.text }]}>{label}</Animated.Text>
+      </Animated.View>
     </Pressable>
   );
 }
@@ -280,7 +292,5 @@ const styles = StyleSheet.create({
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { borderRadius: 999, paddingHorizontal: 14, paddingVertical: 7, borderWidth: 1 },
-  chipOn: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
-  chipOff: { backgroundColor: AppColors.white, borderColor: AppColors.lightOutline },
   chipText: { fontSize: 13 },
 });

@@ -1,8 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 import { showDialog } from '../../core/navigation/dialogRegistry';
+import { motionDuration, useReducedMotion } from '../../core/ui/motion';
 import { AppColors } from '../../core/ui/theme';
-import { useEscapeKey } from '../../core/ui/useEscapeKey';
+import { useKeyboardInset } from '../../core/ui/useKeyboardInset';
 import { openDownloadPage } from './openDownloadPage';
 import type { UpdateInfo } from './updateInfo';
 
@@ -12,8 +14,33 @@ interface UpdateDialogProps {
   readonly close: () => void;
 }
 
+/** How long the dialog takes to move clear of the keyboard (or back). */
+export const UPDATE_DIALOG_INSET_MS = 100;
+
+/**
+ * The keyboard's height, followed over the inset animation: the dialog keeps its card centred in
+ * the part of the window the keyboard leaves free. With reduced motion it jumps there.
+ */
+function useAnimatedKeyboardInset(): Animated.Value {
+  const keyboard = useKeyboardInset();
+  const reduced = useReducedMotion();
+  const inset = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const animation = Animated.timing(inset, {
+      toValue: keyboard,
+      duration: motionDuration(UPDATE_DIALOG_INSET_MS, reduced),
+      easing: Easing.out(Easing.quad),
+      // A padding is laid out, so it cannot run on the native driver.
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [keyboard, reduced, inset]);
+  return inset;
+}
+
 function UpdateDialog({ info, forced, close }: UpdateDialogProps) {
-  useEscapeKey(close, !forced);
+  const keyboardInset = useAnimatedKeyboardInset();
   return (
     <Dialog
       visible
@@ -24,28 +51,30 @@ function UpdateDialog({ info, forced, close }: UpdateDialogProps) {
       testID="update-dialog"
       aria-label="发现新版本"
     >
-      <View style={styles.card}>
-        <Text role="heading" style={styles.title}>
-          {`发现新版本 ${info.versionName}`}
-        </Text>
-        <ScrollView style={styles.content}>
-          <Text style={styles.contentText}>{info.updateContent}</Text>
-        </ScrollView>
-        <View style={styles.actions}>
-          {!forced && (
-            <Pressable role="button" onPress={close} style={[styles.button, styles.later]}>
-              <Text style={[styles.buttonText, styles.laterText]}>暂不更新</Text>
+      <Animated.View style={{ paddingBottom: keyboardInset }} testID="update-dialog-inset">
+        <View style={styles.card}>
+          <Text role="heading" style={styles.title}>
+            {`发现新版本 ${info.versionName}`}
+          </Text>
+          <ScrollView style={styles.content}>
+            <Text style={styles.contentText}>{info.updateContent}</Text>
+          </ScrollView>
+          <View style={styles.actions}>
+            {!forced && (
+              <Pressable role="button" onPress={close} style={[styles.button, styles.later]}>
+                <Text style={[styles.buttonText, styles.laterText]}>暂不更新</Text>
+              </Pressable>
+            )}
+            <Pressable
+              role="button"
+              onPress={() => void openDownloadPage(info)}
+              style={[styles.button, styles.update]}
+            >
+              <Text style={[styles.buttonText, styles.updateText]}>更新</Text>
             </Pressable>
-          )}
-          <Pressable
-            role="button"
-            onPress={() => void openDownloadPage(info)}
-            style={[styles.button, styles.update]}
-          >
-            <Text style={[styles.buttonText, styles.updateText]}>更新</Text>
-          </Pressable>
+          </View>
         </View>
-      </View>
+      </Animated.View>
     </Dialog>
   );
 }
@@ -55,9 +84,10 @@ function UpdateDialog({ info, forced, close }: UpdateDialogProps) {
  * neither a tap outside, nor the back gesture, nor Escape; "更新" leaves it open.
  */
 export async function buildUpdateDialog(info: UpdateInfo, forced: boolean): Promise<void> {
-  await showDialog<void>((close) => (
-    <UpdateDialog info={info} forced={forced} close={() => close()} />
-  ));
+  await showDialog<void>(
+    (close) => <UpdateDialog info={info} forced={forced} close={() => close()} />,
+    { dismissible: !forced },
+  );
 }
 
 const styles = StyleSheet.create({

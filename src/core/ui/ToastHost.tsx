@@ -1,26 +1,12 @@
 import { AppIcon } from './icons/AppIcon';
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { subscribeToasts, type AppToast } from './toast';
 import { TOAST_LOOKS } from './toastLooks';
 import { TOAST_DURATION_MS, toastMargins } from './toastPlacement';
-
-function useKeyboardInset(): number {
-  const [inset, setInset] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-      setInset(event.endCoordinates.height),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setInset(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return inset;
-}
+import { useKeyboardInset } from './useKeyboardInset';
 
 /** The root view that draws the toasts of `showAppToast`: one at a time, each for 2 seconds. */
 export function ToastHost() {

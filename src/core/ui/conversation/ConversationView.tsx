@@ -11,7 +11,7 @@ import { FormulaDialog } from './FormulaDialog';
 import { MessageBubble } from './MessageBubble';
 import { StreamingBubble } from './StreamingBubble';
 import { useConversationScroll } from './useConversationScroll';
-import { useKeyboardInset } from './useKeyboardInset';
+import { useKeyboardInset } from '../useKeyboardInset';
 
 export interface ConversationViewProps {
   /** Oldest first. */

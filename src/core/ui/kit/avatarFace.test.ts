@@ -86,6 +86,15 @@ describe('avatarImageUri', () => {
     ['a file address', 'file:///etc/passwd', null],
     ['an inline data URL', 'data:image/png;base64,AQID', 'data:image/png;base64,AQID'],
     ['bare base64', 'AQID', 'data:image/jpeg;base64,AQID'],
+    ['a fresh upload', 'data:image/jpeg;base64,/9j/', 'data:image/jpeg;base64,/9j/'],
+    ['a data URL with line breaks', 'data:image/png;base64,AQ\nID', 'data:image/png;base64,AQID'],
+    ['an inline page', 'data:text/html;base64,PGI+', 'data:image/jpeg;base64,PGI+'],
+    [
+      'an inline vector picture',
+      'data:image/svg+xml;base64,PHN2Zz4=',
+      'data:image/jpeg;base64,PHN2Zz4=',
+    ],
+    ['inline data that is not base64', 'data:image/png,<svg onload=x>', null],
     ['an https scheme without a host', 'https:///a.png', null],
   ])('%s', (_, avatarText, uri) => {
     expect(avatarImageUri({ avatarText, initial: null, showsOrganization: false })).toBe(uri);

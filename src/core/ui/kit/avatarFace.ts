@@ -47,16 +47,23 @@ export function avatarFaceOf(account: AvatarAccount): AvatarFace {
   return { avatarText, initial: first ? first.toUpperCase() : null, showsOrganization };
 }
 
+/** Raster image types whose inline data is shown under its own type. */
+const inlineImageTypes = /^data:image\/(png|jpeg|jpg|gif|webp|bmp)[;,]/i;
+
 /**
  * The picture's source: an HTTPS address, inline image data, or nothing (the default avatar).
  * An address from the backend is loaded only over HTTPS, so no other scheme or cleartext host
- * is ever fetched on its say.
+ * is ever fetched on its say. Inline data (a data URL, as the backend answers a fresh upload, or
+ * bare base64) is always shown as a raster image: a declared type other than those is replaced,
+ * so the text can never be drawn as a document or vector picture.
  */
 export function avatarImageUri(face: AvatarFace): string | null {
   const text = face.avatarText;
   if (!text) return null;
   if (/^https:\/\/[^/\s]/i.test(text)) return text;
-  if (/^[a-z][a-z0-9+.-]*:/i.test(text) && !text.startsWith('data:')) return null;
+  const inline = text.startsWith('data:');
+  if (!inline && /^[a-z][a-z0-9+.-]*:/i.test(text)) return null;
   if (!decodeAvatarDataUrl(text)) return null;
-  return text.startsWith('data:') ? text : `data:image/jpeg;base64,${avatarBase64Of(text)}`;
+  const type = inline ? inlineImageTypes.exec(text)?.[1]?.toLowerCase() : undefined;
+  return `data:image/${type === 'jpg' || !type ? 'jpeg' : type};base64,${avatarBase64Of(text)}`;
 }

@@ -1,3 +1,4 @@
+import { isBlank } from '../core/models/blankText';
 import type { StreamSubscription } from '../core/net/startStreamRequest';
 import { StreamingStore } from '../core/state/StreamingStore';
 import { registerAccountScopedStore } from '../core/state/accountScope';
@@ -127,7 +128,7 @@ export class ClarificationStore extends StreamingStore {
   /** Sends the learner's answer to the current question; only while a question waits. */
   async submitAnswer(answer: string, inputMode: string): Promise<boolean> {
     if (this.status !== ClarificationStatus.ready) return false;
-    if (answer.trim() === '') {
+    if (isBlank(answer)) {
       this.errorText = ClarificationTexts.emptyAnswer;
       this.notify();
       return false;

@@ -1,3 +1,4 @@
+import { LoadFailureText } from '../core/state/loadStatus';
 import type { LearningPlan } from '../core/models/plan';
 import type { StreamSubscription } from '../core/net/startStreamRequest';
 import { registerAccountScopedStore } from '../core/state/accountScope';
@@ -32,8 +33,6 @@ const defaultServices: PlanServices = {
 };
 
 export const PlanTexts = {
-  loadTimeout: '加载超时，请稍后重试',
-  loadFailed: '加载失败，请稍后重试',
   noConnection: '计划生成服务连接失败，请稍后重试',
   failed: '计划生成失败，请稍后重试',
   unfinished: '计划生成未完成，请稍后重试',
@@ -125,16 +124,16 @@ export class PlanStore extends StreamingStore {
       if (!this.generation.isCurrent(generation)) return;
       if (isTimedOut(result)) {
         this.logger.warn(`计划加载超时: 超过 ${LOAD_LIMIT_MS} ms`);
-        error = PlanTexts.loadTimeout;
+        error = LoadFailureText.timeout;
       } else if (result === null) {
-        error = PlanTexts.loadFailed;
+        error = LoadFailureText.failed;
       } else {
         this.apply(goalUuid, result);
       }
     } catch (failure) {
       if (!this.generation.isCurrent(generation)) return;
       this.logger.error(`计划加载失败: ${String(failure)}`);
-      error = PlanTexts.loadFailed;
+      error = LoadFailureText.failed;
     }
     if (error !== null) this.loadErrors.set(goalUuid, error);
     this.loading.delete(goalUuid);

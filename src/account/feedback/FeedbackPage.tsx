@@ -1,3 +1,4 @@
+import { isBlank } from '../../core/models/blankText';
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -159,7 +160,7 @@ export function FeedbackPage() {
   const submitFeedback = async () => {
     // Taken at the tap, so that a second tap before the busy look is drawn sends nothing.
     if (busy.current) return;
-    if (content.trim() === '') {
+    if (isBlank(content)) {
       showFeedbackMessage('请填写反馈内容');
       return;
     }

@@ -1,3 +1,4 @@
+import { isBlank } from '../../core/models/blankText';
 import {
   asMap,
   isJsonMap,
@@ -63,7 +64,7 @@ export class DiagnosisDimension {
     const name = stringOrEmpty(map.dimensionName);
     return new DiagnosisDimension(
       dimension,
-      name.trim() === '' ? dimensionLabel(dimension) : name,
+      isBlank(name) ? dimensionLabel(dimension) : name,
       parseIntLoose(map.level),
       stringOrEmpty(map.comment),
     );

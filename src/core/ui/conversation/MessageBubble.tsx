@@ -1,3 +1,4 @@
+import { isBlank } from '../../models/blankText';
 import { memo } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { CopyButton } from '../kit/CopyButton';
@@ -25,7 +26,7 @@ function CoachContent({ message }: { message: ChatMessage }) {
             <CoachRichText text={section.text} selectable spacing={10} />
           </View>
         ))
-      ) : message.text.trim() === '' ? (
+      ) : isBlank(message.text) ? (
         <Text selectable>{message.text}</Text>
       ) : (
         <CoachRichText text={message.text} selectable spacing={10} />

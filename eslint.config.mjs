@@ -3,6 +3,11 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import { layerRules } from './eslint.layers.mjs';
 
+/** Style keys that space views apart, and the numbers that are steps of the theme's scale. */
+const SPACING_PROPS =
+  '/^((padding|margin)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?|gap|rowGap|columnGap)$/';
+const SPACING_STEPS = '/^(2|4|6|8|10|12|14|16|18|20|22|24|32)$/';
+
 export default tseslint.config(
   {
     ignores: [
@@ -40,6 +45,34 @@ export default tseslint.config(
         {
           selector: 'Literal[value=/^#[0-9A-Fa-f]{3,8}$/]',
           message: 'Take colours from the theme (src/core/ui/theme.ts).',
+        },
+      ],
+    },
+  },
+  {
+    // Spacing comes from the theme's scale; a number between its steps stays where a view's own
+    // geometry asks for it.
+    files: [
+      'src/core/ui/**/*.{ts,tsx}',
+      'src/account/**/*.{ts,tsx}',
+      'src/goals/**/*.{ts,tsx}',
+      'src/app/**/*.{ts,tsx}',
+    ],
+    ignores: ['src/core/ui/theme.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9A-Fa-f]{3,8}$/]',
+          message: 'Take colours from the theme (src/core/ui/theme.ts).',
+        },
+        {
+          selector: `Property[key.name=${SPACING_PROPS}] > Literal[raw=${SPACING_STEPS}]`,
+          message: 'Take spacing from the theme (Spacing in src/core/ui/theme.ts).',
+        },
+        {
+          selector: `JSXAttribute[name.name=${SPACING_PROPS}] > JSXExpressionContainer > Literal[raw=${SPACING_STEPS}]`,
+          message: 'Take spacing from the theme (Spacing in src/core/ui/theme.ts).',
         },
       ],
     },

@@ -4,7 +4,7 @@ import { Button, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppNavigator } from '../core/navigation/AppNavigator';
 import { Routes } from '../core/navigation/routes';
-import { AppColors } from '../core/ui/theme';
+import { AppColors, Spacing } from '../core/ui/theme';
 
 /** The page of "/error". Its way home resets the stack so that no second shell piles up. */
 export function ErrorPage() {
@@ -36,10 +36,10 @@ export function ErrorPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xxxl },
   title: { fontSize: 22, fontWeight: '900', color: AppColors.errorPageTitle },
   message: { fontSize: 14, color: AppColors.errorPageText, textAlign: 'center' },
-  buttonContent: { paddingHorizontal: 32, paddingVertical: 12 },
+  buttonContent: { paddingHorizontal: Spacing.xxxl, paddingVertical: Spacing.md },
   buttonLabel: { marginHorizontal: 0, marginVertical: 0 },
   gap20: { height: 20 },
   gap10: { height: 10 },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CoachAppBar } from '../core/navigation/CoachAppBar';
-import { AppColors } from '../core/ui/theme';
+import { AppColors, Spacing } from '../core/ui/theme';
 
 /**
  * Stands in for a page whose feature is not built yet: the page's app bar with its title (and,
@@ -30,6 +30,6 @@ export function PlaceholderPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xxl },
   note: { fontSize: 14, color: AppColors.subtleText },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../core/ui/theme';
+import { AppColors, Spacing } from '../core/ui/theme';
 import {
   API_BASE_URL_VARIABLE,
   apiBaseUrlProblemTexts,
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 32,
+    padding: Spacing.xxxl,
     backgroundColor: AppColors.background,
   },
   title: { fontSize: 22, fontWeight: '900', color: AppColors.errorPageTitle },

@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import Svg, { Circle } from 'react-native-svg';
 import { GradientFill } from '../core/ui/kit';
 import { useReducedMotion } from '../core/ui/motion';
-import { AppColors, brandGradient, withAlpha } from '../core/ui/theme';
+import { AppColors, brandGradient, withAlpha, Spacing } from '../core/ui/theme';
 
 const logo = require('../../assets/images/logo.png');
 
@@ -76,11 +76,16 @@ const styles = StyleSheet.create({
   },
   logo: { width: 88, height: 88 },
   title: {
-    marginTop: 20,
+    marginTop: Spacing.xl,
     color: AppColors.white,
     fontSize: 26,
     fontWeight: '900',
     letterSpacing: 2,
   },
-  slogan: { marginTop: 8, marginBottom: 36, color: withAlpha(AppColors.white, 0.85), fontSize: 13 },
+  slogan: {
+    marginTop: Spacing.sm,
+    marginBottom: 36,
+    color: withAlpha(AppColors.white, 0.85),
+    fontSize: 13,
+  },
 });

@@ -4,7 +4,7 @@ import { AppNavigator } from '../../core/navigation/AppNavigator';
 import { planRouteArgs } from '../../core/navigation/routeArgs';
 import { Routes } from '../../core/navigation/routes';
 import { IconBadge, ProgressBar, SoftCard } from '../../core/ui/kit';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import type { Goal } from '../../goals';
 
 /** The current goal as it was when the page loaded; a tap opens its plan. */
@@ -18,7 +18,7 @@ export function AccountGoalCard({
   const title = goal.title.trim() || '我的目标';
   return (
     <SoftCard
-      padding={16}
+      padding={Spacing.lg}
       label={`${title}，进度 ${percent}%`}
       testID="account-goal-card"
       onPress={() =>
@@ -47,11 +47,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   title: {
     flex: 1,
-    marginHorizontal: 12,
+    marginHorizontal: Spacing.md,
     fontSize: 15,
     fontWeight: '700',
     color: AppColors.darkText,
   },
   percent: { fontSize: 14, fontWeight: '700', color: AppColors.primaryText },
-  bar: { marginTop: 12 },
+  bar: { marginTop: Spacing.md },
 });

@@ -7,6 +7,7 @@ import { AppNavigator } from '../../core/navigation/AppNavigator';
 import { Routes } from '../../core/navigation/routes';
 import { SoftCard } from '../../core/ui/kit';
 import { AccountMenuDivider, AccountMenuRow, type AccountMenuRowProps } from './AccountMenuViews';
+import { Spacing } from '../../core/ui/theme';
 
 function onboardingSubtitle(state: OnboardingState | null): string | null {
   if (!state) return null;
@@ -101,4 +102,7 @@ export function AccountMenuCard(props: AccountMenuCardProps) {
 }
 
 /** The rows' own vertical padding gives the card its height. */
-export const menuPadding: ViewStyle = { paddingHorizontal: 16, paddingVertical: 4 };
+export const menuPadding: ViewStyle = {
+  paddingHorizontal: Spacing.lg,
+  paddingVertical: Spacing.xs,
+};

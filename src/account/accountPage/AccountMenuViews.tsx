@@ -1,7 +1,7 @@
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppIconName } from '../../core/ui/icons/appIconPaths';
-import { AppColors, withAlpha } from '../../core/ui/theme';
+import { AppColors, withAlpha, Spacing } from '../../core/ui/theme';
 
 const DESTRUCTIVE = AppColors.errorIcon;
 
@@ -80,9 +80,9 @@ export function ProfileShortcutTile({ icon, title, subtitle, onPress }: ProfileS
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 13 },
-  texts: { flex: 1, marginLeft: 12 },
+  texts: { flex: 1, marginLeft: Spacing.md },
   title: { fontSize: 14, fontWeight: '600' },
-  subtitle: { marginTop: 2, fontSize: 11.5, color: AppColors.subtleText },
+  subtitle: { marginTop: Spacing.xxs, fontSize: 11.5, color: AppColors.subtleText },
   divider: { height: 1, backgroundColor: AppColors.hairline, marginLeft: 42 },
   tile: { borderRadius: 14, paddingVertical: 3, paddingHorizontal: 5, alignItems: 'center' },
   tileIcon: {
@@ -100,5 +100,10 @@ const styles = StyleSheet.create({
     color: AppColors.darkText,
     textAlign: 'center',
   },
-  tileSubtitle: { marginTop: 2, fontSize: 10.5, color: AppColors.subtleText, textAlign: 'center' },
+  tileSubtitle: {
+    marginTop: Spacing.xxs,
+    fontSize: 10.5,
+    color: AppColors.subtleText,
+    textAlign: 'center',
+  },
 });

@@ -6,7 +6,7 @@ import { bottomInsetOf, useShellContext } from '../../core/navigation/shellConte
 import { showConfirmDialog } from '../../core/navigation/confirmDialog';
 import { CoachAppBar } from '../../core/navigation/CoachAppBar';
 import { LoadingState, SectionLabel, SoftCard } from '../../core/ui/kit';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import { usePageSnackbar } from '../../core/ui/usePageSnackbar';
 import { useIsWideWindow } from '../../core/ui/useIsWideWindow';
 import { logoutAndGoToLogin, openOrganizationEnrolment } from '../accountActions';
@@ -102,7 +102,7 @@ export function AccountPage({ embedded }: { readonly embedded: boolean }) {
               />
               {page.currentGoal && (
                 <>
-                  <SectionLabel text="我的目标" padding={{ paddingHorizontal: 4 }} />
+                  <SectionLabel text="我的目标" padding={{ paddingHorizontal: Spacing.xs }} />
                   <AccountGoalCard goal={page.currentGoal} percent={page.progressPercent} />
                 </>
               )}
@@ -140,7 +140,7 @@ export function AccountPage({ embedded }: { readonly embedded: boolean }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   fill: { flex: 1 },
-  list: { paddingTop: 12, paddingHorizontal: 16 },
-  column: { gap: 14, width: '100%', alignSelf: 'center' },
+  list: { paddingTop: Spacing.md, paddingHorizontal: Spacing.lg },
+  column: { gap: Spacing.mdPlus, width: '100%', alignSelf: 'center' },
   wide: { maxWidth: 900 },
 });

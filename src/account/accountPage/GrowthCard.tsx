@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { GlobalStats } from '../../core/models/statistics';
 import { TrendLineChart } from '../../core/ui/charts/TrendLineChart';
 import { LoadingState, SectionLabel, SoftCard } from '../../core/ui/kit';
-import { AppColors, withAlpha } from '../../core/ui/theme';
+import { AppColors, withAlpha, Spacing } from '../../core/ui/theme';
 import type { GrowthWindow } from '../service';
 import { GrowthWindowSelector } from './GrowthWindowSelector';
 import {
@@ -108,7 +108,7 @@ export function GrowthCard({
     body = <GrowthBody stats={stats} />;
   }
   return (
-    <SoftCard padding={16} testID="account-growth-card">
+    <SoftCard padding={Spacing.lg} testID="account-growth-card">
       <SectionLabel text="学习成长" />
       <GrowthWindowSelector selected={window} onSelect={onSelectWindow} />
       <View style={styles.body}>{body}</View>
@@ -117,17 +117,17 @@ export function GrowthCard({
 }
 
 const styles = StyleSheet.create({
-  body: { marginTop: 12 },
+  body: { marginTop: Spacing.md },
   area: { height: AREA_HEIGHT },
   centre: { alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 13, color: AppColors.subtleText },
   counts: { flexDirection: 'row' },
   count: { flex: 1, alignItems: 'center' },
   countValue: { fontSize: 22, fontWeight: '800', color: AppColors.primaryText },
-  countLabel: { marginTop: 2, fontSize: 12, color: AppColors.subtleText },
+  countLabel: { marginTop: Spacing.xxs, fontSize: 12, color: AppColors.subtleText },
   growthHeader: {
-    marginTop: 16,
-    marginBottom: 6,
+    marginTop: Spacing.lg,
+    marginBottom: Spacing.xsPlus,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -137,9 +137,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 999,
-    paddingHorizontal: 8,
+    paddingHorizontal: Spacing.sm,
     paddingVertical: 3,
   },
   chipText: { marginLeft: 3, fontSize: 12, fontWeight: '700' },
-  summary: { marginTop: 6, fontSize: 11.5, color: AppColors.subtleText },
+  summary: { marginTop: Spacing.xsPlus, fontSize: 11.5, color: AppColors.subtleText },
 });

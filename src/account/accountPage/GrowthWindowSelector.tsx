@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { motionDuration, useReducedMotion } from '../../core/ui/motion';
 import { useToggleProgress } from '../../core/ui/useToggleProgress';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import type { GrowthWindow } from '../service';
 import { GROWTH_WINDOW_OPTIONS, growthWindowIndex, type GrowthWindowOption } from './growthRules';
 
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.trackGrey,
     borderRadius: 12,
     padding: 3,
-    marginTop: 10,
+    marginTop: Spacing.smPlus,
   },
   pill: {
     position: 'absolute',

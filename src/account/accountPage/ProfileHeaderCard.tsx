@@ -5,7 +5,7 @@ import type { JsonMap } from '../../core/models/readers';
 import type { OnboardingState } from '../../core/models/onboardingState';
 import { GradientFill, SoftCard } from '../../core/ui/kit';
 import { SignedInAvatar } from '../SignedInAvatar';
-import { AppColors, brandGradient } from '../../core/ui/theme';
+import { AppColors, brandGradient, Spacing } from '../../core/ui/theme';
 import { ProfileShortcutTile } from './AccountMenuViews';
 import { organizationStatusText } from './identitySwitchPrompt';
 import { isOrganizationOwner, isPhoneBound, shownName } from './userInfoReading';
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 18,
     borderTopRightRadius: 18,
     overflow: 'hidden',
-    padding: 16,
+    padding: Spacing.lg,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   avatarRing: {
@@ -119,11 +119,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  column: { flex: 1, marginLeft: 14 },
+  column: { flex: 1, marginLeft: Spacing.mdPlus },
   nameRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   name: { fontSize: 20, fontWeight: '800', color: AppColors.white, flexShrink: 1 },
-  nameIcon: { marginLeft: 6 },
-  status: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  statusText: { marginLeft: 4, fontSize: 12.5, color: AppColors.white, flexShrink: 1 },
-  shortcuts: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 10 },
+  nameIcon: { marginLeft: Spacing.xsPlus },
+  status: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.xsPlus },
+  statusText: { marginLeft: Spacing.xs, fontSize: 12.5, color: AppColors.white, flexShrink: 1 },
+  shortcuts: {
+    flexDirection: 'row',
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.smPlus,
+  },
 });

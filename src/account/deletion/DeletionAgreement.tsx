@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PrimaryButton } from '../../core/ui/kit';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import { MarkdownView } from '../../core/ui/markdown';
 
 export interface DeletionAgreementProps {
@@ -79,7 +79,7 @@ export function DeletionAgreement({
           label={buttonLabel}
           busy={busy}
           onPress={ticked ? () => void next() : undefined}
-          padding={{ paddingVertical: 15, paddingHorizontal: 16 }}
+          padding={{ paddingVertical: 15, paddingHorizontal: Spacing.lg }}
           testID="deletion-next"
         />
       </View>
@@ -91,18 +91,18 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   cardSlot: {
     flex: 1,
-    margin: 16,
+    margin: Spacing.lg,
     marginBottom: 0,
     overflow: 'hidden',
     backgroundColor: AppColors.white,
     borderRadius: 18,
     boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.059)',
   },
-  document: { padding: 18 },
-  footer: { paddingHorizontal: 16, paddingTop: 12 },
+  document: { padding: Spacing.lgPlus },
+  footer: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md },
   consent: { flexDirection: 'row', alignItems: 'center', borderRadius: 8 },
   consentText: {
-    marginLeft: 8,
+    marginLeft: Spacing.sm,
     flex: 1,
     fontSize: 13,
     lineHeight: 13 * 1.4,

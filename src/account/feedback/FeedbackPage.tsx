@@ -9,7 +9,7 @@ import { appSettings } from '../../core/platform/appSettings';
 import { CoachAppBar } from '../../core/navigation/CoachAppBar';
 import { PrimaryButton, SoftCard } from '../../core/ui/kit';
 import { AppLogger } from '../../core/ui/logger';
-import { AppColors, withAlpha } from '../../core/ui/theme';
+import { AppColors, withAlpha, Spacing } from '../../core/ui/theme';
 import { showAppToast, ToastType } from '../../core/ui/toast';
 import { usePageSnackbar } from '../../core/ui/usePageSnackbar';
 import { useIsWideWindow } from '../../core/ui/useIsWideWindow';
@@ -55,7 +55,7 @@ function FieldCard({
   children: ReactNode;
 }) {
   return (
-    <SoftCard padding={16}>
+    <SoftCard padding={Spacing.lg}>
       <FieldLabel text={label} required={required} />
       <View style={styles.field}>{children}</View>
     </SoftCard>
@@ -263,12 +263,12 @@ export function FeedbackPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   fill: { flex: 1 },
-  list: { padding: 16, paddingBottom: 32 },
-  column: { gap: 14, width: '100%', alignSelf: 'center' },
+  list: { padding: Spacing.lg, paddingBottom: Spacing.xxxl },
+  column: { gap: Spacing.mdPlus, width: '100%', alignSelf: 'center' },
   wide: { maxWidth: 560 },
   label: { fontSize: 13.5, fontWeight: '700', color: AppColors.darkText },
   required: { fontSize: 13.5, color: AppColors.requiredMark },
-  field: { marginTop: 10 },
+  field: { marginTop: Spacing.smPlus },
   contentInput: { minHeight: 110 },
   pickBox: {
     height: 110,
@@ -276,7 +276,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.disabledFill,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: Spacing.xsPlus,
   },
   pickText: { fontSize: 13, color: AppColors.secondaryText },
   shot: { width: '100%', height: 160, borderRadius: 12 },
@@ -291,7 +291,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { borderRadius: 999, paddingHorizontal: 14, paddingVertical: 7, borderWidth: 1 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm },
+  chip: {
+    borderRadius: 999,
+    paddingHorizontal: Spacing.mdPlus,
+    paddingVertical: 7,
+    borderWidth: 1,
+  },
   chipText: { fontSize: 13 },
 });

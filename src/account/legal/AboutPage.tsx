@@ -1,4 +1,4 @@
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LegalPageFrame } from './LegalPageFrame';
@@ -35,15 +35,15 @@ export function AboutPage() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16, paddingBottom: 32 },
+  list: { padding: Spacing.lg, paddingBottom: Spacing.xxxl },
   card: { backgroundColor: AppColors.white, borderRadius: 14, overflow: 'hidden' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 16,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.lg,
   },
   chipTitle: { fontSize: 15, fontWeight: '600', color: AppColors.documentHeading },
-  divider: { height: 1, backgroundColor: AppColors.legalDivider, marginLeft: 16 },
+  divider: { height: 1, backgroundColor: AppColors.legalDivider, marginLeft: Spacing.lg },
 });

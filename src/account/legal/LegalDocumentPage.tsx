@@ -1,4 +1,4 @@
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LegalPageFrame } from './LegalPageFrame';
 import type { LegalSection } from './LegalSection';
@@ -60,8 +60,8 @@ export function UserAgreementPage() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40 },
-  section: { marginBottom: 20 },
+  list: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.lg, paddingBottom: 40 },
+  section: { marginBottom: Spacing.xl },
   heading: { fontSize: 16, fontWeight: '800', color: AppColors.documentHeading },
-  body: { marginTop: 8, fontSize: 14, lineHeight: 14 * 1.7, color: AppColors.legalBody },
+  body: { marginTop: Spacing.sm, fontSize: 14, lineHeight: 14 * 1.7, color: AppColors.legalBody },
 });

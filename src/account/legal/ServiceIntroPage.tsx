@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { GradientFill, IconBadge, SectionLabel, SoftCard } from '../../core/ui/kit';
 import type { AppIconName } from '../../core/ui/icons/appIconPaths';
-import { AppColors, heroGradient, withAlpha } from '../../core/ui/theme';
+import { AppColors, heroGradient, withAlpha, Spacing } from '../../core/ui/theme';
 import { LegalPageFrame } from './LegalPageFrame';
 
 interface ServiceFeature {
@@ -94,7 +94,7 @@ function ServiceFeatureList() {
 
 function AccountContinuityCard() {
   return (
-    <SoftCard padding={16}>
+    <SoftCard padding={Spacing.lg}>
       {continuityLines.map((line, i) => (
         <View key={line} style={[styles.line, i > 0 && styles.lineGap]}>
           <AppIcon name="check-circle" size={18} color={AppColors.primary} />
@@ -113,11 +113,14 @@ export function ServiceIntroPage() {
         <ScrollView contentContainerStyle={styles.list}>
           <View style={styles.column}>
             <ServiceIntroHero />
-            <SectionLabel text="你可以用它做什么" padding={{ paddingTop: 18, paddingBottom: 8 }} />
+            <SectionLabel
+              text="你可以用它做什么"
+              padding={{ paddingTop: Spacing.lgPlus, paddingBottom: Spacing.sm }}
+            />
             <ServiceFeatureList />
             <SectionLabel
               text="一个账号，随处接着练"
-              padding={{ paddingTop: 18, paddingBottom: 8 }}
+              padding={{ paddingTop: Spacing.lgPlus, paddingBottom: Spacing.sm }}
             />
             <AccountContinuityCard />
             <Text style={styles.footer}>本服务由Ostrel开发并运营</Text>
@@ -130,13 +133,13 @@ export function ServiceIntroPage() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 32 },
+  list: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md, paddingBottom: Spacing.xxxl },
   column: { width: '100%', maxWidth: 680, alignSelf: 'center' },
   hero: {
     borderRadius: 18,
-    paddingHorizontal: 22,
-    paddingTop: 24,
-    paddingBottom: 22,
+    paddingHorizontal: Spacing.xlPlus,
+    paddingTop: Spacing.xxl,
+    paddingBottom: Spacing.xlPlus,
     overflow: 'hidden',
   },
   heroRow: { flexDirection: 'row', alignItems: 'center' },
@@ -148,24 +151,35 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  heroNames: { marginLeft: 12 },
+  heroNames: { marginLeft: Spacing.md },
   heroBrand: { fontSize: 20, fontWeight: '900', letterSpacing: 0.5, color: AppColors.white },
   heroTagline: { fontSize: 12.5, color: faded },
-  heroTitle: { marginTop: 18, fontSize: 17, fontWeight: '800', color: AppColors.white },
-  heroText: { marginTop: 8, fontSize: 13, lineHeight: 20, color: faded },
-  featureList: { paddingHorizontal: 16, paddingVertical: 6 },
+  heroTitle: { marginTop: Spacing.lgPlus, fontSize: 17, fontWeight: '800', color: AppColors.white },
+  heroText: { marginTop: Spacing.sm, fontSize: 13, lineHeight: 20, color: faded },
+  featureList: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.xsPlus },
   feature: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 13 },
   featureDivider: { height: 1, backgroundColor: AppColors.hairline, marginLeft: 50 },
-  featureTexts: { flex: 1, marginLeft: 12 },
+  featureTexts: { flex: 1, marginLeft: Spacing.md },
   featureTitle: { fontSize: 14, fontWeight: '700', color: AppColors.darkText },
   featureText: {
-    marginTop: 2,
+    marginTop: Spacing.xxs,
     fontSize: 12.5,
     lineHeight: 12.5 * 1.5,
     color: AppColors.subtleText,
   },
   line: { flexDirection: 'row', alignItems: 'flex-start' },
-  lineGap: { marginTop: 10 },
-  lineText: { flex: 1, marginLeft: 10, fontSize: 13, fontWeight: '600', color: AppColors.darkText },
-  footer: { marginTop: 22, textAlign: 'center', fontSize: 11.5, color: AppColors.subtleText },
+  lineGap: { marginTop: Spacing.smPlus },
+  lineText: {
+    flex: 1,
+    marginLeft: Spacing.smPlus,
+    fontSize: 13,
+    fontWeight: '600',
+    color: AppColors.darkText,
+  },
+  footer: {
+    marginTop: Spacing.xlPlus,
+    textAlign: 'center',
+    fontSize: 11.5,
+    color: AppColors.subtleText,
+  },
 });

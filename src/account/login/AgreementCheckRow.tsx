@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Routes } from '../../core/navigation/routes';
 import { touchTarget } from '../../core/ui/kit';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import { useSpaceKeyPress } from '../../core/ui/useSpaceKeyPress';
 import { AgreementLink } from './AgreementLink';
 
@@ -51,7 +51,7 @@ export function AgreementCheckRow({ accepted, onChange, onToggle }: AgreementChe
 const BOX_SIZE = 18;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 16, alignSelf: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.lg, alignSelf: 'center' },
   hit: { borderRadius: 12 },
   box: {
     width: BOX_SIZE,
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxTicked: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
-  text: { marginLeft: 8, fontSize: 12, color: AppColors.secondaryText, flexShrink: 1 },
+  text: { marginLeft: Spacing.sm, fontSize: 12, color: AppColors.secondaryText, flexShrink: 1 },
 });

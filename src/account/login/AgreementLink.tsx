@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, Text } from 'react-native';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
 import type { RouteWithoutArgument } from '../../core/navigation/routeArguments';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 
 interface AgreementLinkProps {
   readonly title: string;
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     // An inline link in a sentence: on the web its padding grows the hit area to 48 x 48 without
     // moving the words (the margins take the growth back); native text runs take no padding.
     ...Platform.select({
-      web: { paddingVertical: 17, paddingHorizontal: 4, marginHorizontal: -4 },
+      web: { paddingVertical: 17, paddingHorizontal: Spacing.xs, marginHorizontal: -4 },
     }),
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 
 interface BindPhoneNoticeProps {
   readonly busy: boolean;
@@ -32,10 +32,10 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     backgroundColor: AppColors.palePrimary,
     borderRadius: 14,
-    padding: 14,
-    marginBottom: 12,
+    padding: Spacing.mdPlus,
+    marginBottom: Spacing.md,
   },
   title: { fontSize: 14, fontWeight: '700', color: AppColors.darkText },
-  text: { marginTop: 4, fontSize: 12, lineHeight: 18, color: AppColors.secondaryText },
-  leave: { alignSelf: 'flex-start', marginTop: 4, marginLeft: -8 },
+  text: { marginTop: Spacing.xs, fontSize: 12, lineHeight: 18, color: AppColors.secondaryText },
+  leave: { alignSelf: 'flex-start', marginTop: Spacing.xs, marginLeft: -8 },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AccountMode, AccountStore } from '../AccountStore';
 import { useStoreSelector } from '../../core/state/storeRegistry';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import { IdentityOptionCard } from './IdentityOptionCard';
 import { selectAccountMode } from './selectAccountMode';
 
@@ -55,8 +55,8 @@ export function IdentityChoiceSheet({ busy }: { busy: boolean }) {
 const styles = StyleSheet.create({
   sheet: { alignSelf: 'stretch' },
   title: { fontSize: 15, fontWeight: '700', color: AppColors.darkText },
-  hint: { marginTop: 4, fontSize: 12, color: AppColors.secondaryText },
-  row: { marginTop: 12, flexDirection: 'row', alignItems: 'stretch' },
+  hint: { marginTop: Spacing.xs, fontSize: 12, color: AppColors.secondaryText },
+  row: { marginTop: Spacing.md, flexDirection: 'row', alignItems: 'stretch' },
   marker: { width: 14, alignItems: 'center', justifyContent: 'center' },
   markerLine: { width: 1, height: 12, backgroundColor: AppColors.lightOutline },
   markerDot: {

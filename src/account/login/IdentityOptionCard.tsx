@@ -4,7 +4,7 @@ import { AccountMode, AccountStore } from '../AccountStore';
 import { readStore } from '../../core/state/storeRegistry';
 import { MotionCurves } from '../../core/ui/motion';
 import { useToggleProgress } from '../../core/ui/useToggleProgress';
-import { AppColors, withAlpha } from '../../core/ui/theme';
+import { AppColors, withAlpha, Spacing } from '../../core/ui/theme';
 
 interface IdentityOption {
   readonly title: string;
@@ -106,8 +106,8 @@ export function IdentityOptionCard({ mode, selected, compact, disabled }: Identi
 
 const styles = StyleSheet.create({
   press: { flex: 1, alignSelf: 'stretch' },
-  card: { flex: 1, borderRadius: 16, padding: 14 },
-  cardCompact: { padding: 10, borderRadius: 14 },
+  card: { flex: 1, borderRadius: 16, padding: Spacing.mdPlus },
+  cardCompact: { padding: Spacing.smPlus, borderRadius: 14 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   iconTile: {
     width: 38,
@@ -119,8 +119,8 @@ const styles = StyleSheet.create({
   iconTileCompact: { width: 30, height: 30, borderRadius: 10 },
   mark: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
   markEmpty: { borderWidth: 1.5, borderColor: AppColors.lightOutline },
-  title: { marginTop: 10, fontSize: 15, fontWeight: '700', color: AppColors.darkText },
-  titleCompact: { fontSize: 14, marginTop: 8 },
-  subtitle: { marginTop: 4, fontSize: 12, lineHeight: 17, color: AppColors.secondaryText },
+  title: { marginTop: Spacing.smPlus, fontSize: 15, fontWeight: '700', color: AppColors.darkText },
+  titleCompact: { fontSize: 14, marginTop: Spacing.sm },
+  subtitle: { marginTop: Spacing.xs, fontSize: 12, lineHeight: 17, color: AppColors.secondaryText },
   subtitleCompact: { fontSize: 11, lineHeight: 15 },
 });

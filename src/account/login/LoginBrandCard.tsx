@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, PixelRatio, StyleSheet, Text, View } from 'react-native';
-import { AppColors, withAlpha } from '../../core/ui/theme';
+import { AppColors, withAlpha, Spacing } from '../../core/ui/theme';
 import { LoginModeSlogans } from './LoginModeSlogans';
 
 const logo = require('../../../assets/images/logo.png');
@@ -26,7 +26,7 @@ export function LoginBrandCard() {
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'stretch', paddingHorizontal: 6, marginBottom: 22 },
+  card: { alignSelf: 'stretch', paddingHorizontal: Spacing.xsPlus, marginBottom: Spacing.xlPlus },
   brand: { alignItems: 'center' },
   row: { flexDirection: 'row' },
   stacked: { flexDirection: 'column', alignSelf: 'center' },
@@ -38,8 +38,13 @@ const styles = StyleSheet.create({
     backgroundColor: withAlpha(AppColors.white, 0.16),
   },
   logo: { width: 52, height: 52 },
-  texts: { marginLeft: 12, alignItems: 'flex-start' },
-  textsCentred: { marginTop: 10, alignItems: 'center' },
+  texts: { marginLeft: Spacing.md, alignItems: 'flex-start' },
+  textsCentred: { marginTop: Spacing.smPlus, alignItems: 'center' },
   name: { color: AppColors.white, fontSize: 22, fontWeight: '900', letterSpacing: 1.5 },
-  tag: { color: withAlpha(AppColors.white, 0.8), fontSize: 11, letterSpacing: 2, marginTop: 2 },
+  tag: {
+    color: withAlpha(AppColors.white, 0.8),
+    fontSize: 11,
+    letterSpacing: 2,
+    marginTop: Spacing.xxs,
+  },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { AppColors, withAlpha } from '../../core/ui/theme';
+import { AppColors, withAlpha, Spacing } from '../../core/ui/theme';
 import { AgreementCheckRow } from './AgreementCheckRow';
 import { BindPhoneNotice } from './BindPhoneNotice';
 import { IdentityChoiceSheet } from './IdentityChoiceSheet';
@@ -75,13 +75,23 @@ const styles = StyleSheet.create({
     maxWidth: 460,
     backgroundColor: AppColors.white,
     borderRadius: 24,
-    padding: 20,
+    padding: Spacing.xl,
     boxShadow: `0px 16px 36px ${withAlpha(AppColors.brandShadow, 0.18)}`,
   },
   title: { fontSize: 20, fontWeight: '800', color: AppColors.darkText },
-  subtitle: { marginTop: 6, marginBottom: 18, fontSize: 13, color: AppColors.secondaryText },
-  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 18, gap: 10 },
+  subtitle: {
+    marginTop: Spacing.xsPlus,
+    marginBottom: Spacing.lgPlus,
+    fontSize: 13,
+    color: AppColors.secondaryText,
+  },
+  divider: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: Spacing.lgPlus,
+    gap: Spacing.smPlus,
+  },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: AppColors.lightOutline },
   dividerText: { fontSize: 12, color: AppColors.secondaryText },
-  back: { marginTop: 6, alignSelf: 'center' },
+  back: { marginTop: Spacing.xsPlus, alignSelf: 'center' },
 });

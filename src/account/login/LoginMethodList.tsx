@@ -1,7 +1,7 @@
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton } from '../../core/ui/kit';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import type { LoginPageState } from './useLoginPageState';
 
 const WECHAT_GREEN = AppColors.wechatGreen;
@@ -47,7 +47,7 @@ export function LoginMethodList({ state }: { state: LoginPageState }) {
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 12, alignSelf: 'stretch' },
+  list: { gap: Spacing.md, alignSelf: 'stretch' },
   wechat: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -57,10 +57,15 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: AppColors.lightOutline,
     backgroundColor: AppColors.white,
-    gap: 8,
+    gap: Spacing.sm,
   },
   wechatDisabled: { borderColor: AppColors.hairline },
   wechatLabel: { fontSize: 15, fontWeight: '700', color: AppColors.darkText },
   disabledText: { color: AppColors.mutedText },
-  none: { textAlign: 'center', color: AppColors.secondaryText, fontSize: 13, paddingVertical: 12 },
+  none: {
+    textAlign: 'center',
+    color: AppColors.secondaryText,
+    fontSize: 13,
+    paddingVertical: Spacing.md,
+  },
 });

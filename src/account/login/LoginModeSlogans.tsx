@@ -8,7 +8,7 @@ import {
   useNativeDriver,
   useReducedMotion,
 } from '../../core/ui/motion';
-import { AppColors, withAlpha } from '../../core/ui/theme';
+import { AppColors, withAlpha, Spacing } from '../../core/ui/theme';
 import { selectAccountMode } from './selectAccountMode';
 
 interface Slogan {
@@ -71,8 +71,8 @@ export function LoginModeSlogans() {
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 18 },
+  box: { marginTop: Spacing.lgPlus },
   headline: { color: AppColors.white, fontSize: 24, fontWeight: '800', lineHeight: 32 },
   highlight: { color: AppColors.accentHighlight },
-  subLine: { marginTop: 8, color: withAlpha(AppColors.white, 0.85), fontSize: 13 },
+  subLine: { marginTop: Spacing.sm, color: withAlpha(AppColors.white, 0.85), fontSize: 13 },
 });

@@ -1,7 +1,7 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { GradientFill } from '../../core/ui/kit';
-import { brandGradient } from '../../core/ui/theme';
+import { brandGradient, Spacing } from '../../core/ui/theme';
 import { LoginBrandCard } from './LoginBrandCard';
 import { LoginCard } from './LoginCard';
 import { useLoginPageState } from './useLoginPageState';
@@ -41,6 +41,11 @@ export function LoginPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   safe: { flex: 1 },
-  scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 18, paddingVertical: 24 },
+  scroll: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.lgPlus,
+    paddingVertical: Spacing.xxl,
+  },
   column: { width: '100%', maxWidth: 520, alignSelf: 'center' },
 });

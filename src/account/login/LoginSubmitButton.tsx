@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { ActionPressable, PrimaryButton } from '../../core/ui/kit';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 
 interface LoginSubmitButtonProps {
   readonly label: string;
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 14,
-    paddingVertical: 14,
+    paddingVertical: Spacing.mdPlus,
     minHeight: 49,
     backgroundColor: AppColors.disabledFill,
   },

@@ -2,7 +2,7 @@ import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import type { AppIconName } from '../../core/ui/icons/appIconPaths';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 
 interface LoginTextFieldProps {
   readonly label: string;
@@ -59,11 +59,11 @@ const styles = StyleSheet.create({
     borderWidth: 1.2,
     borderColor: AppColors.lightOutline,
     borderRadius: 14,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.md,
     backgroundColor: AppColors.white,
     minHeight: 50,
   },
   focused: { borderColor: AppColors.primary },
-  icon: { marginRight: 8 },
-  input: { flex: 1, fontSize: 15, color: AppColors.darkText, paddingVertical: 12 },
+  icon: { marginRight: Spacing.sm },
+  input: { flex: 1, fontSize: 15, color: AppColors.darkText, paddingVertical: Spacing.md },
 });

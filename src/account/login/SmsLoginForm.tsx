@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import { LoginSubmitButton } from './LoginSubmitButton';
 import { LoginTextField } from './LoginTextField';
 import type { LoginPageState } from './useLoginPageState';
@@ -64,8 +64,8 @@ export function SmsLoginForm({ state }: { state: LoginPageState }) {
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 12, alignSelf: 'stretch' },
-  codeRow: { flexDirection: 'row', gap: 10, alignItems: 'stretch' },
+  form: { gap: Spacing.md, alignSelf: 'stretch' },
+  codeRow: { flexDirection: 'row', gap: Spacing.smPlus, alignItems: 'stretch' },
   codeField: { flex: 1 },
   getCode: {
     minWidth: 104,
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     borderColor: AppColors.primary,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.md,
   },
   getCodeDisabled: { borderColor: AppColors.lightOutline },
   getCodeLabel: { color: AppColors.primaryText, fontSize: 14, fontWeight: '600' },

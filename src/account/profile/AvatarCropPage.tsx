@@ -17,7 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { showDialog } from '../../core/navigation/dialogRegistry';
 import { AppLogger } from '../../core/ui/logger';
 import { motionDuration, useReducedMotion } from '../../core/ui/motion';
-import { AppColors, withAlpha } from '../../core/ui/theme';
+import { AppColors, withAlpha, Spacing } from '../../core/ui/theme';
 import { useEscapeKey } from '../../core/ui/useEscapeKey';
 import { usePageSnackbar } from '../../core/ui/usePageSnackbar';
 import { cropAvatarImage } from './cropAvatarImage';
@@ -320,13 +320,18 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.cropBackdrop,
   },
   fill: { flex: 1 },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.sm },
   barButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', color: AppColors.white, fontSize: 17, fontWeight: '700' },
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   square: { overflow: 'hidden', backgroundColor: AppColors.black },
-  unreadable: { color: AppColors.white, fontSize: 14, paddingHorizontal: 24, textAlign: 'center' },
-  bottom: { paddingHorizontal: 24, paddingBottom: 20, gap: 14 },
+  unreadable: {
+    color: AppColors.white,
+    fontSize: 14,
+    paddingHorizontal: Spacing.xxl,
+    textAlign: 'center',
+  },
+  bottom: { paddingHorizontal: Spacing.xxl, paddingBottom: Spacing.xl, gap: Spacing.mdPlus },
   hint: { color: withAlpha(AppColors.white, 0.8), fontSize: 14, textAlign: 'center' },
   confirm: {
     height: 48,

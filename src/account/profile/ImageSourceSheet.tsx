@@ -4,7 +4,7 @@ import { Modal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { showDialog } from '../../core/navigation/dialogRegistry';
 import type { AppIconName } from '../../core/ui/icons/appIconPaths';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import type { ImageSource } from './imagePicking';
 
 function SourceRow({
@@ -46,9 +46,14 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderTopLeftRadius: 18,
     borderTopRightRadius: 18,
-    paddingVertical: 8,
+    paddingVertical: Spacing.sm,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 16 },
-  label: { marginLeft: 14, fontSize: 15, color: AppColors.darkText },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.xxl,
+    paddingVertical: Spacing.lg,
+  },
+  label: { marginLeft: Spacing.mdPlus, fontSize: 15, color: AppColors.darkText },
   divider: { height: 1, backgroundColor: AppColors.hairline, marginLeft: 60 },
 });

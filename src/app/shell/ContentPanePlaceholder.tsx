@@ -1,6 +1,7 @@
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { StyleSheet, Text, View } from 'react-native';
 import { ShellColors } from './shellColors';
+import { Spacing } from '../../core/ui/theme';
 
 /** What a content pane shows before anything was opened in it. */
 export function ContentPanePlaceholder() {
@@ -18,7 +19,7 @@ const styles = StyleSheet.create({
     backgroundColor: ShellColors.background,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 12,
+    gap: Spacing.md,
   },
   text: { fontSize: 14, fontWeight: '500', color: ShellColors.mutedText },
 });

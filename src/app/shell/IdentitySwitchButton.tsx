@@ -6,6 +6,7 @@ import { useStoreSelector } from '../../core/state/storeRegistry';
 import { confirmIdentitySwitch } from './identitySwitch';
 import { ShellColors } from './shellColors';
 import { useToggleProgress } from '../../core/ui/useToggleProgress';
+import { Spacing } from '../../core/ui/theme';
 
 /** The rail header's chip: shows the active identity and switches after a confirmation. */
 export function IdentitySwitchButton() {
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 3,
-    paddingHorizontal: 8,
+    paddingHorizontal: Spacing.sm,
     paddingVertical: 3,
     borderRadius: 999,
     overflow: 'hidden',

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { withAlpha } from '../../core/ui/theme';
+import { withAlpha, Spacing } from '../../core/ui/theme';
 import { ShellColors } from './shellColors';
 import { accountTab, shellTabsOf, type ShellTab } from './shellTabs';
 import { ShellTabIcon } from './ShellTabIcon';
@@ -92,22 +92,22 @@ export function RailNavList({ tabIndex, onSelectTab, isOrganization }: RailNavLi
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingHorizontal: 12, paddingVertical: 2 },
+  content: { paddingHorizontal: Spacing.md, paddingVertical: Spacing.xxs },
   header: {
-    paddingHorizontal: 12,
-    paddingBottom: 6,
+    paddingHorizontal: Spacing.md,
+    paddingBottom: Spacing.xsPlus,
     fontSize: 11,
     fontWeight: '600',
     letterSpacing: 0.4,
     color: ShellColors.mutedText,
   },
-  itemOuter: { marginBottom: 2 },
+  itemOuter: { marginBottom: Spacing.xxs },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 11,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.smPlus,
     borderRadius: 10,
     overflow: 'hidden',
   },

@@ -1,7 +1,7 @@
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GradientFill } from '../../core/ui/kit';
-import { brandGradient, withAlpha } from '../../core/ui/theme';
+import { brandGradient, withAlpha, Spacing } from '../../core/ui/theme';
 import { ShellColors } from './shellColors';
 
 /** The rail's "开练": the wide layout's quick start. */
@@ -27,7 +27,7 @@ export function RailStartButton({ onPress }: { readonly onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  outer: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 8 },
+  outer: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.smPlus, paddingBottom: Spacing.sm },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

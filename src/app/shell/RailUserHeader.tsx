@@ -5,6 +5,7 @@ import { SignedInAvatar } from '../../account';
 import { IdentitySwitchButton } from './IdentitySwitchButton';
 import { railDisplayName } from './railDisplayName';
 import { ShellColors } from './shellColors';
+import { Spacing } from '../../core/ui/theme';
 
 /** The rail's top: the avatar, the user's name and the identity switch. */
 export function RailUserHeader() {
@@ -24,15 +25,15 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 18,
-    paddingTop: 18,
-    paddingRight: 18,
-    paddingBottom: 6,
+    paddingLeft: Spacing.lgPlus,
+    paddingTop: Spacing.lgPlus,
+    paddingRight: Spacing.lgPlus,
+    paddingBottom: Spacing.xsPlus,
   },
   name: {
     flex: 1,
     marginLeft: 11,
-    marginRight: 4,
+    marginRight: Spacing.xs,
     fontSize: 14.5,
     fontWeight: '800',
     color: ShellColors.darkText,

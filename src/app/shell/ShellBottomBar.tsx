@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { withAlpha } from '../../core/ui/theme';
+import { withAlpha, Spacing } from '../../core/ui/theme';
 import { glassBlur } from './glassBlur';
 import { GlassFill } from './GlassFill';
 import { ShellColors } from './shellColors';
@@ -68,8 +68,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 22,
+    gap: Spacing.md,
+    paddingHorizontal: Spacing.xlPlus,
     paddingTop: BAR_TOP_PADDING,
   },
   pillShadow: {
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   pill: {
     flex: 1,
     flexDirection: 'row',
-    paddingHorizontal: 6,
+    paddingHorizontal: Spacing.xsPlus,
     borderRadius: BAR_HEIGHT / 2,
     overflow: 'hidden',
     borderWidth: 1,

@@ -3,6 +3,7 @@ import { ShellColors } from './shellColors';
 import type { ShellTab } from './shellTabs';
 import { ShellTabIcon } from './ShellTabIcon';
 import { useSelectionFill } from './useSelectionFill';
+import { Spacing } from '../../core/ui/theme';
 
 const easeOut = Easing.bezier(0, 0, 0.58, 1);
 
@@ -44,6 +45,11 @@ export function ShellNavItem({ item, selected, onPress }: ShellNavItemProps) {
 
 const styles = StyleSheet.create({
   item: { flex: 1, justifyContent: 'center' },
-  pill: { paddingVertical: 6, alignItems: 'center', borderRadius: 999, gap: 2 },
+  pill: {
+    paddingVertical: Spacing.xsPlus,
+    alignItems: 'center',
+    borderRadius: 999,
+    gap: Spacing.xxs,
+  },
   label: { fontSize: 11, lineHeight: 12.1 },
 });

@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 
 import { Dialog } from 'react-native-paper';
 import { showDialog } from '../../core/navigation/dialogRegistry';
 import { motionDuration, useReducedMotion } from '../../core/ui/motion';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import { useKeyboardInset } from '../../core/ui/useKeyboardInset';
 import { openDownloadPage } from './openDownloadPage';
 import type { UpdateInfo } from './updateInfo';
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: AppColors.white,
     borderRadius: 18,
-    padding: 20,
+    padding: Spacing.xl,
     shadowColor: AppColors.black,
     shadowOpacity: 0.25,
     shadowOffset: { width: 0, height: 10 },
@@ -113,12 +113,17 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     fontSize: 20,
     color: AppColors.darkText,
-    marginBottom: 6,
+    marginBottom: Spacing.xsPlus,
   },
   content: { maxHeight: 280 },
   contentText: { fontSize: 14, lineHeight: 21, color: AppColors.secondaryText },
-  actions: { marginTop: 16, flexDirection: 'row', justifyContent: 'center', gap: 12 },
-  button: { borderRadius: 10, paddingHorizontal: 22, paddingVertical: 10 },
+  actions: {
+    marginTop: Spacing.lg,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: Spacing.md,
+  },
+  button: { borderRadius: 10, paddingHorizontal: Spacing.xlPlus, paddingVertical: Spacing.smPlus },
   buttonText: { fontSize: 13 },
   later: { backgroundColor: AppColors.palePrimary },
   laterText: { color: AppColors.primaryText },

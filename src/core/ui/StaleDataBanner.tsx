@@ -1,7 +1,7 @@
 import { AppIcon } from './icons/AppIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { vanishingPress } from './heldTaps';
-import { AppColors } from './theme';
+import { AppColors, Spacing } from './theme';
 
 export const staleBannerColors = {
   background: AppColors.paleAccent,
@@ -37,11 +37,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: staleBannerColors.background,
     borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    marginBottom: 12,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.smPlus,
+    marginBottom: Spacing.md,
   },
-  text: { flex: 1, marginLeft: 8, fontSize: 12, color: staleBannerColors.text },
-  retry: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 4 },
+  text: { flex: 1, marginLeft: Spacing.sm, fontSize: 12, color: staleBannerColors.text },
+  retry: { marginLeft: Spacing.sm, paddingHorizontal: Spacing.sm, paddingVertical: Spacing.xs },
   retryText: { color: staleBannerColors.retry, fontSize: 13, fontWeight: '600' },
 });

@@ -7,6 +7,7 @@ import { subscribeToasts, type AppToast } from './toast';
 import { TOAST_LOOKS } from './toastLooks';
 import { TOAST_DURATION_MS, toastMargins } from './toastPlacement';
 import { useKeyboardInset } from './useKeyboardInset';
+import { Spacing } from './theme';
 
 /** The root view that draws the toasts of `showAppToast`: one at a time, each for 2 seconds. */
 export function ToastHost() {
@@ -62,9 +63,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     maxWidth: 360,
     borderRadius: 6,
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.lg,
     paddingVertical: 9,
   },
-  icon: { marginRight: 6 },
+  icon: { marginRight: Spacing.xsPlus },
   message: { flexShrink: 1, fontSize: 13, lineHeight: 19.5 },
 });

@@ -109,6 +109,27 @@ export const AppColors = {
   skeletonHighlight: '#F6F6FB',
 } as const;
 
+/**
+ * The spacing scale, in logical pixels: paddings, margins and gaps of every view take one of these
+ * steps. A view keeps a plain number only for a one-off measure between the steps (a 13-pixel row
+ * padding, a 3-pixel nudge) that its own geometry asks for.
+ */
+export const Spacing = {
+  xxs: 2,
+  xs: 4,
+  xsPlus: 6,
+  sm: 8,
+  smPlus: 10,
+  md: 12,
+  mdPlus: 14,
+  lg: 16,
+  lgPlus: 18,
+  xl: 20,
+  xlPlus: 22,
+  xxl: 24,
+  xxxl: 32,
+} as const;
+
 /** The toasts' fill, text and icon tone by kind (Material cyan 100/600, red 100/500, orange 100/500). */
 export const ToastTones = {
   success: { background: '#B2EBF2', foreground: '#00ACC1' },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { GradientFill } from '../../core/ui/kit';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import type { ClarificationHeaderConfig } from './clarificationHeader';
 
 const cardGradient = { colors: [AppColors.white, AppColors.palePrimary], stops: [0, 1] } as const;
@@ -29,25 +29,30 @@ export function ClarificationHeaderCard({
 const styles = StyleSheet.create({
   card: {
     borderRadius: 14,
-    padding: 16,
-    marginBottom: 16,
+    padding: Spacing.lg,
+    marginBottom: Spacing.lg,
     alignItems: 'center',
     overflow: 'hidden',
   },
   emoji: { fontSize: 30 },
   heading: {
-    marginTop: 8,
+    marginTop: Spacing.sm,
     fontSize: 15,
     fontWeight: '700',
     color: AppColors.darkText,
     textAlign: 'center',
   },
   subtitle: {
-    marginTop: 6,
+    marginTop: Spacing.xsPlus,
     fontSize: 12,
     lineHeight: 18,
     color: AppColors.subtleText,
     textAlign: 'center',
   },
-  waiting: { marginTop: 10, fontSize: 12, fontWeight: '600', color: AppColors.primaryText },
+  waiting: {
+    marginTop: Spacing.smPlus,
+    fontSize: 12,
+    fontWeight: '600',
+    color: AppColors.primaryText,
+  },
 });

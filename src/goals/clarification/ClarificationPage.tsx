@@ -11,7 +11,7 @@ import {
   type AnswerComposerConfig,
   type ConversationInputMode,
 } from '../../core/ui/conversation';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import { useMountedRef } from '../../core/ui/useMountedRef';
 import { ClarificationStatus } from '../ClarificationStore';
 import type { ClarificationContext } from './clarificationModels';
@@ -151,5 +151,5 @@ export function ClarificationPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  voiceHint: { color: AppColors.accentText, fontSize: 12, marginBottom: 8 },
+  voiceHint: { color: AppColors.accentText, fontSize: 12, marginBottom: Spacing.sm },
 });

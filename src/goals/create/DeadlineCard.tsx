@@ -1,7 +1,7 @@
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CoachChipVariant, SoftCard, StatusChip, chipTones } from '../../core/ui/kit';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import { formatDate } from '../formatDate';
 
 interface DeadlineCardProps {
@@ -61,16 +61,20 @@ export function DeadlineCard({ deadline, onPick, onClear }: DeadlineCardProps) {
 }
 
 /** The date and the close icon read as one chip split in two. */
-const deadlineChipEdge = { borderTopRightRadius: 0, borderBottomRightRadius: 0, paddingRight: 4 };
+const deadlineChipEdge = {
+  borderTopRightRadius: 0,
+  borderBottomRightRadius: 0,
+  paddingRight: Spacing.xs,
+};
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: Spacing.lg },
   pick: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 16,
+    gap: Spacing.md,
+    padding: Spacing.lg,
     paddingRight: 0,
   },
   emoji: { fontSize: 22 },
@@ -80,11 +84,16 @@ const styles = StyleSheet.create({
   dateChip: {
     backgroundColor: warn.fill,
     borderRadius: 999,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: Spacing.smPlus,
+    paddingVertical: Spacing.xs,
     minHeight: 24,
     justifyContent: 'center',
   },
   dateText: { fontSize: 11.5, fontWeight: '600', color: warn.text },
-  clear: { borderTopLeftRadius: 0, borderBottomLeftRadius: 0, paddingLeft: 2, paddingRight: 8 },
+  clear: {
+    borderTopLeftRadius: 0,
+    borderBottomLeftRadius: 0,
+    paddingLeft: Spacing.xxs,
+    paddingRight: Spacing.sm,
+  },
 });

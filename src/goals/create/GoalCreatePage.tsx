@@ -8,7 +8,7 @@ import { readStore } from '../../core/state/storeRegistry';
 import { CoachAppBar } from '../../core/navigation/CoachAppBar';
 import { PrimaryButton, SoftCard } from '../../core/ui/kit';
 import { AppLogger } from '../../core/ui/logger';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import { showAppToast, ToastType } from '../../core/ui/toast';
 import { useBusyAction } from '../../core/ui/useBusyAction';
 import { GoalIndexStore } from '../GoalIndexStore';
@@ -88,7 +88,7 @@ export function GoalCreatePage() {
       <CoachAppBar title="设定目标" backIcon="arrow-left" showAvatar={false} />
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
-          <SoftCard padding={16}>
+          <SoftCard padding={Spacing.lg}>
             <Text style={styles.question}>① 你想达成什么？</Text>
             <TextInput
               testID="goal-description"
@@ -136,13 +136,18 @@ export function GoalCreatePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  list: { padding: 16, paddingBottom: 32 },
+  list: { padding: Spacing.lg, paddingBottom: Spacing.xxxl },
   column: { width: '100%', maxWidth: 900, alignSelf: 'center' },
-  question: { fontSize: 15, fontWeight: '800', color: AppColors.darkText, marginBottom: 10 },
+  question: {
+    fontSize: 15,
+    fontWeight: '800',
+    color: AppColors.darkText,
+    marginBottom: Spacing.smPlus,
+  },
   input: {
     backgroundColor: AppColors.palePrimary,
     borderRadius: 12,
-    padding: 12,
+    padding: Spacing.md,
     fontSize: 14,
     lineHeight: 21,
     color: AppColors.darkText,
@@ -150,6 +155,6 @@ const styles = StyleSheet.create({
     maxHeight: 4 * 21 + 24,
     textAlignVertical: 'top',
   },
-  tip: { fontSize: 12, color: AppColors.subtleText, marginTop: 10 },
-  gap: { marginTop: 14 },
+  tip: { fontSize: 12, color: AppColors.subtleText, marginTop: Spacing.smPlus },
+  gap: { marginTop: Spacing.mdPlus },
 });

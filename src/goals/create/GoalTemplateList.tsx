@@ -2,7 +2,7 @@ import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { StyleSheet, Text, Pressable, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { CoachChipVariant, SoftCard, StatusChip } from '../../core/ui/kit';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import type { HotGoal } from '../HotGoal';
 
 interface GoalTemplateRowProps {
@@ -102,19 +102,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 20,
-    marginBottom: 10,
-    paddingHorizontal: 4,
+    marginTop: Spacing.xl,
+    marginBottom: Spacing.smPlus,
+    paddingHorizontal: Spacing.xs,
   },
   heading: { fontSize: 13, fontWeight: '700', color: AppColors.secondaryText },
-  redraw: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  redraw: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
   redrawText: { fontSize: 13, fontWeight: '600', color: AppColors.primaryText },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    gap: Spacing.smPlus,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.md,
     borderRadius: 12,
   },
   selectedRow: { backgroundColor: AppColors.palePrimary },

@@ -8,7 +8,7 @@ import { useNavigationScope } from '../../core/navigation/contentPane';
 import { planRouteArgs } from '../../core/navigation/routeArgs';
 import { Routes } from '../../core/navigation/routes';
 import { buildAppBarAction, NetworkErrorState } from '../../core/ui/kit';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import { useMountedRef } from '../../core/ui/useMountedRef';
 import { readClarificationStore } from '../ClarificationStore';
 import { DiagnosisView } from './DiagnosisView';
@@ -75,6 +75,6 @@ export function DiagnosisPage({ goalUuid }: { goalUuid: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  scroll: { padding: 16, paddingBottom: 32 },
+  scroll: { padding: Spacing.lg, paddingBottom: Spacing.xxxl },
   content: { width: '100%', maxWidth: 900, alignSelf: 'center' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { AnimatedProgressBar } from '../../core/ui/kit';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import type { DiagnosisDimension } from './diagnosisModels';
 
 /** One dimension of the summary card: name, level bar, level and the weak tag. */
@@ -36,15 +36,15 @@ export function DiagnosisSummaryItem({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.sm },
   name: { width: 64, fontSize: 13, fontWeight: '600', color: AppColors.darkText },
-  bar: { flex: 1, marginHorizontal: 10 },
+  bar: { flex: 1, marginHorizontal: Spacing.smPlus },
   level: { width: 28, textAlign: 'right', fontSize: 13, fontWeight: '700' },
   weakTag: {
-    marginLeft: 8,
+    marginLeft: Spacing.sm,
     borderRadius: 999,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xxs,
     backgroundColor: AppColors.paleAccent,
   },
   weakText: { fontSize: 11, fontWeight: '700', color: AppColors.accentText },

@@ -8,7 +8,7 @@ import {
 } from '../../core/ui/kit';
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { CoachRichText } from '../../core/ui/richtext';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import type { Goal } from '../Goal';
 import { diagnosisCardLines, showsInstantCard } from './diagnosisCardLines';
 import { DiagnosisResult } from './diagnosisModels';
@@ -18,7 +18,7 @@ function InstantDiagnosisCard({ result }: { result: DiagnosisResult }) {
   const level = result.startingLevel;
   return (
     <FadeSlideIn>
-      <SoftCard padding={16} testID="instant-diagnosis-card">
+      <SoftCard padding={Spacing.lg} testID="instant-diagnosis-card">
         <View style={styles.cardHead}>
           <Text role="heading" style={styles.cardTitle}>
             ⚡ 即时诊断
@@ -40,7 +40,7 @@ function InstantDiagnosisCard({ result }: { result: DiagnosisResult }) {
 function SummaryCard({ result }: { result: DiagnosisResult }) {
   return (
     <FadeSlideIn delayMs={80}>
-      <SoftCard padding={16} testID="diagnosis-summary-card">
+      <SoftCard padding={Spacing.lg} testID="diagnosis-summary-card">
         <Text role="heading" style={styles.cardTitle}>
           诊断小结
         </Text>
@@ -88,15 +88,20 @@ export function DiagnosisView({
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 14 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  column: { gap: Spacing.mdPlus },
+  header: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   headerText: { fontSize: 18, fontWeight: '900', color: AppColors.darkText },
   cardHead: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 8,
+    marginBottom: Spacing.sm,
   },
-  cardTitle: { fontSize: 15, fontWeight: '800', color: AppColors.darkText, marginBottom: 4 },
-  line: { marginTop: 4 },
+  cardTitle: {
+    fontSize: 15,
+    fontWeight: '800',
+    color: AppColors.darkText,
+    marginBottom: Spacing.xs,
+  },
+  line: { marginTop: Spacing.xs },
 });

@@ -4,7 +4,7 @@ import { Routes } from '../../core/navigation/routes';
 import { openRouteInShell } from '../../core/navigation/openRouteInShell';
 import { useShellContext } from '../../core/navigation/shellContext';
 import { AppText, HERO_DOT_CLEARANCE, HeroHeaderCard, ProgressBar } from '../../core/ui/kit';
-import { withAlpha, AppColors } from '../../core/ui/theme';
+import { withAlpha, AppColors, Spacing } from '../../core/ui/theme';
 import { deadlineText } from '../deadlineText';
 import type { Goal } from '../Goal';
 import { GoalIndexStore } from '../GoalIndexStore';
@@ -83,11 +83,11 @@ const styles = StyleSheet.create({
   // constant is not yet defined while this module's styles are created.
   headRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   muted: { color: withAlpha(AppColors.white, 0.7), fontSize: 12 },
-  title: { marginTop: 10, fontSize: 22, fontWeight: '800', color: AppColors.white },
-  stats: { flexDirection: 'row', marginTop: 14 },
+  title: { marginTop: Spacing.smPlus, fontSize: 22, fontWeight: '800', color: AppColors.white },
+  stats: { flexDirection: 'row', marginTop: Spacing.mdPlus },
   stat: { marginRight: 28 },
   statLabel: { color: withAlpha(AppColors.white, 0.7), fontSize: 12 },
-  statValue: { marginTop: 4, fontSize: 20, fontWeight: '800', color: AppColors.white },
+  statValue: { marginTop: Spacing.xs, fontSize: 20, fontWeight: '800', color: AppColors.white },
   statUnit: { fontSize: 12, fontWeight: '600' },
-  bar: { marginTop: 12 },
+  bar: { marginTop: Spacing.md },
 });

@@ -2,7 +2,7 @@ import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { motionDuration } from '../../core/ui/motion';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import type { Goal } from '../Goal';
 
 function PagerDot({ active }: { active: boolean }) {
@@ -60,10 +60,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.sm,
   },
-  hint: { marginLeft: 4, marginRight: 10, fontSize: 12, color: AppColors.subtleText },
+  hint: {
+    marginLeft: Spacing.xs,
+    marginRight: Spacing.smPlus,
+    fontSize: 12,
+    color: AppColors.subtleText,
+  },
   dots: { flexDirection: 'row', alignItems: 'center' },
   // Each dot is the only way a mouse switches goals: a 24 x 24 hit area, the dot in its middle.
   dotSlot: {

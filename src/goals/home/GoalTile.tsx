@@ -4,7 +4,7 @@ import { Routes } from '../../core/navigation/routes';
 import { openRouteInShell } from '../../core/navigation/openRouteInShell';
 import { useShellContext } from '../../core/navigation/shellContext';
 import { CoachChipVariant, ProgressBar, SoftCard, StatusChip } from '../../core/ui/kit';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import type { Goal } from '../Goal';
 import { GoalIndexStore } from '../GoalIndexStore';
 import { OrgGoalChip } from './OrgGoalChip';
@@ -17,7 +17,7 @@ export function GoalTile({ goal, current }: { goal: Goal; current: boolean }) {
   return (
     <View style={styles.gap}>
       <SoftCard
-        padding={16}
+        padding={Spacing.lg}
         label={goal.title}
         testID={`goal-tile-${goal.uuid}`}
         onPress={() => openRouteInShell(shell, Routes.plan, goal.uuid)}
@@ -46,12 +46,17 @@ export function GoalTile({ goal, current }: { goal: Goal; current: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  gap: { marginBottom: 10 },
+  gap: { marginBottom: Spacing.smPlus },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  emoji: { fontSize: 20, marginRight: 10 },
+  emoji: { fontSize: 20, marginRight: Spacing.smPlus },
   texts: { flex: 1 },
   title: { fontSize: 14, fontWeight: '700', color: AppColors.darkText },
-  chips: { flexDirection: 'row', gap: 6, marginTop: 6 },
-  percent: { marginLeft: 10, fontSize: 14, fontWeight: '700', color: AppColors.primaryText },
-  bar: { marginTop: 12 },
+  chips: { flexDirection: 'row', gap: Spacing.xsPlus, marginTop: Spacing.xsPlus },
+  percent: {
+    marginLeft: Spacing.smPlus,
+    fontSize: 14,
+    fontWeight: '700',
+    color: AppColors.primaryText,
+  },
+  bar: { marginTop: Spacing.md },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Spacing } from '../../core/ui/theme';
 
 /** The wide home's two columns: the wider one on the left, the narrower one on the right. */
 export function HomeColumns({
@@ -21,6 +22,6 @@ export function HomeColumns({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },
-  left: { flex: 6, marginRight: 16 },
+  left: { flex: 6, marginRight: Spacing.lg },
   right: { flex: 5 },
 });

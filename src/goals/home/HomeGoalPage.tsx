@@ -4,6 +4,7 @@ import { CurrentGoalCard } from './CurrentGoalCard';
 import { HomeColumns } from './HomeColumns';
 import { GrowthCurveCard } from './homeSlots';
 import { TodaySessionCard } from './TodaySessionCard';
+import { Spacing } from '../../core/ui/theme';
 
 /** One goal's page: the hero card, its growth curve and today's practice. */
 export function HomeGoalPage({ goal, wide }: { goal: Goal; wide: boolean }) {
@@ -31,5 +32,5 @@ export function HomeGoalPage({ goal, wide }: { goal: Goal; wide: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  pad: { paddingHorizontal: 16 },
+  pad: { paddingHorizontal: Spacing.lg },
 });

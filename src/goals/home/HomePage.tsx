@@ -8,7 +8,7 @@ import { bottomInsetOf, useShellContext } from '../../core/navigation/shellConte
 import { AppBarAction, EmptyState, LoadingState, NetworkErrorState } from '../../core/ui/kit';
 import { CoachAppBar } from '../../core/navigation/CoachAppBar';
 import { StaleDataBanner } from '../../core/ui/StaleDataBanner';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import { useBusyAction } from '../../core/ui/useBusyAction';
 import { FatigueStore } from '../../sessions';
 import { GoalIndexStore, IndexLoadStatus } from '../GoalIndexStore';
@@ -98,7 +98,7 @@ export function HomePage() {
     body = (
       <ScrollView
         testID="home-scroll"
-        contentContainerStyle={{ paddingTop: 16, paddingBottom: bottomInsetOf(shell) + 32 }}
+        contentContainerStyle={{ paddingTop: Spacing.lg, paddingBottom: bottomInsetOf(shell) + 32 }}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
@@ -146,7 +146,7 @@ export function HomePage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   fill: { flex: 1 },
-  bannerPad: { paddingLeft: 16, paddingTop: 16, paddingRight: 16 },
+  bannerPad: { paddingLeft: Spacing.lg, paddingTop: Spacing.lg, paddingRight: Spacing.lg },
   column: { width: '100%', alignSelf: 'center' },
-  pad: { paddingHorizontal: 16 },
+  pad: { paddingHorizontal: Spacing.lg },
 });

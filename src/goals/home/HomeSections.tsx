@@ -5,7 +5,7 @@ import { openRouteInShell } from '../../core/navigation/openRouteInShell';
 import { Routes } from '../../core/navigation/routes';
 import { useShellContext } from '../../core/navigation/shellContext';
 import { PrimaryButton, SectionLabel } from '../../core/ui/kit';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import type { Goal } from '../Goal';
 import { GoalIndexStore } from '../GoalIndexStore';
 import { GoalTile } from './GoalTile';
@@ -40,7 +40,7 @@ export function HomeSections({ shown, wide }: { shown: Goal; wide: boolean }) {
   ));
   const nodes = (
     <>
-      <SectionLabel text="今日学习计划" padding={{ paddingBottom: 10 }} />
+      <SectionLabel text="今日学习计划" padding={{ paddingBottom: Spacing.smPlus }} />
       <UpcomingNodeList items={store.upcomingNodes} />
     </>
   );
@@ -84,15 +84,15 @@ export function HomeSections({ shown, wide }: { shown: Goal; wide: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  pad: { paddingHorizontal: 16 },
-  status: { marginTop: 6, marginBottom: 14 },
-  goals: { marginTop: 18 },
+  pad: { paddingHorizontal: Spacing.lg },
+  status: { marginTop: Spacing.xsPlus, marginBottom: Spacing.mdPlus },
+  goals: { marginTop: Spacing.lgPlus },
   heading: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginBottom: 10,
+    marginBottom: Spacing.smPlus,
   },
   manage: { color: AppColors.primaryText, fontSize: 13, fontWeight: '600' },
-  newGoal: { marginTop: 16 },
+  newGoal: { marginTop: Spacing.lg },
 });

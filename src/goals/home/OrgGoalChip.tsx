@@ -2,7 +2,7 @@ import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 import { showDialog } from '../../core/navigation/dialogRegistry';
-import { AppColors, withAlpha } from '../../core/ui/theme';
+import { AppColors, withAlpha, Spacing } from '../../core/ui/theme';
 import type { Goal } from '../Goal';
 
 const green = AppColors.success;
@@ -84,12 +84,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     borderRadius: 999,
-    paddingHorizontal: 8,
+    paddingHorizontal: Spacing.sm,
     paddingVertical: 3,
   },
   label: { marginLeft: 3, fontSize: 10, fontWeight: '700' },
-  block: { marginBottom: 12 },
-  blockHeading: { fontSize: 13, fontWeight: '800', color: AppColors.darkText, marginBottom: 4 },
+  block: { marginBottom: Spacing.md },
+  blockHeading: {
+    fontSize: 13,
+    fontWeight: '800',
+    color: AppColors.darkText,
+    marginBottom: Spacing.xs,
+  },
   blockItem: { fontSize: 12, lineHeight: 18, color: AppColors.secondaryText },
   note: { fontSize: 12, lineHeight: 18, color: AppColors.subtleText },
 });

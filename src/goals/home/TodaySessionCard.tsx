@@ -5,7 +5,7 @@ import { Routes } from '../../core/navigation/routes';
 import { openRouteInShell } from '../../core/navigation/openRouteInShell';
 import { useShellContext } from '../../core/navigation/shellContext';
 import { PrimaryButton, SoftCard } from '../../core/ui/kit';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import type { Goal } from '../Goal';
 import { GoalIndexStore } from '../GoalIndexStore';
 
@@ -42,7 +42,7 @@ export function TodaySessionCard({ goal }: { goal: Goal }) {
 
   return (
     <View style={styles.gap}>
-      <SoftCard gradient={softGradient} padding={16} testID="today-session-card">
+      <SoftCard gradient={softGradient} padding={Spacing.lg} testID="today-session-card">
         <Text style={styles.title} numberOfLines={2}>
           {title}
         </Text>
@@ -58,8 +58,8 @@ export function TodaySessionCard({ goal }: { goal: Goal }) {
 }
 
 const styles = StyleSheet.create({
-  gap: { marginBottom: 14 },
+  gap: { marginBottom: Spacing.mdPlus },
   title: { fontSize: 14, fontWeight: '700', color: AppColors.darkText },
-  subtitle: { marginTop: 6, fontSize: 12, color: AppColors.secondaryText },
-  button: { marginTop: 14 },
+  subtitle: { marginTop: Spacing.xsPlus, fontSize: 12, color: AppColors.secondaryText },
+  button: { marginTop: Spacing.mdPlus },
 });

@@ -6,7 +6,7 @@ import { Routes } from '../../core/navigation/routes';
 import { openRouteInShell } from '../../core/navigation/openRouteInShell';
 import { useShellContext } from '../../core/navigation/shellContext';
 import { CoachChipVariant, SoftCard, StatusChip } from '../../core/ui/kit';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import { dimensionLabel } from '../dimensionLabel';
 import type { UpcomingNodeItem } from '../GoalIndexStore';
 
@@ -94,18 +94,18 @@ export function UpcomingNodeList({ items }: { items: readonly UpcomingNodeItem[]
 }
 
 const styles = StyleSheet.create({
-  inner: { paddingHorizontal: 16, paddingVertical: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  inner: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.xs },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.md },
   // A locked row looks faded, but only its decoration is: faded text would drop below 4.5:1.
   lockedDecoration: { opacity: 0.55 },
   lockedText: { color: AppColors.subtleText },
-  texts: { flex: 1, marginHorizontal: 12 },
-  goal: { fontSize: 11, color: AppColors.primaryText, marginBottom: 2 },
+  texts: { flex: 1, marginHorizontal: Spacing.md },
+  goal: { fontSize: 11, color: AppColors.primaryText, marginBottom: Spacing.xxs },
   title: { fontSize: 13.5, fontWeight: '600', color: AppColors.darkText },
-  dimension: { marginTop: 2, fontSize: 12, color: AppColors.secondaryText },
+  dimension: { marginTop: Spacing.xxs, fontSize: 12, color: AppColors.secondaryText },
   divider: { height: 1, backgroundColor: AppColors.hairline },
   empty: {
-    paddingVertical: 20,
+    paddingVertical: Spacing.xl,
     textAlign: 'center',
     fontSize: 13,
     lineHeight: 20,

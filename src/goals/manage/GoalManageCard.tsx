@@ -3,7 +3,7 @@ import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Tooltip } from 'react-native-paper';
 import { IconBadge, SoftCard } from '../../core/ui/kit';
-import { AppColors, withAlpha } from '../../core/ui/theme';
+import { AppColors, withAlpha, Spacing } from '../../core/ui/theme';
 import type { Goal } from '../Goal';
 import type { GoalAction } from './goalActions';
 
@@ -32,7 +32,7 @@ export function GoalManageCard({ goal, archived, action, busy, onAction }: GoalM
   const look = action ? buttonLooks[action.kind] : null;
   return (
     <SoftCard
-      padding={14}
+      padding={Spacing.mdPlus}
       testID={`goal-card-${goal.uuid}`}
       border={
         selected
@@ -78,8 +78,8 @@ export function GoalManageCard({ goal, archived, action, busy, onAction }: GoalM
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  texts: { flex: 1, gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
+  texts: { flex: 1, gap: Spacing.xs },
   title: { fontSize: 14, fontWeight: '700', color: AppColors.darkText },
   current: { fontSize: 12, fontWeight: '600', color: AppColors.primaryText },
   button: {

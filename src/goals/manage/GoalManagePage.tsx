@@ -5,7 +5,7 @@ import { useShellContext } from '../../core/navigation/shellContext';
 import { readStore, useStore } from '../../core/state/storeRegistry';
 import { CoachAppBar } from '../../core/navigation/CoachAppBar';
 import { SectionLabel } from '../../core/ui/kit';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import { showAppToast, ToastType } from '../../core/ui/toast';
 import { FatigueLoadStatus, FatigueStore } from '../../sessions';
 import type { Goal } from '../Goal';
@@ -124,14 +124,24 @@ export function GoalManagePage() {
   );
 }
 
-const sectionLabel = { paddingBottom: 10, paddingHorizontal: 4 };
-const laterLabel = { ...sectionLabel, paddingTop: 22 };
+const sectionLabel = { paddingBottom: Spacing.smPlus, paddingHorizontal: Spacing.xs };
+const laterLabel = { ...sectionLabel, paddingTop: Spacing.xlPlus };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  list: { padding: 16, paddingBottom: 32 },
+  list: { padding: Spacing.lg, paddingBottom: Spacing.xxxl },
   column: { width: '100%', maxWidth: 760, alignSelf: 'center' },
-  cards: { gap: 8 },
-  empty: { textAlign: 'center', color: AppColors.subtleText, fontSize: 13, paddingVertical: 18 },
-  note: { fontSize: 12, color: AppColors.subtleText, paddingHorizontal: 4, marginBottom: 10 },
+  cards: { gap: Spacing.sm },
+  empty: {
+    textAlign: 'center',
+    color: AppColors.subtleText,
+    fontSize: 13,
+    paddingVertical: Spacing.lgPlus,
+  },
+  note: {
+    fontSize: 12,
+    color: AppColors.subtleText,
+    paddingHorizontal: Spacing.xs,
+    marginBottom: Spacing.smPlus,
+  },
 });

@@ -11,7 +11,7 @@ import {
   SoftCard,
   StatusChip,
 } from '../../core/ui/kit';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import {
   allStepsDone,
   doneStepCount,
@@ -75,7 +75,11 @@ export function OnboardingChecklist({
   return (
     <ScrollView contentContainerStyle={styles.list} testID="onboarding-checklist">
       <View style={[styles.column, wide && styles.wide]}>
-        <HeroCard gradient={checklistHeroGradient} padding={20} marginBottom={18}>
+        <HeroCard
+          gradient={checklistHeroGradient}
+          padding={Spacing.xl}
+          marginBottom={Spacing.lgPlus}
+        >
           <AppText style={styles.heroEmoji}>{COACH_EMOJI}</AppText>
           <AppText style={styles.heroTitle}>欢迎来到Lumeno · 新手引导</AppText>
           <AppText style={styles.heroSlogan}>{ONBOARDING_SLOGAN}</AppText>
@@ -83,7 +87,7 @@ export function OnboardingChecklist({
         </HeroCard>
 
         <SectionLabel text="30 秒看懂它怎么帮你" padding={sectionLabel} />
-        <SoftCard padding={16}>
+        <SoftCard padding={Spacing.lg}>
           {features.map((feature, index) => (
             <View
               key={feature.title}
@@ -103,8 +107,8 @@ export function OnboardingChecklist({
           ))}
         </SoftCard>
 
-        <SectionLabel text="新手任务" padding={{ ...sectionLabel, paddingTop: 20 }} />
-        <SoftCard padding={16}>
+        <SectionLabel text="新手任务" padding={{ ...sectionLabel, paddingTop: Spacing.xl }} />
+        <SoftCard padding={Spacing.lg}>
           <View style={styles.progressHead}>
             <Text style={styles.progressTitle}>激活进度</Text>
             <StatusChip
@@ -150,23 +154,28 @@ export function OnboardingChecklist({
   );
 }
 
-const sectionLabel = { paddingBottom: 10, paddingHorizontal: 4 };
+const sectionLabel = { paddingBottom: Spacing.smPlus, paddingHorizontal: Spacing.xs };
 
 const styles = StyleSheet.create({
-  list: { padding: 16, paddingBottom: 32 },
+  list: { padding: Spacing.lg, paddingBottom: Spacing.xxxl },
   column: { width: '100%', alignSelf: 'center' },
   wide: { maxWidth: 900 },
-  heroEmoji: { fontSize: 34, marginBottom: 10 },
-  heroTitle: { fontSize: 13, fontWeight: '700', opacity: 0.85, marginBottom: 8 },
-  heroSlogan: { fontSize: 22, fontWeight: '800', lineHeight: 30, marginBottom: 10 },
+  heroEmoji: { fontSize: 34, marginBottom: Spacing.smPlus },
+  heroTitle: { fontSize: 13, fontWeight: '700', opacity: 0.85, marginBottom: Spacing.sm },
+  heroSlogan: { fontSize: 22, fontWeight: '800', lineHeight: 30, marginBottom: Spacing.smPlus },
   heroNote: { fontSize: 13, opacity: 0.9 },
-  feature: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  feature: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.md,
+    paddingVertical: Spacing.smPlus,
+  },
   divided: { borderBottomWidth: 1, borderBottomColor: AppColors.hairline },
   featureTexts: { flex: 1, gap: 3 },
   featureTitle: { fontSize: 14, fontWeight: '700', color: AppColors.darkText },
   featureText: { fontSize: 12, color: AppColors.subtleText },
   progressHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   progressTitle: { fontSize: 14, fontWeight: '700', color: AppColors.darkText },
-  bar: { marginTop: 10, marginBottom: 4 },
-  buttons: { marginTop: 18, gap: 12 },
+  bar: { marginTop: Spacing.smPlus, marginBottom: Spacing.xs },
+  buttons: { marginTop: Spacing.lgPlus, gap: Spacing.md },
 });

@@ -1,7 +1,7 @@
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CoachChipVariant, StatusChip } from '../../core/ui/kit';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import { onboardingStepTexts, type OnboardingStepItem } from '../onboardingSteps';
 
 interface OnboardingStepRowProps {
@@ -46,7 +46,7 @@ export function OnboardingStepRow({ step, position, last, onOpen }: OnboardingSt
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md, paddingVertical: Spacing.md },
   divided: { borderBottomWidth: 1, borderBottomColor: AppColors.hairline },
   marker: { width: 26, height: 26, alignItems: 'center', justifyContent: 'center' },
   doneMarker: { borderRadius: 13, backgroundColor: AppColors.primary },

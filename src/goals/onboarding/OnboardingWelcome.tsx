@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
 import { GradientFill } from '../../core/ui/kit';
-import { AppColors, withAlpha } from '../../core/ui/theme';
+import { AppColors, withAlpha, Spacing } from '../../core/ui/theme';
 import { COACH_EMOJI, ONBOARDING_SLOGAN, welcomeGradient } from './onboardingLook';
 
 interface OnboardingWelcomeProps {
@@ -51,11 +51,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.lg,
   },
-  back: { padding: 4 },
+  back: { padding: Spacing.xs },
   barTitle: { color: AppColors.white, fontSize: 20, fontWeight: '900' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 22, padding: 24 },
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing.xlPlus,
+    padding: Spacing.xxl,
+  },
   tile: {
     width: 96,
     height: 96,

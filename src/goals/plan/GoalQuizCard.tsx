@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { CoachChipVariant, StatusChip } from '../../core/ui/kit';
-import { AppColors, withAlpha } from '../../core/ui/theme';
+import { AppColors, withAlpha, Spacing } from '../../core/ui/theme';
 
 export const GOAL_QUIZ_LOCKED_TEXT = '需先完成全部节点课程测验，才能进行目标测验';
 
@@ -82,8 +82,8 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 12,
-    padding: 16,
+    marginTop: Spacing.md,
+    padding: Spacing.lg,
     borderRadius: 14,
     borderWidth: 1.5,
     borderColor: 'transparent',
@@ -100,16 +100,16 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.palePrimary,
   },
   badgeLocked: { backgroundColor: AppColors.paleGrey },
-  texts: { flex: 1, marginHorizontal: 12 },
+  texts: { flex: 1, marginHorizontal: Spacing.md },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: 15, fontWeight: '700', color: AppColors.darkText },
   greyed: { color: AppColors.subtleText },
-  chip: { marginLeft: 8 },
-  subtitle: { marginTop: 4, fontSize: 12, lineHeight: 17, color: AppColors.subtleText },
+  chip: { marginLeft: Spacing.sm },
+  subtitle: { marginTop: Spacing.xs, fontSize: 12, lineHeight: 17, color: AppColors.subtleText },
   start: {
     minWidth: 64,
     minHeight: 36,
-    paddingHorizontal: 14,
+    paddingHorizontal: Spacing.mdPlus,
     borderRadius: 999,
     alignItems: 'center',
     justifyContent: 'center',

@@ -15,7 +15,7 @@ import {
 } from '../../core/ui/kit';
 import { useIsWideWindow } from '../../core/ui/useIsWideWindow';
 import { CoachAppBar } from '../../core/navigation/CoachAppBar';
-import { AppColors, heroGradient, withAlpha } from '../../core/ui/theme';
+import { AppColors, heroGradient, withAlpha, Spacing } from '../../core/ui/theme';
 import { dimensionLabel } from '../dimensionLabel';
 
 export type PlanMilestoneRouteArgs = MilestoneRouteArgs<PlanMilestone, PlanNode>;
@@ -81,7 +81,12 @@ function MilestoneBody({ arg }: { arg: PlanMilestoneRouteArgs }) {
     <ScrollView contentContainerStyle={styles.list}>
       <View style={wide ? styles.wide : null}>
         <FadeSlideIn>
-          <HeroCard decorated gradient={heroGradient} padding={18} marginBottom={14}>
+          <HeroCard
+            decorated
+            gradient={heroGradient}
+            padding={Spacing.lgPlus}
+            marginBottom={Spacing.mdPlus}
+          >
             <View style={styles.headRow}>
               <AppText style={styles.order}>{`里程碑 ${milestone.order}`}</AppText>
               <AppText style={[styles.percent, { marginRight: HERO_DOT_CLEARANCE }]}>
@@ -95,13 +100,16 @@ function MilestoneBody({ arg }: { arg: PlanMilestoneRouteArgs }) {
               <ProgressBar fraction={percent / 100} height={8} label="里程碑完成度" onColour />
             </View>
           </HeroCard>
-          <SoftCard padding={16}>
-            <SectionLabel text="达标标准" padding={{ paddingBottom: 10 }} />
+          <SoftCard padding={Spacing.lg}>
+            <SectionLabel text="达标标准" padding={{ paddingBottom: Spacing.smPlus }} />
             <Text style={styles.criteria}>{milestone.criteria || '暂无达标标准'}</Text>
           </SoftCard>
           <View style={styles.gap} />
-          <SoftCard padding={16}>
-            <SectionLabel text={`学习节点（${nodes.length}）`} padding={{ paddingBottom: 4 }} />
+          <SoftCard padding={Spacing.lg}>
+            <SectionLabel
+              text={`学习节点（${nodes.length}）`}
+              padding={{ paddingBottom: Spacing.xs }}
+            />
             {nodes.length === 0 ? (
               <Text style={styles.noNodes}>暂无学习节点</Text>
             ) : (
@@ -130,7 +138,12 @@ export function MilestonePage({ arg }: { arg: MilestoneRouteArgs | null }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  list: { paddingLeft: 16, paddingTop: 16, paddingRight: 16, paddingBottom: 32 },
+  list: {
+    paddingLeft: Spacing.lg,
+    paddingTop: Spacing.lg,
+    paddingRight: Spacing.lg,
+    paddingBottom: Spacing.xxxl,
+  },
   wide: { width: '100%', maxWidth: 900, alignSelf: 'center' },
   headRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   order: { fontSize: 12, color: withAlpha(AppColors.white, 0.7) },
@@ -140,14 +153,20 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: withAlpha(AppColors.white, 0.7),
   },
-  goal: { marginTop: 14, fontSize: 20, fontWeight: '800', lineHeight: 26, color: AppColors.white },
-  bar: { marginTop: 16 },
+  goal: {
+    marginTop: Spacing.mdPlus,
+    fontSize: 20,
+    fontWeight: '800',
+    lineHeight: 26,
+    color: AppColors.white,
+  },
+  bar: { marginTop: Spacing.lg },
   criteria: { fontSize: 14, lineHeight: 22, color: AppColors.darkText },
   gap: { height: 14 },
-  noNodes: { marginTop: 8, fontSize: 13, color: AppColors.subtleText },
-  nodeRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  nodeTexts: { flex: 1, marginLeft: 12 },
+  noNodes: { marginTop: Spacing.sm, fontSize: 13, color: AppColors.subtleText },
+  nodeRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.smPlus },
+  nodeTexts: { flex: 1, marginLeft: Spacing.md },
   nodeTitle: { fontSize: 14, fontWeight: '600', color: AppColors.darkText },
-  nodeMeta: { marginTop: 4, fontSize: 12, color: AppColors.subtleText },
+  nodeMeta: { marginTop: Spacing.xs, fontSize: 12, color: AppColors.subtleText },
   nodeStatus: { fontSize: 12, fontWeight: '600' },
 });

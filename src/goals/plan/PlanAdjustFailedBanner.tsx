@@ -1,6 +1,6 @@
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 
 /** Says that the last plan adjustment did not finish, and why. */
 export function PlanAdjustFailedBanner({ failure }: { failure: string }) {
@@ -18,8 +18,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: AppColors.paleRed,
     borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.smPlus,
   },
-  text: { flex: 1, marginLeft: 8, fontSize: 12, color: AppColors.secondaryText },
+  text: { flex: 1, marginLeft: Spacing.sm, fontSize: 12, color: AppColors.secondaryText },
 });

@@ -10,6 +10,7 @@ import { isLastStep } from './planHeaderRules';
 import { PlanMilestoneList } from './PlanMilestoneList';
 import { PlanPathList } from './PlanPathList';
 import { PlanTabs } from './PlanTabs';
+import { Spacing } from '../../core/ui/theme';
 
 export interface PlanContentProps {
   readonly goalUuid: string;
@@ -70,4 +71,4 @@ export function PlanContent({
   );
 }
 
-const styles = StyleSheet.create({ adjust: { marginTop: 12 } });
+const styles = StyleSheet.create({ adjust: { marginTop: Spacing.md } });

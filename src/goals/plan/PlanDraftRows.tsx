@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { PlanMilestone, PlanNode } from '../../core/models/plan';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import { dimensionLabel } from '../dimensionLabel';
 
 /*
@@ -51,7 +51,7 @@ export const DraftNodeRow = memo(
 );
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: Spacing.sm },
   order: {
     width: 24,
     height: 24,
@@ -64,12 +64,12 @@ const styles = StyleSheet.create({
   dot: {
     width: 8,
     height: 8,
-    marginTop: 6,
-    marginHorizontal: 8,
+    marginTop: Spacing.xsPlus,
+    marginHorizontal: Spacing.sm,
     borderRadius: 4,
     backgroundColor: AppColors.primary,
   },
-  texts: { flex: 1, marginLeft: 10 },
+  texts: { flex: 1, marginLeft: Spacing.smPlus },
   title: { fontSize: 14, fontWeight: '600', color: AppColors.darkText },
   detail: { marginTop: 3, fontSize: 12, lineHeight: 17, color: AppColors.subtleText },
 });

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { LearningPlan } from '../../core/models/plan';
 import { bottomInsetOf, useShellContext } from '../../core/navigation/shellContext';
 import { PrimaryButton, SectionLabel, SoftCard } from '../../core/ui/kit';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import type { Goal } from '../Goal';
 import { DraftMilestoneRow, DraftNodeRow } from './PlanDraftRows';
 import { PlanHeaderCard } from './PlanHeaderCard';
@@ -21,9 +21,9 @@ export function PlanGeneratingView({
   return (
     <ScrollView
       testID="plan-generating"
-      contentContainerStyle={[styles.list, { paddingBottom: 32 + bottomInsetOf(shell) }]}
+      contentContainerStyle={[styles.list, { paddingBottom: Spacing.xxxl + bottomInsetOf(shell) }]}
     >
-      <SoftCard padding={18}>
+      <SoftCard padding={Spacing.lgPlus}>
         <Text style={styles.emoji}>🗺️</Text>
         <Text style={styles.heading} role="heading">
           教练正在生成你的专属学习计划
@@ -34,8 +34,8 @@ export function PlanGeneratingView({
       <PlanHeaderCard plan={plan} goal={goal} />
       {milestones.length > 0 && (
         <View style={styles.section}>
-          <SoftCard padding={16}>
-            <SectionLabel text="里程碑" padding={{ paddingBottom: 4 }} />
+          <SoftCard padding={Spacing.lg}>
+            <SectionLabel text="里程碑" padding={{ paddingBottom: Spacing.xs }} />
             {milestones.map((milestone, i) => (
               <DraftMilestoneRow key={i} milestone={milestone} />
             ))}
@@ -44,8 +44,8 @@ export function PlanGeneratingView({
       )}
       {path.length > 0 && (
         <View style={styles.section}>
-          <SoftCard padding={16}>
-            <SectionLabel text="学习路径" padding={{ paddingBottom: 4 }} />
+          <SoftCard padding={Spacing.lg}>
+            <SectionLabel text="学习路径" padding={{ paddingBottom: Spacing.xs }} />
             {path.map((node, i) => (
               <DraftNodeRow key={i} node={node} />
             ))}
@@ -63,12 +63,22 @@ export function PlanGeneratingView({
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16 },
+  list: { padding: Spacing.lg },
   emoji: { fontSize: 28 },
-  heading: { marginTop: 8, fontSize: 17, fontWeight: '800', color: AppColors.darkText },
-  subtitle: { marginTop: 6, fontSize: 13, lineHeight: 19, color: AppColors.subtleText },
+  heading: { marginTop: Spacing.sm, fontSize: 17, fontWeight: '800', color: AppColors.darkText },
+  subtitle: {
+    marginTop: Spacing.xsPlus,
+    fontSize: 13,
+    lineHeight: 19,
+    color: AppColors.subtleText,
+  },
   gap: { height: 14 },
-  section: { marginTop: 14 },
-  waiting: { marginVertical: 24, textAlign: 'center', fontSize: 13, color: AppColors.subtleText },
-  button: { marginTop: 20 },
+  section: { marginTop: Spacing.mdPlus },
+  waiting: {
+    marginVertical: Spacing.xxl,
+    textAlign: 'center',
+    fontSize: 13,
+    color: AppColors.subtleText,
+  },
+  button: { marginTop: Spacing.xl },
 });

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { PlanProgress, type LearningPlan } from '../../core/models/plan';
 import { AppText, HeroCard } from '../../core/ui/kit';
 import { clampFraction, useAnimatedFraction } from '../../core/ui/kit/AnimatedProgressBar';
-import { AppColors, heroGradient, withAlpha } from '../../core/ui/theme';
+import { AppColors, heroGradient, withAlpha, Spacing } from '../../core/ui/theme';
 import type { Goal } from '../Goal';
 import { OrgGoalChip } from '../home/OrgGoalChip';
 import { lastStepNotice } from './planHeaderRules';
@@ -37,7 +37,7 @@ export const PlanHeaderCard = memo(function PlanHeaderCard({
   const percent = progress.percent;
   const notice = lastStepNotice(plan);
   return (
-    <HeroCard decorated gradient={heroGradient} padding={18}>
+    <HeroCard decorated gradient={heroGradient} padding={Spacing.lgPlus}>
       <AppText style={styles.title} role="heading">
         {goal?.title ? `目标 · ${goal.title}` : '学习目标'}
       </AppText>
@@ -73,23 +73,28 @@ const white = (alpha: number) => withAlpha(AppColors.white, alpha);
 
 const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '800', lineHeight: 24, color: AppColors.white },
-  chip: { marginTop: 8 },
-  size: { marginTop: 10, fontSize: 13, fontWeight: '600', color: white(0.9) },
-  hint: { marginTop: 4, fontSize: 12, color: white(0.75) },
-  progressRow: { marginTop: 16, flexDirection: 'row', alignItems: 'baseline' },
+  chip: { marginTop: Spacing.sm },
+  size: { marginTop: Spacing.smPlus, fontSize: 13, fontWeight: '600', color: white(0.9) },
+  hint: { marginTop: Spacing.xs, fontSize: 12, color: white(0.75) },
+  progressRow: { marginTop: Spacing.lg, flexDirection: 'row', alignItems: 'baseline' },
   label: { fontSize: 12, color: white(0.8) },
-  count: { marginLeft: 8, fontSize: 12, fontWeight: '700', color: AppColors.white },
+  count: { marginLeft: Spacing.sm, fontSize: 12, fontWeight: '700', color: AppColors.white },
   spacer: { flex: 1 },
   percent: { fontSize: 22, fontWeight: '800', color: AppColors.white },
   track: {
-    marginTop: 8,
+    marginTop: Spacing.sm,
     height: 8,
     borderRadius: 999,
     overflow: 'hidden',
     backgroundColor: white(0.24),
   },
   fill: { height: 8, borderRadius: 999, backgroundColor: AppColors.white },
-  summary: { marginTop: 10, fontSize: 12, color: white(0.85) },
-  notice: { marginTop: 12, borderRadius: 10, padding: 10, backgroundColor: white(0.18) },
+  summary: { marginTop: Spacing.smPlus, fontSize: 12, color: white(0.85) },
+  notice: {
+    marginTop: Spacing.md,
+    borderRadius: 10,
+    padding: Spacing.smPlus,
+    backgroundColor: white(0.18),
+  },
   noticeText: { fontSize: 12, lineHeight: 18, fontWeight: '600', color: AppColors.white },
 });

@@ -5,7 +5,7 @@ import { AppNavigator } from '../../core/navigation/AppNavigator';
 import { milestoneRouteArgs } from '../../core/navigation/routeArgs';
 import { Routes } from '../../core/navigation/routes';
 import { useShellContext } from '../../core/navigation/shellContext';
-import { AppColors, withAlpha } from '../../core/ui/theme';
+import { AppColors, withAlpha, Spacing } from '../../core/ui/theme';
 import { milestoneArgsOf } from './trackMilestone';
 
 /** One milestone of the plan: its order or a check, its goal and how far it has come. */
@@ -72,13 +72,13 @@ export function PlanMilestoneList({ plan }: { plan: LearningPlan }) {
 
 const styles = StyleSheet.create({
   empty: {
-    marginVertical: 24,
+    marginVertical: Spacing.xxl,
     textAlign: 'center',
     fontSize: 13,
     color: AppColors.secondaryText,
   },
   card: {
-    marginBottom: 12,
+    marginBottom: Spacing.md,
     borderRadius: 14,
     overflow: 'hidden',
     backgroundColor: AppColors.white,
@@ -87,8 +87,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 6,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.xsPlus,
     minHeight: 64,
   },
   circle: {
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   reached: { backgroundColor: AppColors.primary },
   open: { backgroundColor: AppColors.openFill },
   order: { fontSize: 13, fontWeight: '800', color: AppColors.secondaryText },
-  texts: { flex: 1, marginHorizontal: 16 },
+  texts: { flex: 1, marginHorizontal: Spacing.lg },
   title: { fontSize: 15, fontWeight: '700', color: AppColors.darkText },
-  subtitle: { marginTop: 4, fontSize: 12, color: AppColors.subtleText },
+  subtitle: { marginTop: Spacing.xs, fontSize: 12, color: AppColors.subtleText },
 });

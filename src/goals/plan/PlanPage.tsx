@@ -6,7 +6,7 @@ import { bottomInsetOf, useShellContext } from '../../core/navigation/shellConte
 import { WideShellContext } from '../../core/navigation/WideShellScope';
 import { readStore, useStore } from '../../core/state/storeRegistry';
 import { NetworkErrorState } from '../../core/ui/kit';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import { useMountedRef } from '../../core/ui/useMountedRef';
 import { usePageSnackbar } from '../../core/ui/usePageSnackbar';
 import { startGoalQuizFlow } from '../../sessions';
@@ -284,5 +284,5 @@ export function PlanPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   column: { flex: 1, width: '100%', maxWidth: 900, alignSelf: 'center' },
-  content: { paddingTop: 16, paddingHorizontal: 16 },
+  content: { paddingTop: Spacing.lg, paddingHorizontal: Spacing.lg },
 });

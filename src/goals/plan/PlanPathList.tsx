@@ -6,12 +6,12 @@ import { coursewareRouteArgs, sessionCreateArgs } from '../../core/navigation/ro
 import { Routes } from '../../core/navigation/routes';
 import { useShellContext } from '../../core/navigation/shellContext';
 import { CoachChipVariant, PrimaryButton, PulsingRing, StatusChip } from '../../core/ui/kit';
-import { AppColors, withAlpha } from '../../core/ui/theme';
+import { AppColors, withAlpha, Spacing } from '../../core/ui/theme';
 import { dimensionLabel } from '../dimensionLabel';
 import type { Goal } from '../Goal';
 
 const green = AppColors.success;
-const buttonPadding = { paddingVertical: 10, paddingHorizontal: 8 };
+const buttonPadding = { paddingVertical: Spacing.smPlus, paddingHorizontal: Spacing.sm };
 
 function chipOf(node: PlanNode): { label: string; variant: CoachChipVariant } {
   if (node.status === PlanNodeStatus.done) return { label: '✓ 已学', variant: CoachChipVariant.ok };
@@ -169,7 +169,7 @@ export function PlanPathList({
 
 const styles = StyleSheet.create({
   empty: {
-    marginVertical: 24,
+    marginVertical: Spacing.xxl,
     textAlign: 'center',
     fontSize: 13,
     color: AppColors.secondaryText,
@@ -185,19 +185,25 @@ const styles = StyleSheet.create({
   },
   locked: { backgroundColor: AppColors.lockedFill },
   line: { flex: 1, width: 2, backgroundColor: AppColors.pathLine },
-  body: { flex: 1, marginLeft: 12 },
-  bodyGap: { marginBottom: 14 },
+  body: { flex: 1, marginLeft: Spacing.md },
+  bodyGap: { marginBottom: Spacing.mdPlus },
   card: {
-    padding: 14,
+    padding: Spacing.mdPlus,
     borderRadius: 14,
     backgroundColor: AppColors.white,
     boxShadow: `0px 4px 12px ${withAlpha(AppColors.shadow, 0.06)}`,
   },
   current: { borderWidth: 1.5, borderColor: AppColors.primary },
   head: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, marginRight: 8, fontSize: 14, fontWeight: '700', color: AppColors.darkText },
-  dimension: { marginTop: 4, fontSize: 12, color: AppColors.subtleText },
-  buttons: { flexDirection: 'row', marginTop: 12 },
+  title: {
+    flex: 1,
+    marginRight: Spacing.sm,
+    fontSize: 14,
+    fontWeight: '700',
+    color: AppColors.darkText,
+  },
+  dimension: { marginTop: Spacing.xs, fontSize: 12, color: AppColors.subtleText },
+  buttons: { flexDirection: 'row', marginTop: Spacing.md },
   button: { flex: 1 },
-  second: { marginLeft: 8 },
+  second: { marginLeft: Spacing.sm },
 });

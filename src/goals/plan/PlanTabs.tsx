@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppColors, withAlpha } from '../../core/ui/theme';
+import { AppColors, withAlpha, Spacing } from '../../core/ui/theme';
 
 const LABELS = ['学习路径', '里程碑'] as const;
 
@@ -35,9 +35,9 @@ export function PlanTabs({
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    marginTop: 16,
-    marginBottom: 14,
-    padding: 4,
+    marginTop: Spacing.lg,
+    marginBottom: Spacing.mdPlus,
+    padding: Spacing.xs,
     borderRadius: 999,
     backgroundColor: withAlpha(AppColors.primary, 0.08),
   },

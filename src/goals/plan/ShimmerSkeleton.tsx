@@ -4,7 +4,7 @@ import { GradientFill } from '../../core/ui/kit';
 import { softCardDecoration } from '../../core/ui/kit/softCardDecoration';
 import { motionDuration, useReducedMotion } from '../../core/ui/motion';
 import { bottomInsetOf, useShellContext } from '../../core/navigation/shellContext';
-import { AppColors, withAlpha, type AppGradient } from '../../core/ui/theme';
+import { AppColors, withAlpha, type AppGradient, Spacing } from '../../core/ui/theme';
 
 const SWEEP_MS = 1200;
 const plainBar = { base: AppColors.skeletonBase, highlight: AppColors.skeletonHighlight };
@@ -85,7 +85,7 @@ function Sweep({ children }: { children: ReactNode }) {
 export function ShimmerSkeleton({ scroll = true }: { scroll?: boolean }) {
   const shell = useShellContext();
   const Frame = scroll ? ScrollView : View;
-  const padding = [styles.list, { paddingBottom: 32 + bottomInsetOf(shell) }];
+  const padding = [styles.list, { paddingBottom: Spacing.xxxl + bottomInsetOf(shell) }];
   return (
     <Sweep>
       <Frame
@@ -125,17 +125,17 @@ export function ShimmerSkeleton({ scroll = true }: { scroll?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingTop: 16 },
+  list: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
   bar: { overflow: 'hidden' },
   band: { position: 'absolute', top: 0, bottom: 0, width: '60%' },
-  header: { backgroundColor: AppColors.palePrimary, borderRadius: 22, padding: 18 },
-  progress: { padding: 18 },
-  nodeGap: { marginBottom: 12 },
+  header: { backgroundColor: AppColors.palePrimary, borderRadius: 22, padding: Spacing.lgPlus },
+  progress: { padding: Spacing.lgPlus },
+  nodeGap: { marginBottom: Spacing.md },
   nodeCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 18,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.lgPlus,
   },
-  nodeTexts: { flex: 1, marginLeft: 14 },
+  nodeTexts: { flex: 1, marginLeft: Spacing.mdPlus },
 });

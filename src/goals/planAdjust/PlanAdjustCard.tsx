@@ -8,7 +8,7 @@ import { Routes } from '../../core/navigation/routes';
 import { useShellContext } from '../../core/navigation/shellContext';
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { PrimaryButton } from '../../core/ui/kit';
-import { AppColors, withAlpha } from '../../core/ui/theme';
+import { AppColors, withAlpha, Spacing } from '../../core/ui/theme';
 import { PlanAdjustFailedBanner } from '../plan/PlanAdjustFailedBanner';
 import { PlanAdjustCardModel } from './PlanAdjustCardModel';
 import { showPlanAdjustRequestSheet } from './PlanAdjustRequestSheet';
@@ -153,18 +153,23 @@ export function PlanAdjustCard({
 }
 
 const styles = StyleSheet.create({
-  banner: { marginBottom: 10 },
+  banner: { marginBottom: Spacing.smPlus },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 14,
+    padding: Spacing.mdPlus,
     borderRadius: 14,
     backgroundColor: AppColors.white,
     boxShadow: `0px 4px 12px ${withAlpha(AppColors.shadow, 0.06)}`,
   },
   locked: { opacity: 0.55 },
-  texts: { flex: 1, marginLeft: 12 },
+  texts: { flex: 1, marginLeft: Spacing.md },
   title: { fontSize: 14, fontWeight: '700', color: AppColors.darkText },
   subtitle: { marginTop: 3, fontSize: 12, lineHeight: 17, color: AppColors.subtleText },
-  cooldown: { marginLeft: 8, fontSize: 12, fontWeight: '700', color: AppColors.primaryText },
+  cooldown: {
+    marginLeft: Spacing.sm,
+    fontSize: 12,
+    fontWeight: '700',
+    color: AppColors.primaryText,
+  },
 });

@@ -8,7 +8,7 @@ import { useNavigationScope } from '../../core/navigation/contentPane';
 import { planRouteArgs, type PlanAdjustArgs } from '../../core/navigation/routeArgs';
 import { Routes } from '../../core/navigation/routes';
 import { NetworkErrorState, PrimaryButton, SectionLabel, SoftCard } from '../../core/ui/kit';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import { DraftMilestoneRow, DraftNodeRow } from '../plan/PlanDraftRows';
 import { PlanAdjustStage, usePlanAdjustRun, type OpenAdjustment } from './usePlanAdjustRun';
 
@@ -16,8 +16,8 @@ function NodeSection({ label, nodes }: { label: string; nodes: readonly PlanNode
   if (nodes.length === 0) return null;
   return (
     <View style={styles.section}>
-      <SoftCard padding={16}>
-        <SectionLabel text={label} padding={{ paddingBottom: 4 }} />
+      <SoftCard padding={Spacing.lg}>
+        <SectionLabel text={label} padding={{ paddingBottom: Spacing.xs }} />
         {nodes.map((node, i) => (
           <DraftNodeRow key={i} node={node} />
         ))}
@@ -58,7 +58,7 @@ export function PlanAdjustGeneratePage({
     const milestones = streaming ? (partial?.milestones ?? []) : [];
     body = (
       <ScrollView contentContainerStyle={styles.list} testID="plan-adjust-generate">
-        <SoftCard padding={18}>
+        <SoftCard padding={Spacing.lgPlus}>
           {streaming ? (
             <>
               <Text style={styles.emoji}>🛠️</Text>
@@ -87,8 +87,8 @@ export function PlanAdjustGeneratePage({
         />
         {milestones.length > 0 && (
           <View style={styles.section}>
-            <SoftCard padding={16}>
-              <SectionLabel text="新增里程碑" padding={{ paddingBottom: 4 }} />
+            <SoftCard padding={Spacing.lg}>
+              <SectionLabel text="新增里程碑" padding={{ paddingBottom: Spacing.xs }} />
               {milestones.map((milestone, i) => (
                 <DraftMilestoneRow key={i} milestone={milestone} />
               ))}
@@ -122,14 +122,29 @@ export function PlanAdjustGeneratePage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   column: { flex: 1, width: '100%', maxWidth: 900, alignSelf: 'center' },
-  list: { padding: 16, paddingBottom: 32 },
+  list: { padding: Spacing.lg, paddingBottom: Spacing.xxxl },
   emoji: { fontSize: 28 },
-  heading: { marginTop: 8, fontSize: 17, fontWeight: '800', color: AppColors.darkText },
+  heading: { marginTop: Spacing.sm, fontSize: 17, fontWeight: '800', color: AppColors.darkText },
   doneRow: { flexDirection: 'row', alignItems: 'baseline' },
-  version: { marginLeft: 8, fontSize: 13, fontWeight: '700', color: AppColors.primaryText },
-  subtitle: { marginTop: 6, fontSize: 13, lineHeight: 19, color: AppColors.subtleText },
-  section: { marginTop: 14 },
-  waiting: { marginVertical: 24, textAlign: 'center', fontSize: 13, color: AppColors.subtleText },
-  note: { marginTop: 16, fontSize: 12, lineHeight: 18, color: AppColors.subtleText },
-  button: { marginTop: 20 },
+  version: {
+    marginLeft: Spacing.sm,
+    fontSize: 13,
+    fontWeight: '700',
+    color: AppColors.primaryText,
+  },
+  subtitle: {
+    marginTop: Spacing.xsPlus,
+    fontSize: 13,
+    lineHeight: 19,
+    color: AppColors.subtleText,
+  },
+  section: { marginTop: Spacing.mdPlus },
+  waiting: {
+    marginVertical: Spacing.xxl,
+    textAlign: 'center',
+    fontSize: 13,
+    color: AppColors.subtleText,
+  },
+  note: { marginTop: Spacing.lg, fontSize: 12, lineHeight: 18, color: AppColors.subtleText },
+  button: { marginTop: Spacing.xl },
 });

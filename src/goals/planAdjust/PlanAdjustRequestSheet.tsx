@@ -4,7 +4,7 @@ import { Modal, Portal } from 'react-native-paper';
 import { showDialog } from '../../core/navigation/dialogRegistry';
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { PrimaryButton } from '../../core/ui/kit';
-import { AppColors, withAlpha } from '../../core/ui/theme';
+import { AppColors, withAlpha, Spacing } from '../../core/ui/theme';
 import type { PlanAdjustState } from './PlanAdjustState';
 
 /** One line is what the coach asks for; a longer text would not fit its prompt. */
@@ -75,8 +75,8 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 640,
     alignSelf: 'center',
-    padding: 20,
-    paddingTop: 10,
+    padding: Spacing.xl,
+    paddingTop: Spacing.smPlus,
     borderTopLeftRadius: 22,
     borderTopRightRadius: 22,
     backgroundColor: AppColors.white,
@@ -86,30 +86,36 @@ const styles = StyleSheet.create({
     width: 36,
     height: 4,
     borderRadius: 2,
-    marginBottom: 14,
+    marginBottom: Spacing.mdPlus,
     backgroundColor: AppColors.lockedFill,
   },
   title: { fontSize: 17, fontWeight: '800', color: AppColors.darkText },
   reason: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    marginTop: 12,
-    padding: 12,
+    marginTop: Spacing.md,
+    padding: Spacing.md,
     borderRadius: 12,
     backgroundColor: withAlpha(AppColors.primary, 0.08),
   },
-  reasonText: { flex: 1, marginLeft: 8, fontSize: 13, lineHeight: 19, color: AppColors.darkText },
+  reasonText: {
+    flex: 1,
+    marginLeft: Spacing.sm,
+    fontSize: 13,
+    lineHeight: 19,
+    color: AppColors.darkText,
+  },
   input: {
-    marginTop: 14,
+    marginTop: Spacing.mdPlus,
     minHeight: 48,
-    paddingHorizontal: 14,
+    paddingHorizontal: Spacing.mdPlus,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: AppColors.lightOutline,
     fontSize: 14,
     color: AppColors.darkText,
   },
-  buttons: { flexDirection: 'row', marginTop: 16 },
+  buttons: { flexDirection: 'row', marginTop: Spacing.lg },
   button: { flex: 1 },
-  second: { marginLeft: 10 },
+  second: { marginLeft: Spacing.smPlus },
 });

@@ -1,7 +1,7 @@
 import { AppIcon } from '../icons/AppIcon';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { AppColors } from '../theme';
+import { AppColors, Spacing } from '../theme';
 import type { ChatError } from './conversationTypes';
 
 /** The owner's error after the messages, with "重试" when the owner gives a retry. */
@@ -23,13 +23,13 @@ const styles = StyleSheet.create({
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: Spacing.sm,
     backgroundColor: AppColors.paleRed,
     borderRadius: 10,
     marginRight: 40,
-    marginBottom: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    marginBottom: Spacing.md,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.sm,
   },
   message: { flex: 1, fontSize: 12, color: AppColors.subtleText },
 });

@@ -1,7 +1,7 @@
 import { AppIcon } from '../icons/AppIcon';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import type { AppIconName } from '../icons/appIconPaths';
-import { AppColors, withAlpha } from '../theme';
+import { AppColors, withAlpha, Spacing } from '../theme';
 import { useToggleProgress } from '../useToggleProgress';
 
 const plainFill = AppColors.composerFill;
@@ -39,9 +39,9 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: Spacing.xs,
     borderRadius: 999,
-    paddingHorizontal: 10,
+    paddingHorizontal: Spacing.smPlus,
     paddingVertical: 5,
   },
   label: { fontSize: 12, fontWeight: '600' },

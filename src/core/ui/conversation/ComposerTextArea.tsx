@@ -1,7 +1,7 @@
 import { AppIcon } from '../icons/AppIcon';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { AppColors } from '../theme';
+import { AppColors, Spacing } from '../theme';
 import type { AnswerComposerConfig, QuickOption } from './AnswerComposerConfig';
 import { optionsDiffer } from './composerRules';
 import { ComposerToolRow } from './ComposerToolRow';
@@ -170,12 +170,12 @@ export function ComposerTextArea({
 const styles = StyleSheet.create({
   panel: {
     backgroundColor: AppColors.white,
-    paddingHorizontal: 12,
-    paddingTop: 10,
-    paddingBottom: 10,
+    paddingHorizontal: Spacing.md,
+    paddingTop: Spacing.smPlus,
+    paddingBottom: Spacing.smPlus,
     boxShadow: '0px -2px 10px rgba(28, 27, 46, 0.06)',
   },
-  textRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  textRow: { flexDirection: 'row', alignItems: 'flex-end', gap: Spacing.sm },
   round: {
     width: 44,
     height: 44,
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     backgroundColor: AppColors.composerFill,
     borderRadius: 21,
-    paddingLeft: 14,
+    paddingLeft: Spacing.mdPlus,
   },
   input: {
     flex: 1,

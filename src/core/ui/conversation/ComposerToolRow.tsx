@@ -1,7 +1,7 @@
 import { AppIcon } from '../icons/AppIcon';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppIconName } from '../icons/appIconPaths';
-import { AppColors } from '../theme';
+import { AppColors, Spacing } from '../theme';
 import { useToggleProgress } from '../useToggleProgress';
 
 const rowHeight = 84;
@@ -79,8 +79,8 @@ export function ComposerToolRow({
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
-  row: { flexDirection: 'row', gap: 16, paddingTop: 10 },
-  tool: { alignItems: 'center', gap: 4 },
+  row: { flexDirection: 'row', gap: Spacing.lg, paddingTop: Spacing.smPlus },
+  tool: { alignItems: 'center', gap: Spacing.xs },
   square: {
     width: 54,
     height: 54,

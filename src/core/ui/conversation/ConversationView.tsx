@@ -12,6 +12,7 @@ import { MessageBubble } from './MessageBubble';
 import { StreamingBubble } from './StreamingBubble';
 import { useConversationScroll } from './useConversationScroll';
 import { useKeyboardInset } from '../useKeyboardInset';
+import { Spacing } from '../theme';
 
 export interface ConversationViewProps {
   /** Oldest first. */
@@ -190,5 +191,5 @@ export function ConversationView({
 const styles = StyleSheet.create({
   column: { flex: 1 },
   list: { flex: 1 },
-  content: { padding: 16 },
+  content: { padding: Spacing.lg },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
-import { AppColors } from '../theme';
+import { AppColors, Spacing } from '../theme';
 
 /** "公式输入": closes with the typed LaTeX, trimmed, or with nothing on "取消" and dismissal. */
 export function FormulaDialog({ close }: { close: (result?: string) => void }) {
@@ -37,8 +37,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.lightOutline,
     borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.smPlus,
     fontSize: 15,
     color: AppColors.darkText,
   },

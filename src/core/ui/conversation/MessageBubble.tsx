@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { CopyButton } from '../kit/CopyButton';
 import { CoachRichText } from '../richtext';
-import { AppColors } from '../theme';
+import { AppColors, Spacing } from '../theme';
 import { bubbleStyles } from './bubbleStyles';
 import { ConversationRole, type ChatMessage, type MessageSection } from './conversationTypes';
 import { TagPill } from './TagPill';
@@ -91,22 +91,27 @@ const styles = StyleSheet.create({
   user: {
     alignSelf: 'flex-end',
     marginLeft: 48,
-    marginBottom: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    marginBottom: Spacing.md,
+    paddingHorizontal: Spacing.mdPlus,
+    paddingVertical: Spacing.smPlus,
     backgroundColor: AppColors.primary,
     borderRadius: 14,
     borderBottomRightRadius: 0,
   },
   userText: { color: AppColors.white, fontSize: 14, lineHeight: 21 },
   coachCorner: { borderBottomLeftRadius: 0 },
-  tag: { marginBottom: 8 },
-  section: { marginBottom: 8 },
+  tag: { marginBottom: Spacing.sm },
+  section: { marginBottom: Spacing.sm },
   sectionLabel: {
     color: AppColors.primaryText,
     fontSize: 11,
     fontWeight: '800',
     marginBottom: 3,
   },
-  footer: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 6 },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    marginTop: Spacing.xsPlus,
+  },
 });

@@ -4,7 +4,7 @@ import { Modal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { PhotoSource } from '../../platform/photoPicker';
 import type { AppIconName } from '../icons/appIconPaths';
-import { AppColors } from '../theme';
+import { AppColors, Spacing } from '../theme';
 
 function SourceRow({
   icon,
@@ -50,15 +50,15 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingVertical: 8,
+    paddingVertical: Spacing.sm,
     marginTop: 'auto',
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
-    paddingHorizontal: 22,
-    paddingVertical: 16,
+    gap: Spacing.mdPlus,
+    paddingHorizontal: Spacing.xlPlus,
+    paddingVertical: Spacing.lg,
   },
   label: { fontSize: 15, color: AppColors.darkText },
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { AppColors } from '../theme';
+import { AppColors, Spacing } from '../theme';
 import type { QuickOption } from './AnswerComposerConfig';
 import { optionTileWidth } from './composerRules';
 import { QuickOptionTile } from './QuickOptionTile';
@@ -39,7 +39,7 @@ export function QuickOptionList({
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: 8 },
-  prompt: { fontSize: 12, color: AppColors.subtleText, marginBottom: 6 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  list: { paddingBottom: Spacing.sm },
+  prompt: { fontSize: 12, color: AppColors.subtleText, marginBottom: Spacing.xsPlus },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm },
 });

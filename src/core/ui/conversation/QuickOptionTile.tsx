@@ -1,6 +1,6 @@
 import { AppIcon } from '../icons/AppIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../theme';
+import { AppColors, Spacing } from '../theme';
 import type { QuickOption } from './AnswerComposerConfig';
 
 /** One of the coach's options; greyed and without action while the composer is busy. */
@@ -43,16 +43,16 @@ const styles = StyleSheet.create({
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: Spacing.sm,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: AppColors.hairline,
     backgroundColor: AppColors.white,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.smPlus,
   },
   busy: { opacity: 0.5 },
   texts: { flex: 1 },
   label: { fontSize: 14, fontWeight: '600', color: AppColors.darkText },
-  description: { marginTop: 2, fontSize: 12, color: AppColors.subtleText },
+  description: { marginTop: Spacing.xxs, fontSize: 12, color: AppColors.subtleText },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ComposerPill } from './ComposerPill';
+import { Spacing } from '../theme';
 
 /** The row above the composer: the options toggle, "收起键盘" while the keyboard is open, an action. */
 export function QuickOptionsBar({
@@ -52,6 +53,6 @@ export function QuickOptionsBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingBottom: 8 },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, paddingBottom: Spacing.sm },
   gap: { flex: 1 },
 });

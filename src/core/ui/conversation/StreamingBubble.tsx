@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { motionDuration, useNativeDriver, useReducedMotion } from '../motion';
 import { CoachRichText } from '../richtext';
-import { AppColors } from '../theme';
+import { AppColors, Spacing } from '../theme';
 import { bubbleStyles } from './bubbleStyles';
 import { cursorOpacity, sampled, streamingPeriodMs, typingDotLift } from './streamingMotion';
 
@@ -66,13 +66,13 @@ export function StreamingBubble({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   allCorners: { borderRadius: 14 },
-  dots: { flexDirection: 'row', gap: 5, paddingVertical: 4 },
+  dots: { flexDirection: 'row', gap: 5, paddingVertical: Spacing.xs },
   dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: AppColors.primary },
   cursor: {
     width: 2,
     height: 15,
     borderRadius: 1,
     backgroundColor: AppColors.primary,
-    marginTop: 4,
+    marginTop: Spacing.xs,
   },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors, withAlpha } from '../theme';
+import { AppColors, withAlpha, Spacing } from '../theme';
 
 /** A short label above a coach message, such as a quiz question number. */
 export function TagPill({ tag }: { tag: string }) {
@@ -15,8 +15,8 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     backgroundColor: withAlpha(AppColors.primary, 0.1),
     borderRadius: 999,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xxs,
   },
   text: { color: AppColors.primaryText, fontSize: 11, fontWeight: '700' },
 });

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../theme';
+import { AppColors, Spacing } from '../theme';
 
 /** The coach bubble's look, shared by finished messages and the one being streamed. */
 export const bubbleStyles = StyleSheet.create({
   coach: {
     alignSelf: 'flex-start',
     marginRight: 40,
-    marginBottom: 16,
-    padding: 14,
+    marginBottom: Spacing.lg,
+    padding: Spacing.mdPlus,
     backgroundColor: AppColors.white,
     borderWidth: 1,
     borderColor: AppColors.hairline,

@@ -1,7 +1,7 @@
 import { AppIcon } from '../icons/AppIcon';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { AppColors, withAlpha } from '../theme';
+import { AppColors, withAlpha, Spacing } from '../theme';
 import { ActionPressable } from './ActionPressable';
 import { useIsInsideAppBarActions } from './AppBarActionsScope';
 import type { AppIconName } from '../icons/appIconPaths';
@@ -113,15 +113,15 @@ const styles = StyleSheet.create({
   label: { fontSize: 13.5, fontWeight: '700', lineHeight: 13.5 * 1.2 },
   flat: {
     flex: 1,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.md,
     paddingVertical: 0,
     borderRadius: 999,
     justifyContent: 'center',
     overflow: 'hidden',
   },
   pill: {
-    paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingHorizontal: Spacing.mdPlus,
+    paddingVertical: Spacing.sm,
     borderRadius: 999,
     overflow: 'hidden',
   },

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors, withAlpha } from '../theme';
+import { AppColors, withAlpha, Spacing } from '../theme';
 import { useAccountAvatar } from './AccountAvatarSlot';
 import { AppBarActionsScope } from './AppBarActionsScope';
 
@@ -32,13 +32,13 @@ export function AppBarActions({
 
 const styles = StyleSheet.create({
   centre: { justifyContent: 'center', alignItems: 'center' },
-  spaced: { flexDirection: 'row', gap: 8 },
+  spaced: { flexDirection: 'row', gap: Spacing.sm },
   pill: {
     flexDirection: 'row',
     alignItems: 'stretch',
     height: 40,
     borderRadius: 999,
-    paddingLeft: 4,
+    paddingLeft: Spacing.xs,
     backgroundColor: AppColors.white,
     boxShadow: `0px 4px 12px ${withAlpha(AppColors.darkText, 0.08)}`,
   },

@@ -2,7 +2,7 @@ import { AppIcon } from '../icons/AppIcon';
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { AppColors } from '../theme';
+import { AppColors, Spacing } from '../theme';
 
 /** What a copy button needs of a chat message: its text and its labelled sections. */
 export interface CopyableMessage {
@@ -58,8 +58,8 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     gap: 3,
     borderRadius: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 4,
+    paddingHorizontal: Spacing.xsPlus,
+    paddingVertical: Spacing.xs,
   },
   label: { fontSize: 11 },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { heroGradient, type AppGradient } from '../theme';
+import { heroGradient, type AppGradient, Spacing } from '../theme';
 import { HeroCard } from './HeroCard';
 import { ProgressTrack } from './ProgressTrack';
 import type { TrackStep } from './TrackStep';
@@ -29,15 +29,15 @@ export function HeroHeaderCard({
     <HeroCard
       decorated
       gradient={gradient}
-      padding={18}
-      marginBottom={14}
+      padding={Spacing.lgPlus}
+      marginBottom={Spacing.mdPlus}
       style={fillHeight ? { flex: 1 } : undefined}
     >
       {fillHeight ? (
         <View style={{ flex: 1, justifyContent: 'space-between' }}>
           <View>{header}</View>
-          <View style={{ marginTop: 14 }}>
-            {bottomBar != null && <View style={{ marginBottom: 12 }}>{bottomBar}</View>}
+          <View style={{ marginTop: Spacing.mdPlus }}>
+            {bottomBar != null && <View style={{ marginBottom: Spacing.md }}>{bottomBar}</View>}
             {track}
           </View>
         </View>

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../theme';
+import { AppColors, Spacing } from '../theme';
 import { CoachLottieKind, CoachLottieView } from './CoachLottieView';
 
 export function LoadingState({ message }: { message?: string }) {
@@ -16,5 +16,5 @@ export function LoadingState({ message }: { message?: string }) {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center' },
-  message: { marginTop: 16, color: AppColors.secondaryText, fontSize: 13 },
+  message: { marginTop: Spacing.lg, color: AppColors.secondaryText, fontSize: 13 },
 });

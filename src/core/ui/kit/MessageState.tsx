@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../theme';
+import { AppColors, Spacing } from '../theme';
 
 /** The centred picture, message and optional action that the empty and the error states share. */
 export function MessageState({
@@ -25,12 +25,17 @@ export function MessageState({
 
 /** The action below the message and its button's padding. */
 export const messageStateAction = StyleSheet.create({
-  frame: { marginTop: 20, alignSelf: 'stretch' },
-  buttonPadding: { paddingVertical: 15, paddingHorizontal: 24 },
+  frame: { marginTop: Spacing.xl, alignSelf: 'stretch' },
+  buttonPadding: { paddingVertical: 15, paddingHorizontal: Spacing.xxl },
 });
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  column: { padding: 32, alignItems: 'center' },
-  message: { marginTop: 16, color: AppColors.secondaryText, fontSize: 14, textAlign: 'center' },
+  column: { padding: Spacing.xxxl, alignItems: 'center' },
+  message: {
+    marginTop: Spacing.lg,
+    color: AppColors.secondaryText,
+    fontSize: 14,
+    textAlign: 'center',
+  },
 });

@@ -1,7 +1,7 @@
 import { AppIcon } from '../icons/AppIcon';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { AppColors, brandGradient, withAlpha } from '../theme';
+import { AppColors, brandGradient, withAlpha, Spacing } from '../theme';
 import { ActionPressable } from './ActionPressable';
 import { GradientFill } from './GradientFill';
 import type { AppIconName } from '../icons/appIconPaths';
@@ -26,7 +26,7 @@ export function PrimaryButton({
   onPress,
   outlined = false,
   icon,
-  padding = { paddingVertical: 14, paddingHorizontal: 16 },
+  padding = { paddingVertical: Spacing.mdPlus, paddingHorizontal: Spacing.lg },
   busy = false,
   testID,
 }: PrimaryButtonProps) {
@@ -87,6 +87,6 @@ const styles = StyleSheet.create({
   button: { borderRadius: radius, alignItems: 'center', justifyContent: 'center' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   gap9: { marginRight: 9 },
-  gap8: { marginRight: 8 },
+  gap8: { marginRight: Spacing.sm },
   label: { fontSize: 15, fontWeight: '700', textAlign: 'center', flexShrink: 1 },
 });

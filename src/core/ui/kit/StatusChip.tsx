@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { AppColors } from '../theme';
+import { AppColors, Spacing } from '../theme';
 
 export enum CoachChipVariant {
   brand = 'brand',
@@ -26,8 +26,8 @@ export function StatusChip({ label, variant }: { label: string; variant: CoachCh
         alignSelf: 'flex-start',
         borderRadius: 999,
         backgroundColor: tone.fill,
-        paddingHorizontal: 10,
-        paddingVertical: 4,
+        paddingHorizontal: Spacing.smPlus,
+        paddingVertical: Spacing.xs,
       }}
     >
       <Text style={{ color: tone.text, fontSize: 11.5, fontWeight: '600' }}>{label}</Text>

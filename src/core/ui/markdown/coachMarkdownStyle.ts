@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { AppColors } from '../theme';
+import { AppColors, Spacing } from '../theme';
 import type { MarkdownStyleSheet } from './MarkdownStyleSheet';
 
 const monospace = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
@@ -17,29 +17,29 @@ export const coachMarkdownStyle: MarkdownStyleSheet = {
     lineHeight: 18 * 1.4,
     fontWeight: '800',
     color: headingColor,
-    marginTop: 18 - 7,
-    marginBottom: 8 - 7,
+    marginTop: Spacing.lgPlus - 7,
+    marginBottom: Spacing.sm - 7,
   },
   heading2: {
     fontSize: 17,
     lineHeight: 17 * 1.4,
     fontWeight: '700',
     color: headingColor,
-    marginTop: 16 - 7,
+    marginTop: Spacing.lg - 7,
   },
   heading3: {
     fontSize: 16,
     lineHeight: 16 * 1.4,
     fontWeight: '700',
     color: headingColor,
-    marginTop: 14 - 7,
+    marginTop: Spacing.mdPlus - 7,
   },
   heading4: {
     fontSize: 15,
     lineHeight: 15 * 1.4,
     fontWeight: '700',
     color: headingColor,
-    marginTop: 12 - 7,
+    marginTop: Spacing.md - 7,
   },
   strong: { fontWeight: '700', color: headingColor },
   em: { fontStyle: 'italic', color: bodyColor },
@@ -56,7 +56,7 @@ export const coachMarkdownStyle: MarkdownStyleSheet = {
     borderWidth: 1,
     borderColor: AppColors.codeBorder,
     borderRadius: 8,
-    padding: 12,
+    padding: Spacing.md,
   },
   codeBlockText: {
     fontFamily: monospace,
@@ -69,10 +69,10 @@ export const coachMarkdownStyle: MarkdownStyleSheet = {
     borderLeftWidth: 3,
     borderLeftColor: accentLink,
     backgroundColor: AppColors.quoteFill,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.smPlus,
   },
-  listItem: { flexDirection: 'row', alignItems: 'flex-start', paddingLeft: 4 },
+  listItem: { flexDirection: 'row', alignItems: 'flex-start', paddingLeft: Spacing.xs },
   listMarker: {
     color: bodyColor,
     fontSize: bodySize,
@@ -84,8 +84,8 @@ export const coachMarkdownStyle: MarkdownStyleSheet = {
   tableCell: {
     minWidth: 80,
     flexShrink: 0,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xsPlus,
     borderColor: AppColors.lightOutline,
     borderTopWidth: 1,
   },

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../theme';
+import { AppColors, Spacing } from '../theme';
 import type { MarkdownStyleSheet } from '../markdown';
 import { formulaBox } from './formulaBox';
 import { SvgTreeView } from './SvgTreeView';
@@ -50,5 +50,5 @@ export function BlockFormulaView({
 const styles = StyleSheet.create({
   scroller: { alignSelf: 'stretch', flexGrow: 0 },
   content: { flexGrow: 1, justifyContent: 'center' },
-  box: { marginVertical: 6, alignItems: 'center' },
+  box: { marginVertical: Spacing.xsPlus, alignItems: 'center' },
 });

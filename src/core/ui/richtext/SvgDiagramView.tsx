@@ -1,7 +1,7 @@
 import { AppIcon } from '../icons/AppIcon';
 import { Component, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../theme';
+import { AppColors, Spacing } from '../theme';
 import { readSafeSvg, type SvgNode } from './svgTree';
 import { SvgTreeView } from './SvgTreeView';
 
@@ -81,15 +81,15 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.lightOutline,
     borderRadius: 8,
-    padding: 8,
+    padding: Spacing.sm,
   },
   drawing: { width: '100%', maxHeight },
   unavailable: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 16,
+    gap: Spacing.xsPlus,
+    paddingVertical: Spacing.lg,
   },
   unavailableText: { fontSize: 13, color: AppColors.subtleText },
 });

@@ -4,6 +4,7 @@ import type {
   AuthControl,
   GoalRulesControl,
   LoggedRequest,
+  OrganizationControl,
   PlanAdjustmentControl,
   ScriptedReply,
   SessionAnswer,
@@ -16,6 +17,7 @@ export type {
   AuthControl,
   GoalRulesControl,
   LoggedRequest,
+  OrganizationControl,
   PlanAdjustmentControl,
   ScriptedReply,
   SessionAnswer,
@@ -23,14 +25,18 @@ export type {
 } from './controlTypes';
 
 export interface ControlClient {
-  /** The next requests to `path` get these replies, in order. */
-  script(path: string, replies: ScriptedReply[]): Promise<void>;
+  /** The next requests to `path` get these replies, in order; with `uid`, only that caller's. */
+  script(path: string, replies: ScriptedReply[], options?: { uid?: string }): Promise<void>;
   /** The next request to `path` gets this stream. */
   stream(path: string, script: StreamScript): Promise<void>;
   /** Requests received, oldest first, optionally only those to `path`. */
   requests(path?: string): Promise<LoggedRequest[]>;
   /** The SMS code last sent to `mobile`; fails when none is pending. */
   smsCode(mobile: string): Promise<string>;
+  /** The enrolment contact code last sent to `mobile`; fails when none is pending. */
+  contactCode(mobile: string): Promise<string>;
+  /** Enrolment review on or off; an organization's state (2 disables it). */
+  organization(options: OrganizationControl): Promise<void>;
   /** Arranges how the next sign-ins are answered. */
   auth(options: AuthControl): Promise<void>;
   /** Signs in the seeded learner of `mobile` directly: the uid and access token to send. */
@@ -67,8 +73,8 @@ function post(url: string, body: unknown): Promise<unknown> {
 export function control(baseUrl: string): ControlClient {
   const base = `${baseUrl.replace(/\/+$/, '')}/__control`;
   return {
-    script: async (path, replies) => {
-      await post(`${base}/script`, { path, replies });
+    script: async (path, replies, options) => {
+      await post(`${base}/script`, { path, replies, ...options });
     },
     stream: async (path, script) => {
       await post(`${base}/stream`, { path, ...script });
@@ -80,6 +86,13 @@ export function control(baseUrl: string): ControlClient {
     smsCode: async (mobile) => {
       const answer = await call(`${base}/sms?mobile=${encodeURIComponent(mobile)}`);
       return (answer as SmsCodeAnswer).code;
+    },
+    contactCode: async (mobile) => {
+      const query = `mobile=${encodeURIComponent(mobile)}&purpose=contact`;
+      return ((await call(`${base}/sms?${query}`)) as SmsCodeAnswer).code;
+    },
+    organization: async (options) => {
+      await post(`${base}/organization`, options);
     },
     auth: async (options) => {
       await post(`${base}/auth`, options);

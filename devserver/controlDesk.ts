@@ -2,11 +2,13 @@ import type { ServerResponse } from 'node:http';
 import type {
   GoalRulesControl,
   LoggedRequest,
+  OrganizationControl,
   PlanAdjustmentControl,
   ScriptedReply,
   StreamRequest,
   StreamScript,
 } from './controlTypes';
+import { organizationByUuid } from './organization/model';
 import { issueSession } from './session';
 import {
   DEFAULT_PLAN_ADJUSTMENT,
@@ -16,8 +18,12 @@ import {
   type UsageControl,
 } from './state';
 
-export type Scripted =
-  { kind: 'reply'; reply: ScriptedReply } | { kind: 'stream'; script: StreamScript };
+export type Scripted = (
+  { kind: 'reply'; reply: ScriptedReply } | { kind: 'stream'; script: StreamScript }
+) & {
+  /** Only a request of this caller (its "uid" header) takes it; any caller when absent. */
+  uid?: string;
+};
 
 export interface ControlAnswer {
   status: number;
@@ -46,11 +52,14 @@ export class ControlDesk {
     this.log.push(request);
   }
 
-  /** The next scripted answer for a path, consumed. */
-  take(path: string): Scripted | undefined {
+  /** The next scripted answer for a path that this caller may take, consumed. */
+  take(path: string, uid = ''): Scripted | undefined {
     const queue = this.queues.get(path);
-    const next = queue?.shift();
-    if (queue && queue.length === 0) this.queues.delete(path);
+    if (!queue) return undefined;
+    const index = queue.findIndex((item) => item.uid === undefined || item.uid === uid);
+    if (index < 0) return undefined;
+    const [next] = queue.splice(index, 1);
+    if (queue.length === 0) this.queues.delete(path);
     return next;
   }
 
@@ -86,7 +95,7 @@ export class ControlDesk {
           body: query.path === undefined ? this.log : this.log.filter((r) => r.path === query.path),
         };
       case 'GET /__control/sms':
-        return this.smsCode(query.mobile ?? '');
+        return this.smsCode(query.mobile ?? '', query.purpose === 'contact');
       case 'POST /__control/auth':
         return this.auth(body);
       case 'POST /__control/session':
@@ -99,6 +108,8 @@ export class ControlDesk {
         return this.practice(body);
       case 'POST /__control/planAdjustment':
         return this.planAdjustment(body);
+      case 'POST /__control/organization':
+        return this.organization(body);
       case 'POST /__control/reset':
         this.reset();
         return { status: 200, body: { ok: true } };
@@ -120,9 +131,17 @@ export class ControlDesk {
     if (!Array.isArray(replies) || !replies.every(isRecord)) {
       return invalid('replies must be a list of objects');
     }
+    const uid = body.uid;
+    if (uid !== undefined && (typeof uid !== 'string' || uid === '')) {
+      return invalid('uid must be a uid');
+    }
     return this.enqueue(
       body.path,
-      replies.map((reply) => ({ kind: 'reply', reply: reply as ScriptedReply })),
+      replies.map((reply) => ({
+        kind: 'reply',
+        reply: reply as ScriptedReply,
+        ...(uid === undefined ? {} : { uid }),
+      })),
     );
   }
 
@@ -168,9 +187,11 @@ export class ControlDesk {
     return { status: 200, body: { ok: true } };
   }
 
-  /** The SMS code last sent to a number and not used yet. */
-  private smsCode(mobile: string): ControlAnswer {
-    const code = state.auth.smsCodes.get(mobile);
+  /** The SMS code (or enrolment contact code) last sent to a number and not used yet. */
+  private smsCode(mobile: string, contact: boolean): ControlAnswer {
+    const code = contact
+      ? state.organization.contactCodes.get(mobile)?.code
+      : state.auth.smsCodes.get(mobile);
     if (code === undefined) {
       return { status: 404, body: { ok: false, error: `no SMS code pending for "${mobile}"` } };
     }
@@ -230,6 +251,22 @@ export class ControlDesk {
     if (failedMessage !== undefined) rules.failedMessage = failedMessage;
     if (generating !== undefined) rules.generatingSince = generating ? Date.now() : 0;
     state.planAdjustments.set(goalUuid, rules);
+    return { status: 200, body: { ok: true } };
+  }
+
+  private organization(body: unknown): ControlAnswer {
+    if (!isRecord(body)) return invalid('body must be an object');
+    const { reviewEnrolment, organizationUuid, state: orgState } = body as OrganizationControl;
+    if (reviewEnrolment !== undefined && typeof reviewEnrolment !== 'boolean') {
+      return invalid('reviewEnrolment must be true or false');
+    }
+    if (orgState !== undefined) {
+      const organization = organizationByUuid(state.organization, organizationUuid ?? '');
+      if (!organization) return invalid(`no organization "${String(organizationUuid)}"`);
+      if (!Number.isSafeInteger(orgState)) return invalid('state must be a whole number');
+      organization.state = orgState;
+    }
+    if (reviewEnrolment !== undefined) state.organization.reviewEnrolment = reviewEnrolment;
     return { status: 200, body: { ok: true } };
   }
 

@@ -63,7 +63,10 @@ export interface AuthControl {
   bindingRequired: boolean;
 }
 
-/** GET /__control/sms?mobile=...: the code last sent to that number and not used yet. */
+/**
+ * GET /__control/sms?mobile=...: the sign-in code last sent to that number and not used yet;
+ * with &purpose=contact the organization enrolment's contact code instead.
+ */
 export interface SmsCodeAnswer {
   code: string;
 }
@@ -111,4 +114,14 @@ export interface PlanAdjustmentControl {
   generating?: boolean;
   /** The last adjustment's failure; "" clears it. */
   failedMessage?: string;
+}
+
+/** POST /__control/organization: enrolment review and an organization's state; absent fields stay. */
+export interface OrganizationControl {
+  /** A submission goes to review (audit state 5) instead of being approved at once. */
+  reviewEnrolment?: boolean;
+  /** With `state`: the organization to change. */
+  organizationUuid?: string;
+  /** The organization's state; 2 is disabled by the platform, 1 normal. */
+  state?: number;
 }

@@ -131,7 +131,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     desk.record(request);
     res.on('close', () => log(`${method} ${url.pathname} ${res.statusCode}`));
 
-    const scripted = desk.take(url.pathname);
+    const scripted = desk.take(url.pathname, request.headers.uid ?? '');
     if (scripted?.kind === 'stream') return writeStream(res, scripted.script, frameDelayMs);
     if (scripted?.kind === 'reply') {
       const reply = scripted.reply;

@@ -1,5 +1,6 @@
 import type { MultipartForm } from './multipart';
-import { seedOrganizations, type SeedOrganization } from './seed/accountSeed';
+import type { OrganizationState } from './organization/model';
+import { seedOrganizationState } from './organization/seed';
 import { FIRST_NEW_UID, seedLearners } from './seed/learners';
 import type { Learner } from './seed/seedTypes';
 
@@ -37,8 +38,6 @@ export interface FeedbackRecord {
 }
 
 export interface AccountState {
-  /** The organization identity of each learner who has one, by uid. */
-  organizations: Map<string, SeedOrganization>;
   /** Every feedback form received, oldest first. */
   feedback: FeedbackRecord[];
 }
@@ -129,6 +128,7 @@ export interface DevState {
   planAdjustments: Map<string, PlanAdjustmentRules>;
   auth: AuthState;
   account: AccountState;
+  organization: OrganizationState;
   statistics: {
     pageStarts: PageStartRecord[];
     events: EventRecord[];
@@ -136,8 +136,10 @@ export interface DevState {
 }
 
 function seed(): DevState {
+  const now = Date.now();
+  const learners = seedLearners(now);
   return {
-    learners: seedLearners(Date.now()),
+    learners,
     practice: {
       sessions: new Map(),
       usage: { quotaState: 'normal', dayTokens: DEFAULT_DAY_TOKENS, reasonText: '', resetAt: '' },
@@ -153,7 +155,8 @@ function seed(): DevState {
       bindingRequired: false,
       nextUid: FIRST_NEW_UID,
     },
-    account: { organizations: seedOrganizations(), feedback: [] },
+    account: { feedback: [] },
+    organization: seedOrganizationState(learners, now),
     statistics: { pageStarts: [], events: [] },
   };
 }

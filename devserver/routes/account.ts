@@ -10,6 +10,7 @@ import { seedGlobalStats, type StatsWindow } from '../seed/accountSeed';
 import type { Learner } from '../seed/seedTypes';
 import { requireLearner } from '../session';
 import { userInfoOf } from './auth';
+import { affiliationOf, isEnrolled } from '../organization/model';
 
 const WINDOWS: readonly StatsWindow[] = ['last7', 'last30', 'all'];
 const NICKNAME_MAX = 20;
@@ -50,28 +51,27 @@ function updateAvatar(req: RouteRequest, ctx: RouteContext, learner: Learner): R
 }
 
 function updateLogo(req: RouteRequest, ctx: RouteContext, learner: Learner): RouteReply {
-  const organization = ctx.state.account.organizations.get(learner.uid);
-  if (!organization?.isOwner) return ctx.fail(40301, '仅企业所有者可以修改企业LOGO');
+  const affiliation = affiliationOf(ctx.state.organization, learner.uid);
+  if (!affiliation?.membership.isOwner) return ctx.fail(40301, '仅企业所有者可以修改企业LOGO');
   const logo = bodyText(req.body, 'logo');
   if (!JPEG_DATA_URL.test(logo)) return ctx.fail(400, 'LOGO格式不正确');
   // Every member of the organization sees the new logo.
-  for (const other of ctx.state.account.organizations.values()) {
-    if (other.uuid === organization.uuid) other.logo = logo;
-  }
+  affiliation.organization.logo = logo;
   return infoReply(ctx, learner);
 }
 
 function accountSummary(_req: RouteRequest, ctx: RouteContext, learner: Learner): RouteReply {
-  const organization = ctx.state.account.organizations.get(learner.uid);
+  const affiliation = affiliationOf(ctx.state.organization, learner.uid);
+  const organization = affiliation?.organization;
   return ctx.ok({
-    hasOrganization: organization !== undefined,
+    hasOrganization: affiliation !== undefined,
     organizationUuid: organization?.uuid ?? '',
     organizationName: organization?.name ?? '',
     organizationLogo: organization?.logo ?? '',
-    organizationEnrolled: organization?.enrolled ?? false,
-    organizationRole: organization?.role ?? 'none',
-    organizationOwner: organization?.isOwner ?? false,
-    organizationAuditState: organization?.enrolled ? 1 : 0,
+    organizationEnrolled: organization ? isEnrolled(organization) : false,
+    organizationRole: affiliation?.membership.role ?? 'none',
+    organizationOwner: affiliation?.membership.isOwner ?? false,
+    organizationAuditState: organization?.auditState ?? 0,
   });
 }
 
@@ -95,7 +95,9 @@ function deleteAccount(req: RouteRequest, ctx: RouteContext, learner: Learner): 
   for (const [token, uid] of data.auth.sessions) {
     if (uid === learner.uid) data.auth.sessions.delete(token);
   }
-  data.account.organizations.delete(learner.uid);
+  for (const organization of data.organization.organizations) {
+    organization.members = organization.members.filter((member) => member.uid !== learner.uid);
+  }
   ctx.log(`account deleted: uid ${learner.uid}`);
   return ctx.ok(null);
 }

@@ -10,12 +10,14 @@ import { DEMO_UID } from '../seed/demoLearner';
 import type { Learner } from '../seed/seedTypes';
 import { issueSession, randomToken } from '../session';
 import { learnerByMobile, learnerByUid, type DevState } from '../state';
+import { affiliationOf } from '../organization/model';
 
 export const AUTHENTICATION_TYPES = ['sms', 'wechat'];
 
 /** The user info map of "/user/info" and of a passed sign-in. The number is shown masked. */
 export function userInfoOf(data: DevState, learner: Learner): Record<string, unknown> {
-  const organization = data.account.organizations.get(learner.uid);
+  const affiliation = affiliationOf(data.organization, learner.uid);
+  const organization = affiliation?.organization;
   return {
     uid: learner.uid,
     nickname: learner.nickname,
@@ -28,7 +30,7 @@ export function userInfoOf(data: DevState, learner: Learner): Record<string, unk
             uuid: organization.uuid,
             name: organization.name,
             logo: organization.logo,
-            isOwner: organization.isOwner,
+            isOwner: affiliation?.membership.isOwner ?? false,
           },
         }
       : {}),

@@ -10,15 +10,16 @@ function managementActionOf(goal: SeedGoal): string {
   return goal.plan === null ? 'delete' : 'archive';
 }
 
-/** A goal as "/coach/goal/search" lists it: everything but the plan. */
+/** A goal as "/coach/goal/search" lists it: everything but the plan and the copy's source. */
 export function goalJson(goal: SeedGoal): Record<string, unknown> {
-  const { plan: _plan, ...fields } = goal;
+  const { plan: _plan, orgCopy, ...fields } = goal;
   return {
     ...fields,
     diagnosisStatus: goal.diagnosis === null ? 0 : 2,
     managementAction: managementActionOf(goal),
-    organization: false,
-    organizationName: '',
+    // A learner's copy of an organization goal says whose goal it is.
+    organization: orgCopy !== undefined,
+    organizationName: orgCopy?.organizationName ?? '',
   };
 }
 

@@ -7,6 +7,9 @@ import { goalQuizRoutes } from './goalQuiz';
 import { goalRoutes } from './goals';
 import { hotGoalRoutes } from './hotGoals';
 import { onboardingRoutes } from './onboarding';
+import { orgAdminRoutes } from './orgAdmins';
+import { orgEnrolmentRoutes } from './orgEnrolment';
+import { orgMembershipRoutes } from './orgMembership';
 import { planAdjustmentRoutes } from './planAdjustment';
 import { planRoutes } from './plans';
 import { sessionRoutes } from './sessions';
@@ -30,4 +33,7 @@ export const allRoutes: Route[] = [
   ...usageRoutes,
   ...sessionRoutes,
   ...accountRoutes,
+  ...orgEnrolmentRoutes,
+  ...orgAdminRoutes,
+  ...orgMembershipRoutes,
 ];

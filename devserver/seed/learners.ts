@@ -1,4 +1,5 @@
 import { demoLearner } from './demoLearner';
+import { orgLearners } from './orgLearners';
 import type { Learner } from './seedTypes';
 
 export const EMPTY_MOBILE = '13900139000';
@@ -12,6 +13,7 @@ export function seedLearners(now: number): Learner[] {
   return [
     demoLearner(now),
     { uid: EMPTY_UID, nickname: '小红', mobile: EMPTY_MOBILE, avatar: '', goals: [] },
+    ...orgLearners(now),
   ];
 }
 

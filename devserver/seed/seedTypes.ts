@@ -52,6 +52,13 @@ export interface SeedGoal {
   createTime: number;
   updateTime: number;
   plan: SeedPlan | null;
+  /** Set on a learner's own copy of an organization goal. */
+  orgCopy?: {
+    organizationUuid: string;
+    organizationName: string;
+    /** The organization goal the copy was made from. */
+    goalUuid: string;
+  };
 }
 
 export interface Learner {

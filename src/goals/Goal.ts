@@ -3,6 +3,7 @@ import { apiData } from '../core/net/envelope';
 import {
   asMap,
   isJsonMap,
+  jsonIntegerOrNull,
   parseIntLoose,
   parseIntStrictOrNull,
   stringOrEmpty,
@@ -34,7 +35,6 @@ export class Goal {
 
   static fromJson(json?: Json): Goal {
     const map = asMap(json) ?? {};
-    const enabled = map.organizationEnabled;
     return new Goal(
       stringOrEmpty(map.uuid),
       stringOrEmpty(map.domain),
@@ -46,7 +46,7 @@ export class Goal {
       stringOrNull(map.managementAction),
       map.organization === true,
       stringOrEmpty(map.organizationName),
-      typeof enabled === 'number' && Number.isFinite(enabled) ? Math.trunc(enabled) : null,
+      jsonIntegerOrNull(map.organizationEnabled),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { asMap, stringOrEmpty, type Json, type JsonMap } from './readers';
+import { asMap, jsonIntegerOrNull, stringOrEmpty, type Json, type JsonMap } from './readers';
 
 export type OrganizationRole = 'admin' | 'member' | 'none';
 
@@ -23,7 +23,6 @@ export class AccountSummary {
 
   static fromJson(json: Json): AccountSummary {
     const map: JsonMap = asMap(json) ?? {};
-    const auditState = map.organizationAuditState;
     return new AccountSummary(
       map.hasOrganization === true,
       stringOrEmpty(map.organizationUuid),
@@ -32,7 +31,7 @@ export class AccountSummary {
       map.organizationEnrolled === true,
       organizationRoleOf(map.organizationRole),
       map.organizationOwner === true,
-      typeof auditState === 'number' && Number.isFinite(auditState) ? Math.trunc(auditState) : null,
+      jsonIntegerOrNull(map.organizationAuditState),
     );
   }
 }

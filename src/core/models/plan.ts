@@ -3,7 +3,7 @@ import {
   asMap,
   parseFlag,
   parseIntLoose,
-  parseIntOrNull,
+  parseIntLooseOrNull,
   stringOrEmpty,
   stringOrNull,
   type Json,
@@ -55,8 +55,8 @@ export class PlanProgress {
       parseIntLoose(map.totalMilestones),
       parseFlag(map.goalQuizAttempted),
       parseFlag(map.goalQuizPassed),
-      parseIntOrNull(map.goalQuizBestScore),
-      parseIntOrNull(map.overallPercent),
+      parseIntLooseOrNull(map.goalQuizBestScore),
+      parseIntLooseOrNull(map.overallPercent),
     );
   }
 

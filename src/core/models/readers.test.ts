@@ -5,7 +5,7 @@ import {
   parseDoubleLoose,
   parseFlag,
   parseIntLoose,
-  parseIntOrNull,
+  parseIntLooseOrNull,
   parseIntStrictOrNull,
   stringOrEmpty,
   stringOrNull,
@@ -31,10 +31,10 @@ describe('parseIntLoose', () => {
   });
 
   test('absent stays absent only in the nullable reader', () => {
-    expect(parseIntOrNull(undefined)).toBeNull();
-    expect(parseIntOrNull(null)).toBeNull();
-    expect(parseIntOrNull('x')).toBe(0);
-    expect(parseIntOrNull('85')).toBe(85);
+    expect(parseIntLooseOrNull(undefined)).toBeNull();
+    expect(parseIntLooseOrNull(null)).toBeNull();
+    expect(parseIntLooseOrNull('x')).toBe(0);
+    expect(parseIntLooseOrNull('85')).toBe(85);
   });
 });
 

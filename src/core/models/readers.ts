@@ -35,9 +35,37 @@ export function parseIntLoose(value: Json): number {
   return Number.isSafeInteger(parsed) ? parsed : 0;
 }
 
-/** An integer, or nothing when the value is absent. */
-export function parseIntOrNull(value: Json): number | null {
+/** An integer, or nothing when the value is absent; present values read as `parseIntLoose`. */
+export function parseIntLooseOrNull(value: Json): number | null {
   return value === null || value === undefined ? null : parseIntLoose(value);
+}
+
+/** Integer text, read whole: no prefix of it counts, so "12abc" is no integer. */
+function strictIntegerOf(text: string): number | null {
+  const trimmed = text.trim();
+  if (!DECIMAL_INTEGER.test(trimmed)) return null;
+  const parsed = Number.parseInt(trimmed, 10);
+  return Number.isSafeInteger(parsed) ? parsed : null;
+}
+
+/** A JSON number as an integer (a fraction is truncated); nothing for every other value. */
+export function jsonIntegerOrNull(value: Json): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : null;
+}
+
+/**
+ * A JSON number as an integer, or a text holding an integer; nothing for any other value, a
+ * text that is not a whole integer included.
+ */
+export function parseIntOrNull(value: Json): number | null {
+  if (typeof value === 'number') return jsonIntegerOrNull(value);
+  return typeof value === 'string' ? strictIntegerOf(value) : null;
+}
+
+/** A JSON number as an integer, else the value's text read as an integer; 0 when neither works. */
+export function parseIntFlag(value: Json): number {
+  if (typeof value === 'number') return jsonIntegerOrNull(value) ?? 0;
+  return strictIntegerOf(textOf(value)) ?? 0;
 }
 
 /**
@@ -46,10 +74,7 @@ export function parseIntOrNull(value: Json): number | null {
  */
 export function parseIntStrictOrNull(value: Json): number | null {
   if (value === null || value === undefined) return null;
-  const text = textOf(value).trim();
-  if (!DECIMAL_INTEGER.test(text)) return null;
-  const parsed = Number.parseInt(text, 10);
-  return Number.isSafeInteger(parsed) ? parsed : null;
+  return strictIntegerOf(textOf(value));
 }
 
 /** A number as is; otherwise its text read as a decimal number, 0 when it does not parse. */

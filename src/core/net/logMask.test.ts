@@ -32,6 +32,12 @@ describe('maskForLog', () => {
       { code: 200, data: [{ token: 'x', name: 'n' }] },
       { code: 200, data: [{ token: MASK, name: 'n' }] },
     ],
+    [
+      'the enrolment contact code',
+      'request',
+      { contactMobile: '13800000000', contactMobileCode: '654321' },
+      { contactMobile: '13800000000', contactMobileCode: MASK },
+    ],
     ['null values stay visible as null', 'request', { token: null }, { token: null }],
     ['texts pass through', 'reply', 'plain', 'plain'],
   ])('%s', (_name, kind, body, expected) => {

@@ -1,8 +1,15 @@
 import { isJsonMap } from '../models/readers';
 import { CommonHeaders } from './commonHeaders';
 
-/** Body keys whose values are secrets: tokens, and the SMS or messaging-app sign-in codes. */
-const SECRET_KEYS = new Set(['accessToken', 'token', 'verifyToken', 'mobileVerifyToken', 'code']);
+/** Body keys whose values are secrets: tokens, the SMS, contact and messaging-app codes. */
+const SECRET_KEYS = new Set([
+  'accessToken',
+  'token',
+  'verifyToken',
+  'mobileVerifyToken',
+  'code',
+  'contactMobileCode',
+]);
 
 export const MASK = '***';
 

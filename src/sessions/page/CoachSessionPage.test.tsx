@@ -55,6 +55,8 @@ function showPage(uuid = 's1') {
       <DialogHost />
     </PaperProvider>,
   );
+  // The body enters after the first frame.
+  act(() => jest.advanceTimersByTime(20));
 }
 
 /** The store holding `session`, as the setup page leaves it. */

@@ -7,7 +7,7 @@ import { showConfirmDialog } from '../../core/navigation/confirmDialog';
 import type { CoachSessionArgs } from '../../core/navigation/routeArgs';
 import { readStore, useStore } from '../../core/state/storeRegistry';
 import { ConversationView } from '../../core/ui/conversation';
-import { buildAppBarAction, LoadingState, NetworkErrorState } from '../../core/ui/kit';
+import { buildAppBarAction, FadeSlideIn, LoadingState, NetworkErrorState } from '../../core/ui/kit';
 import { AppColors } from '../../core/ui/theme';
 import { useMountedRef } from '../../core/ui/useMountedRef';
 import { usePageSnackbar } from '../../core/ui/usePageSnackbar';
@@ -200,7 +200,9 @@ export function CoachSessionPage({ args }: { args: CoachSessionArgs }) {
         showAvatar={false}
         actions={actions}
       />
-      <View style={styles.content}>{body}</View>
+      <FadeSlideIn style={styles.fill}>
+        <View style={styles.content}>{body}</View>
+      </FadeSlideIn>
       {snackbar.view}
     </SafeAreaView>
   );

@@ -53,7 +53,7 @@ const creates = () =>
   post.mock.calls.filter(([endpoint]) => endpoint.path === '/coach/session/create');
 
 describe('SessionCreatePage', () => {
-  it('asks for consent, creates nothing on refusal, and asks again next time', async () => {
+  it('asks for consent, creates nothing on refusal, asks again, and once agreed asks no more', async () => {
     showPage();
     expect(screen.getAllByRole('radio')).toHaveLength(5);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '开始讲解' })));
@@ -63,6 +63,13 @@ describe('SessionCreatePage', () => {
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '开始讲解' })));
     expect(await screen.findByText('数据使用说明')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('同意并继续')));
+    expect(await AsyncStorage.getItem(AI_DATA_CONSENT_KEY)).toBe('true');
+    expect(creates()).toHaveLength(1);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '开始讲解' })));
+    expect(screen.queryByText('数据使用说明')).toBeNull();
+    expect(creates()).toHaveLength(2);
   });
 
   it('a double tap with consent given creates once and opens the session', async () => {

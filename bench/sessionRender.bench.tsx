@@ -1,0 +1,90 @@
+/**
+ * `npm run bench:session`: the render cost of 40 streamed feedback updates on the practice session
+ * page while it holds 49 answered turns, against the same 40 updates on a page with no history.
+ * Prints the ratio; memoised bubbles keep it near 1, since only the streaming bubble changes.
+ */
+import { act, render } from '@testing-library/react-native';
+import { performance } from 'node:perf_hooks';
+import { PaperProvider } from 'react-native-paper';
+import { coachSessionArgs } from '../src/core/navigation/routeArgs';
+import { readStore, resetRegistryForTests } from '../src/core/state/storeRegistry';
+import { AppLogger } from '../src/core/ui/logger';
+import { CoachSessionStore } from '../src/sessions/CoachSessionStore';
+import { CoachSessionPage } from '../src/sessions/page/CoachSessionPage';
+import {
+  readSessionDetail,
+  readSessionTurn,
+  SessionStatus,
+} from '../src/sessions/records/sessionRecords';
+
+const HISTORY = 49;
+const UPDATES = 40;
+const RUNS = 7;
+
+function turnsOf(count: number) {
+  return Array.from({ length: count }, (_, i) =>
+    readSessionTurn({
+      turnIndex: i + 1,
+      userAnswer: `第 ${i + 1} 轮作答：我认为这个概念的关键在于先理解定义，再看用法。`,
+      review: '你的回答抓住了要点，表达也比较清楚。',
+      correction: '有一处可以更准确：注意区分概念本身和它的用法。',
+      demonstration: '示范：先给出定义，再举一个小例子说明。',
+      question: '能再举一个生活中的例子吗？',
+      createTime: i,
+    }),
+  );
+}
+
+/** The store mid-answer, holding `history` turns, as the page finds it while feedback streams. */
+function submittingStore(history: number): CoachSessionStore {
+  resetRegistryForTests();
+  const store = readStore(CoachSessionStore);
+  Object.assign(store, {
+    session: readSessionDetail({ uuid: 's1', mode: 'roleplay', inputModality: 'text' }),
+    turns: turnsOf(history),
+    status: SessionStatus.submitting,
+    pendingAnswer: '这是本轮的作答',
+    openingRequested: true,
+  });
+  return store;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function streamedUpdates(history: number): number {
+  const store = submittingStore(history);
+  const view = render(
+    <PaperProvider>
+      <CoachSessionPage args={coachSessionArgs({ sessionUuid: 's1', title: '变量' })} />
+    </PaperProvider>,
+  );
+  const start = performance.now();
+  for (let i = 1; i <= UPDATES; i++) {
+    act(() => {
+      store.streamingFeedback = `**点评**\n${'回答抓住了要点，'.repeat(i)}`;
+      store.notify();
+    });
+  }
+  const ms = performance.now() - start;
+  view.unmount();
+  return ms;
+}
+
+test('session page render cost', () => {
+  for (const level of ['info', 'warn', 'error'] as const) {
+    jest.spyOn(AppLogger.prototype, level).mockImplementation(() => undefined);
+  }
+  streamedUpdates(HISTORY);
+  streamedUpdates(0);
+  const withHistory = median(Array.from({ length: RUNS }, () => streamedUpdates(HISTORY)));
+  const bare = median(Array.from({ length: RUNS }, () => streamedUpdates(0)));
+  const ratio = withHistory / bare;
+  process.stdout.write(
+    `session render: ${UPDATES} streamed feedback updates on a page holding ${HISTORY} turns ` +
+      `cost ${ratio.toFixed(2)}× the same updates on a page with no history\n`,
+  );
+  expect(ratio).toBeGreaterThan(0);
+}, 300_000);

@@ -5,11 +5,11 @@ import { PHONE } from './harness/viewports';
 import { DEMO_MOBILE } from './harness/demoLearners';
 import { backend, openSignedIn, type SignedInApp } from './harness/signedIn';
 import { shownGoalPage } from './harness/home';
+import { withConsentGiven } from './harness/practice';
 
 async function openSetup(env: ReturnType<typeof setupAppSuite>): Promise<SignedInApp> {
   const app = await openSignedIn(env.browser, env.stack, PHONE, DEMO_MOBILE, {
-    beforeOpen: (context) =>
-      context.addInitScript(() => window.localStorage.setItem('ai_data_share_consent_v1', 'true')),
+    beforeOpen: withConsentGiven,
   });
   await shownGoalPage(app)
     .getByTestId('today-session-card')

@@ -5,6 +5,7 @@ import { PHONE } from './harness/viewports';
 import { DEMO_MOBILE } from './harness/demoLearners';
 import { backend, openSignedIn } from './harness/signedIn';
 import { shownGoalPage } from './harness/home';
+import { withConsentGiven } from './harness/practice';
 import { seriousAxeViolations } from './harness/axe';
 
 describe('the daily hard stop', () => {
@@ -18,10 +19,7 @@ describe('the daily hard stop', () => {
     });
     const app = await openSignedIn(env.browser, env.stack, PHONE, DEMO_MOBILE, {
       timezoneId: 'Asia/Shanghai',
-      beforeOpen: (context) =>
-        context.addInitScript(() =>
-          window.localStorage.setItem('ai_data_share_consent_v1', 'true'),
-        ),
+      beforeOpen: withConsentGiven,
     });
     const { page } = app;
     try {

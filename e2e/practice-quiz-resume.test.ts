@@ -5,6 +5,7 @@ import { PHONE } from './harness/viewports';
 import { DEMO_MOBILE, DemoGoals } from './harness/demoLearners';
 import { backend, openSignedIn } from './harness/signedIn';
 import { shownGoalPage } from './harness/home';
+import { withConsentGiven } from './harness/practice';
 
 describe('an unfinished node quiz', () => {
   const env = setupAppSuite();
@@ -18,10 +19,7 @@ describe('an unfinished node quiz', () => {
       });
     }
     const app = await openSignedIn(env.browser, env.stack, PHONE, DEMO_MOBILE, {
-      beforeOpen: (context) =>
-        context.addInitScript(() =>
-          window.localStorage.setItem('ai_data_share_consent_v1', 'true'),
-        ),
+      beforeOpen: withConsentGiven,
     });
     const { page } = app;
     try {

@@ -1,0 +1,63 @@
+/** Reaching a plan node's practice setup, and the session page's landmarks. */
+import type { BrowserContext, Page } from 'playwright-core';
+import { DemoGoals } from './demoLearners';
+import { openPlanTab, planNode, shownPlanPage } from './plan';
+
+/** The seeded programming goal's last node, served back in progress so its card offers "去陪练". */
+export const PYTHON_OPEN_NODE = { nodeId: 'python-n4', title: 'Matplotlib 可视化' } as const;
+
+/**
+ * The seeded programming goal is finished, every node done; this serves its plan with one node in
+ * progress again, leaving every other reply as the backend sends it.
+ */
+export async function reopenPythonNode(context: BrowserContext, apiUrl: string): Promise<void> {
+  await context.route(`${apiUrl}/coach/plan/current`, async (route) => {
+    const request = route.request();
+    const asked =
+      request.method() === 'POST' ? (request.postDataJSON() as { goalUuid?: string }) : {};
+    if (asked.goalUuid !== DemoGoals.python.uuid) return route.continue();
+    const response = await route.fetch();
+    const body = (await response.json()) as {
+      data?: { plan?: { path?: { nodeId: string; status: number }[] } };
+    };
+    for (const node of body.data?.plan?.path ?? []) {
+      if (node.nodeId === PYTHON_OPEN_NODE.nodeId) node.status = 1;
+    }
+    await route.fulfill({ response, json: body });
+  });
+}
+
+/** Opens the plan tab on the programming goal and taps its open node's "去陪练". */
+export async function startPythonNodePractice(page: Page, wide = false): Promise<void> {
+  await openPlanTab(page, wide);
+  await page.getByTestId('plan-goal-dot-1').click({ timeout: 15_000 });
+  const node = planNode(shownPlanPage(page), PYTHON_OPEN_NODE.nodeId);
+  await node.getByRole('button', { name: '去陪练' }).click({ timeout: 15_000 });
+}
+
+/** Grants the data-use consent before the app opens, for tests about what follows it. */
+export async function withConsentGiven(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() =>
+    window.localStorage.setItem('ai_data_share_consent_v1', 'true'),
+  );
+}
+
+/**
+ * Records each text the streaming bubble shows, from inside the page: the sample coach streams
+ * faster than a test can poll. The returned reader hands over what was seen and starts afresh.
+ */
+export async function recordStreaming(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const texts: string[] = [];
+    (window as unknown as { __streamed: string[] }).__streamed = texts;
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="streaming-text"]')?.textContent ?? '';
+      if (text !== '' && texts.at(-1) !== text) texts.push(text);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  return () =>
+    page.evaluate(() => {
+      const texts = (window as unknown as { __streamed: string[] }).__streamed;
+      return texts.splice(0, texts.length);
+    });
+}

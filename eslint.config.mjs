@@ -67,6 +67,10 @@ export default tseslint.config(
           message: 'Take colours from the theme (src/core/ui/theme.ts).',
         },
         {
+          selector: 'Literal[value=/^rgba?\\(/]',
+          message: 'Take colours from the theme (src/core/ui/theme.ts), with withAlpha for a fade.',
+        },
+        {
           selector: `Property[key.name=${SPACING_PROPS}] > Literal[raw=${SPACING_STEPS}]`,
           message: 'Take spacing from the theme (Spacing in src/core/ui/theme.ts).',
         },

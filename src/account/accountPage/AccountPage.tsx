@@ -78,7 +78,10 @@ export function AccountPage({ embedded }: { readonly embedded: boolean }) {
     body = (
       <ScrollView
         testID="account-scroll"
-        contentContainerStyle={[styles.list, { paddingBottom: bottomInsetOf(shell) + 32 }]}
+        contentContainerStyle={[
+          styles.list,
+          { paddingBottom: bottomInsetOf(shell) + Spacing.xxxl },
+        ]}
       >
         <View style={[styles.column, wide && styles.wide]}>
           <ProfileHeaderCard

@@ -59,7 +59,7 @@ export function DeletionAgreement({
           <MarkdownView source={`## ${title}\n\n${body}`} selectable />
         </ScrollView>
       </View>
-      <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
+      <View style={[styles.footer, { paddingBottom: insets.bottom + Spacing.md }]}>
         <Pressable
           role="checkbox"
           aria-checked={ticked}

@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     // An inline link in a sentence: on the web its padding grows the hit area to 48 x 48 without
     // moving the words (the margins take the growth back); native text runs take no padding.
     ...Platform.select({
-      web: { paddingVertical: 17, paddingHorizontal: Spacing.xs, marginHorizontal: -4 },
+      web: { paddingVertical: 17, paddingHorizontal: Spacing.xs, marginHorizontal: -Spacing.xs },
     }),
   },
 });

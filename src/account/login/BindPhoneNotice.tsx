@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 14, fontWeight: '700', color: AppColors.darkText },
   text: { marginTop: Spacing.xs, fontSize: 12, lineHeight: 18, color: AppColors.secondaryText },
-  leave: { alignSelf: 'flex-start', marginTop: Spacing.xs, marginLeft: -8 },
+  leave: { alignSelf: 'flex-start', marginTop: Spacing.xs, marginLeft: -Spacing.sm },
 });

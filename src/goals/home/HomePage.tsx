@@ -98,7 +98,10 @@ export function HomePage() {
     body = (
       <ScrollView
         testID="home-scroll"
-        contentContainerStyle={{ paddingTop: Spacing.lg, paddingBottom: bottomInsetOf(shell) + 32 }}
+        contentContainerStyle={{
+          paddingTop: Spacing.lg,
+          paddingBottom: bottomInsetOf(shell) + Spacing.xxxl,
+        }}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}

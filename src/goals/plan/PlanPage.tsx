@@ -232,7 +232,7 @@ export function PlanPage({
     }
   };
 
-  const padding = { paddingBottom: bottomInsetOf(shell) + 32 };
+  const padding = { paddingBottom: bottomInsetOf(shell) + Spacing.xxxl };
   if (contentOnly) {
     return (
       <View style={[styles.content, padding]} testID="plan-page">

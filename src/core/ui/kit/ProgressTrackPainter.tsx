@@ -1,7 +1,7 @@
 import { memo, useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Stop } from 'react-native-svg';
-import { AppColors } from '../theme';
+import { AppColors, withAlpha } from '../theme';
 import {
   progressBarDotPositions,
   progressBarFillWidth,
@@ -70,8 +70,8 @@ function ProgressTrackPaint({ steps, progress, width: w }: PainterProps) {
               cx={xs[i]}
               cy={lineY}
               r={5}
-              fill="rgba(255, 255, 255, 0.62)"
-              stroke="rgba(255, 255, 255, 0.5)"
+              fill={withAlpha(AppColors.white, 0.62)}
+              stroke={withAlpha(AppColors.white, 0.5)}
               strokeWidth={2}
             />
           ) : null,
@@ -99,6 +99,6 @@ export const ProgressTrackPainter = memo(ProgressTrackPaint);
 
 const styles = StyleSheet.create({
   label: { position: 'absolute', top: 18, fontSize: 10, lineHeight: 11, textAlign: 'center' },
-  idle: { color: 'rgba(255, 255, 255, 0.7)', fontWeight: '400' },
+  idle: { color: withAlpha(AppColors.white, 0.7), fontWeight: '400' },
   active: { color: AppColors.white, fontWeight: '700' },
 });

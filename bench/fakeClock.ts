@@ -1,4 +1,4 @@
-import type { StreamClock } from '../src/core/net/AiStreamReader';
+import type { StreamClock } from '../src/core/net/streamClock';
 
 /** A clock that moves only when told to, running due timers in order: throttles become repeatable. */
 export class FakeClock implements StreamClock {

@@ -1,10 +1,15 @@
 import { AppLogger } from '../ui/logger';
 import { parsePartialYaml, type YamlMap } from './partialYaml';
 import { isJsonMap } from '../models/readers';
-
-export interface StreamSubscription {
-  cancel(): void;
-}
+import { partialParseIntervalMs } from './partialParseInterval';
+import {
+  readByteStream,
+  type ByteStreamConsumer,
+  type ReadByteStreamOptions,
+  type StreamSubscription,
+} from './readByteStream';
+import { StreamFrameDecoder } from './StreamFrameDecoder';
+import { systemClock, type StreamClock } from './streamClock';
 
 export interface AiStreamHandlers {
   /** A non-empty YAML map parsed from the newest content. */
@@ -19,13 +24,6 @@ export interface AiStreamHandlers {
   errorPayload?: (data: Record<string, unknown>) => void;
 }
 
-/** Time source of the partial-parse throttle; injected so tests and benchmarks run on a fake clock. */
-export interface StreamClock {
-  now(): number;
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
 export interface AiStreamOptions {
   /** When given, partial parsing runs at most once per this many milliseconds (or the length floor). */
   throttleMs?: number;
@@ -34,25 +32,8 @@ export interface AiStreamOptions {
   clock?: StreamClock;
 }
 
-export interface AiStreamListenOptions extends AiStreamOptions {
-  /** Aborts the request behind the byte stream when the subscription is cancelled. */
-  abortController?: AbortController;
-  /** Called for every chunk read, before the reader sees it. */
-  onChunk?: () => void;
-}
+export type AiStreamListenOptions = AiStreamOptions & ReadByteStreamOptions;
 
-/** Reads the globals at call time, so that fake timers installed after import are honoured. */
-const systemClock: StreamClock = {
-  now: () => Date.now(),
-  setTimeout: (run, ms) => setTimeout(run, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
-
-const DATA = [0x64, 0x61, 0x74, 0x61, 0x3a]; // "data:"
-const DONE = [0x5b, 0x44, 0x4f, 0x4e, 0x45, 0x5d]; // "[DONE]"
-const LINE_FEED = 0x0a;
-/** Undecodable bytes kept waiting for a later "[DONE]" are bounded, so garbage cannot grow the buffer. */
-const MAX_UNDECODED_BYTES = 1024 * 1024;
 const DEFAULT_FAILURE_MESSAGE = '生成失败';
 
 function asText(value: unknown): string | undefined {
@@ -62,133 +43,16 @@ function asText(value: unknown): string | undefined {
   return String(value);
 }
 
-/** Longer documents cost more to parse, so they are parsed less often. */
-function throttleFloorMs(length: number): number {
-  if (length < 8192) return 1000;
-  if (length < 32768) return 2000;
-  return 3000;
-}
-
-/** A cancelled request; never reported as a failure. */
-export function isAbortFailure(failure: unknown): boolean {
-  return isJsonMap(failure) && failure.name === 'AbortError';
-}
-
-function matchesAt(bytes: Uint8Array, at: number, pattern: number[]): boolean {
-  for (let k = 0; k < pattern.length; k++) {
-    if (bytes[at + k] !== pattern[k]) return false;
-  }
-  return true;
-}
-
-/** A frame's text bytes (null when no frame start precedes the marker) and where its marker ends. */
-interface FrameCandidate {
-  bytes: Uint8Array | null;
-  end: number;
-}
-
-/**
- * Bytes received and not yet consumed. Frames stay bytes until they are complete, so a chunk
- * boundary inside a multi-byte character never reaches the text decoder.
- */
-class ByteBuffer {
-  private bytes = new Uint8Array(1024);
-  private start = 0;
-  private end = 0;
-  /** Everything before this offset is known to hold no complete "[DONE]". */
-  private scanned = 0;
-
-  append(chunk: Uint8Array): void {
-    if (this.end + chunk.length > this.bytes.length) {
-      const used = this.end - this.start;
-      const needed = used + chunk.length;
-      const target =
-        needed > this.bytes.length
-          ? new Uint8Array(Math.max(needed, this.bytes.length * 2))
-          : this.bytes;
-      target.set(this.bytes.subarray(this.start, this.end), 0);
-      this.bytes = target;
-      this.scanned -= this.start;
-      this.start = 0;
-      this.end = used;
-    }
-    this.bytes.set(chunk, this.end);
-    this.end += chunk.length;
-  }
-
-  /**
-   * The newest frame candidate: the bytes between the last frame start and the last "[DONE]".
-   * The caller settles it with `consume` or `keep`. Undefined when no "[DONE]" arrived.
-   */
-  newestCandidate(): FrameCandidate | undefined {
-    const marker = this.lastDone();
-    if (marker < 0) {
-      this.scanned = Math.max(this.scanned, this.start, this.end - (DONE.length - 1));
-      return undefined;
-    }
-    const frameStart = this.findFrameStart(marker);
-    return {
-      bytes: frameStart < 0 ? null : this.bytes.subarray(frameStart + DATA.length, marker),
-      end: marker + DONE.length,
-    };
-  }
-
-  /** Drops every byte up to the candidate's "[DONE]", older complete frames included. */
-  consume(candidate: FrameCandidate): void {
-    this.start = candidate.end;
-    this.scanned = this.start;
-    if (this.start === this.end) {
-      this.start = 0;
-      this.end = 0;
-      this.scanned = 0;
-    }
-  }
-
-  /**
-   * Keeps the bytes of a candidate that did not decode: its "[DONE]" may be text inside the
-   * content, and a later one completes the frame. Past the limit they are dropped after all.
-   */
-  keep(candidate: FrameCandidate): void {
-    if (candidate.end - this.start > MAX_UNDECODED_BYTES) {
-      this.consume(candidate);
-      return;
-    }
-    this.scanned = candidate.end;
-  }
-
-  private lastDone(): number {
-    for (let at = this.end - DONE.length; at >= this.scanned; at--) {
-      if (matchesAt(this.bytes, at, DONE)) return at;
-    }
-    return -1;
-  }
-
-  /** The last "data:" before the marker that stands at the buffer's start or after a line feed. */
-  private findFrameStart(marker: number): number {
-    for (let at = marker - DATA.length; at >= this.start; at--) {
-      if (
-        matchesAt(this.bytes, at, DATA) &&
-        (at === this.start || this.bytes[at - 1] === LINE_FEED)
-      ) {
-        return at;
-      }
-    }
-    return -1;
-  }
-}
-
 /**
  * Reads one streamed AI reply: "data:" + JSON object + "[DONE]" frames whose data maps
  * accumulate, failure frames, the completion key's final value, and throttled partial YAML
  * documents parsed from the growing "content". Frames are cumulative, so only the newest
  * complete frame of each chunk is decoded.
  */
-export class AiStreamReader {
-  private readonly buffer = new ByteBuffer();
-  private readonly decoder = new TextDecoder('utf-8');
+export class AiStreamReader implements ByteStreamConsumer {
+  private readonly frameDecoder = new StreamFrameDecoder();
   private readonly clock: StreamClock;
   private readonly logger: AppLogger | undefined;
-  private previousFrame: string | undefined;
   private readonly accumulated: Record<string, unknown> = {};
   private completed = false;
   private frameCount = 0;
@@ -217,38 +81,7 @@ export class AiStreamReader {
     options: AiStreamListenOptions = {},
   ): StreamSubscription | undefined {
     if (!stream) return undefined;
-    const reader = new AiStreamReader(completionKey, handlers, options);
-    const bytes = stream.getReader();
-    let cancelled = false;
-    const release = () => bytes.cancel().catch(() => undefined);
-    const pump = async () => {
-      try {
-        for (;;) {
-          const { done, value } = await bytes.read();
-          if (cancelled) return;
-          if (done) {
-            reader.onDone();
-            return;
-          }
-          options.onChunk?.();
-          reader.onBytes(value);
-        }
-      } catch (failure) {
-        if (cancelled || isAbortFailure(failure)) return;
-        reader.onError(failure);
-        void release();
-      }
-    };
-    void pump();
-    return {
-      cancel() {
-        if (cancelled) return;
-        cancelled = true;
-        reader.stop();
-        options.abortController?.abort();
-        void release();
-      },
-    };
+    return readByteStream(stream, new AiStreamReader(completionKey, handlers, options), options);
   }
 
   get frames(): number {
@@ -257,8 +90,7 @@ export class AiStreamReader {
 
   onBytes(chunk: Uint8Array): void {
     try {
-      this.buffer.append(chunk);
-      const frame = this.decodeStreamFrame();
+      const frame = this.frameDecoder.decodeStreamFrame(chunk);
       if (frame === undefined) return;
       this.frameCount++;
       this.onFrame(frame);
@@ -300,7 +132,7 @@ export class AiStreamReader {
       return;
     }
     this.keptText = text;
-    const interval = Math.max(throttle, throttleFloorMs(text.length));
+    const interval = Math.max(throttle, partialParseIntervalMs(text.length));
     const now = this.clock.now();
     const elapsed = now - this.lastFlush;
     if (elapsed >= interval) {
@@ -337,35 +169,6 @@ export class AiStreamReader {
   private deliverPartial(text: string): void {
     const document = parsePartialYaml(text);
     if (document && Object.keys(document).length > 0) this.handlers.partial(document);
-  }
-
-  /**
-   * The newest complete frame, or undefined when there is none or it repeats the previous one.
-   * A candidate that does not decode keeps its bytes, so a "[DONE]" inside the content that
-   * happens to end a chunk does not lose the frame it belongs to.
-   */
-  private decodeStreamFrame(): unknown {
-    const candidate = this.buffer.newestCandidate();
-    if (!candidate) return undefined;
-    if (!candidate.bytes) {
-      this.buffer.consume(candidate);
-      return undefined;
-    }
-    const text = this.decoder.decode(candidate.bytes);
-    if (text === this.previousFrame) {
-      this.buffer.consume(candidate);
-      return undefined;
-    }
-    let frame: unknown;
-    try {
-      frame = JSON.parse(text) as unknown;
-    } catch {
-      this.buffer.keep(candidate);
-      return undefined;
-    }
-    this.buffer.consume(candidate);
-    this.previousFrame = text;
-    return frame;
   }
 
   private onFrame(frame: unknown): void {

@@ -1,0 +1,154 @@
+import { ApiClient } from './ApiClient';
+import type { ApiEndpoint } from './ApiEndpoint';
+import { MissingStreamBodyError } from './MissingStreamBodyError';
+import {
+  isAbortFailure,
+  readByteStream,
+  type ByteStreamConsumer,
+  type StreamSubscription,
+} from './readByteStream';
+
+export type StreamOpener = (
+  endpoint: ApiEndpoint,
+  body: Record<string, unknown>,
+  signal: AbortSignal,
+) => Promise<ReadableStream<Uint8Array> | null | undefined>;
+
+export interface StreamOpenOptions {
+  /** Opens the reply's byte stream; `ApiClient.postStream` unless a test gives its own. */
+  open?: StreamOpener;
+  /** Tests shorten the idle limit; features keep the default. */
+  idleLimitMs?: number;
+}
+
+/** What the opener reports besides the bytes themselves. */
+export interface StreamOpenOutcomes {
+  /** No connection, a rejected status or a reply without a body; never after a cancel. */
+  openFailed(failure: unknown): void;
+  /** The reply sent nothing for the idle limit; it was cancelled first. */
+  idle(failure: StreamIdleError): void;
+}
+
+export interface OpenedStream {
+  readonly subscription: StreamSubscription;
+  /** The consumer reached its end (a failure frame): the idle limit no longer watches. */
+  settle(): void;
+}
+
+/** A reply that sends nothing for this long is taken as dead, so no feature spins for ever. */
+export const STREAM_IDLE_LIMIT_MS = 60_000;
+
+/** The stream sent no bytes within the idle limit and was cancelled. */
+export class StreamIdleError extends Error {
+  constructor(readonly idleMs: number) {
+    super(`流式回复 ${Math.round(idleMs / 1000)} 秒无数据`);
+    this.name = 'StreamIdleError';
+  }
+}
+
+function openWith(
+  open: StreamOpener | undefined,
+  endpoint: ApiEndpoint,
+  body: Record<string, unknown>,
+  signal: AbortSignal,
+): Promise<ReadableStream<Uint8Array> | null | undefined> {
+  try {
+    return open ? open(endpoint, body, signal) : ApiClient.postStream(endpoint, body, signal);
+  } catch (failure) {
+    return Promise.reject(failure);
+  }
+}
+
+function report<T>(handler: (value: T) => void, value: T): void {
+  try {
+    handler(value);
+  } catch {
+    // The feature's own failure; the stream is over either way.
+  }
+}
+
+/**
+ * Opens a streamed POST and feeds its bytes to the consumer. The subscription exists at once, so
+ * the owner can cancel while the connection is still being made; cancelling aborts the request,
+ * stops the consumer and reports nothing more. A reply with no bytes for the idle limit (counted
+ * from the request) is cancelled and reported to `idle`, unless the stream had settled.
+ */
+export function openStreamRequest(
+  endpoint: ApiEndpoint,
+  body: Record<string, unknown>,
+  consumer: ByteStreamConsumer,
+  outcomes: StreamOpenOutcomes,
+  options: StreamOpenOptions = {},
+): OpenedStream {
+  const controller = new AbortController();
+  let cancelled = false;
+  let settled = false;
+  let reading: StreamSubscription | undefined;
+  let idleTimer: ReturnType<typeof setTimeout> | undefined;
+  const { open, idleLimitMs = STREAM_IDLE_LIMIT_MS } = options;
+
+  const stopIdleWatch = () => {
+    if (idleTimer !== undefined) clearTimeout(idleTimer);
+    idleTimer = undefined;
+  };
+  const settle = () => {
+    settled = true;
+    stopIdleWatch();
+  };
+  const cancel = () => {
+    if (cancelled) return;
+    cancelled = true;
+    stopIdleWatch();
+    if (reading) reading.cancel();
+    else consumer.stop();
+    controller.abort();
+  };
+  const onIdle = () => {
+    idleTimer = undefined;
+    if (cancelled || settled) return;
+    cancel();
+    report(outcomes.idle, new StreamIdleError(idleLimitMs));
+  };
+  const restartIdleWatch = () => {
+    stopIdleWatch();
+    if (settled || cancelled) return;
+    idleTimer = setTimeout(onIdle, idleLimitMs);
+  };
+  const openFailed = (failure: unknown) => {
+    settle();
+    if (cancelled || isAbortFailure(failure)) return;
+    report(outcomes.openFailed, failure);
+  };
+
+  const watched: ByteStreamConsumer = {
+    onBytes: (chunk) => consumer.onBytes(chunk),
+    onDone: () => {
+      settle();
+      consumer.onDone();
+    },
+    onError: (failure) => {
+      settle();
+      consumer.onError(failure);
+    },
+    stop: () => consumer.stop(),
+  };
+
+  restartIdleWatch();
+  openWith(open, endpoint, body, controller.signal).then((stream) => {
+    if (cancelled) {
+      stream?.cancel().catch(() => undefined);
+      return;
+    }
+    // A reply without a body would otherwise leave the feature waiting forever.
+    if (!stream) {
+      openFailed(new MissingStreamBodyError());
+      return;
+    }
+    reading = readByteStream(stream, watched, {
+      abortController: controller,
+      onChunk: restartIdleWatch,
+    });
+  }, openFailed);
+
+  return { subscription: { cancel }, settle };
+}

@@ -25,7 +25,7 @@ export interface StreamOpenOptions {
 export interface StreamOpenOutcomes {
   /** No connection, a rejected status or a reply without a body; never after a cancel. */
   openFailed(failure: unknown): void;
-  /** The reply sent nothing for the idle limit; it was cancelled first. */
+  /** The reply sent nothing for the idle limit; it is cancelled right after. */
   idle(failure: StreamIdleError): void;
 }
 
@@ -71,7 +71,7 @@ function report<T>(handler: (value: T) => void, value: T): void {
  * Opens a streamed POST and feeds its bytes to the consumer. The subscription exists at once, so
  * the owner can cancel while the connection is still being made; cancelling aborts the request,
  * stops the consumer and reports nothing more. A reply with no bytes for the idle limit (counted
- * from the request) is cancelled and reported to `idle`, unless the stream had settled.
+ * from the request) is reported to `idle` and cancelled, unless the stream had settled.
  */
 export function openStreamRequest(
   endpoint: ApiEndpoint,
@@ -106,8 +106,9 @@ export function openStreamRequest(
   const onIdle = () => {
     idleTimer = undefined;
     if (cancelled || settled) return;
-    cancel();
+    // Reported while the consumer still listens, so it can end on it; then the request goes.
     report(outcomes.idle, new StreamIdleError(idleLimitMs));
+    cancel();
   };
   const restartIdleWatch = () => {
     stopIdleWatch();

@@ -2,6 +2,7 @@ import type { Route } from '../routeRegistry';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { clarificationRoutes } from './clarification';
+import { coursewareRoutes } from './courseware';
 import { diagnosisRoutes } from './diagnosis';
 import { goalQuizRoutes } from './goalQuiz';
 import { goalRoutes } from './goals';
@@ -32,6 +33,7 @@ export const allRoutes: Route[] = [
   ...goalQuizRoutes,
   ...usageRoutes,
   ...sessionRoutes,
+  ...coursewareRoutes,
   ...accountRoutes,
   ...orgEnrolmentRoutes,
   ...orgAdminRoutes,

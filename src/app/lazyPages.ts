@@ -13,6 +13,10 @@ export const ClarificationPage = lazyPage(() =>
   import('../goals/clarification/ClarificationPage').then((module) => module.ClarificationPage),
 );
 
+export const CoursewarePage = lazyPage(() =>
+  import('../assessments/courseware/CoursewarePage').then((module) => module.CoursewarePage),
+);
+
 export const DiagnosisPage = lazyPage(() =>
   import('../goals/diagnosis/DiagnosisPage').then((module) => module.DiagnosisPage),
 );

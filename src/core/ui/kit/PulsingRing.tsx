@@ -5,8 +5,8 @@ import { AppColors } from '../theme';
 
 const pulseMs = 2400;
 
-/** Repeats 0 → 1 → 0 (2400 ms each way) while motion is allowed; else rests at `restValue`. */
-export function usePulse(restValue: number): Animated.Value {
+/** Repeats 0 → 1 → 0 (2400 ms each way unless told) while motion is allowed; else rests at `restValue`. */
+export function usePulse(restValue: number, halfPeriodMs: number = pulseMs): Animated.Value {
   const value = useRef(new Animated.Value(restValue)).current;
   const reduced = useReducedMotion();
   useEffect(() => {
@@ -17,13 +17,13 @@ export function usePulse(restValue: number): Animated.Value {
     }
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(value, { toValue: 1, duration: pulseMs, useNativeDriver }),
-        Animated.timing(value, { toValue: 0, duration: pulseMs, useNativeDriver }),
+        Animated.timing(value, { toValue: 1, duration: halfPeriodMs, useNativeDriver }),
+        Animated.timing(value, { toValue: 0, duration: halfPeriodMs, useNativeDriver }),
       ]),
     );
     pulse.start();
     return () => pulse.stop();
-  }, [reduced, restValue, value]);
+  }, [halfPeriodMs, reduced, restValue, value]);
   return value;
 }
 

@@ -14,7 +14,7 @@ export { LoadingState } from './LoadingState';
 export { NetworkErrorState } from './NetworkErrorState';
 export { PrimaryButton } from './PrimaryButton';
 export { ProgressBar } from './ProgressBar';
-export { PulsingRing } from './PulsingRing';
+export { PulsingRing, usePulse } from './PulsingRing';
 export { SectionLabel } from './SectionLabel';
 export { SoftCard } from './SoftCard';
 export { chipTones, CoachChipVariant, StatusChip } from './StatusChip';

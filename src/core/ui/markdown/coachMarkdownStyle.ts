@@ -2,7 +2,12 @@ import { Platform } from 'react-native';
 import { AppColors, Spacing } from '../theme';
 import type { MarkdownStyleSheet } from './MarkdownStyleSheet';
 
-const monospace = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
+/** The app's code font. */
+export const monospace = Platform.select({
+  ios: 'Menlo',
+  android: 'monospace',
+  default: 'monospace',
+});
 const headingColor = AppColors.documentHeading;
 const bodyColor = AppColors.documentBody;
 const accentLink = AppColors.markdownLink;

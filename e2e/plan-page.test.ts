@@ -22,7 +22,7 @@ describe('the plan tab', () => {
       await shown.getByRole('button', { name: '调整学习计划' }).waitFor({ timeout: 10_000 });
       const node = planNode(shown, 'speaking-n3');
       await node.getByRole('button', { name: '看教程' }).click();
-      // The tutorial page is still a stand-in titled with the node.
+      // The tutorial page is titled with the node.
       await page.getByRole('heading', { name: '连读与弱读发音' }).waitFor({ timeout: 10_000 });
       assert.deepEqual(app.pageErrors, []);
     } finally {

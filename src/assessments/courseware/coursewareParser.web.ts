@@ -10,6 +10,9 @@ interface PendingParse {
   reject(failure: Error): void;
 }
 
+/** Metro's own resolver of a worker entry: the address of the standalone bundle it emits for it. */
+declare const require: { unstable_resolveWorker(path: string): string };
+
 const log = new AppLogger('CoursewareParser');
 const pending = new Map<number, PendingParse>();
 let nextId = 1;
@@ -40,7 +43,9 @@ function onReply(reply: CoursewareParseReply): void {
 function parseWorker(): Worker | null {
   if (worker !== undefined) return worker;
   try {
-    const created = new Worker(new URL('./coursewareParseWorker', import.meta.url));
+    // Not `new Worker(new URL(…, import.meta.url))`: under the export's tree shaking Metro rewrites
+    // that call in its first pass and then loses the worker bundle; this form survives both passes.
+    const created = new Worker(require.unstable_resolveWorker('./coursewareParseWorker'));
     created.onmessage = (event: MessageEvent<CoursewareParseReply>) => onReply(event.data);
     created.onerror = (event) => giveWay(event.message || 'worker error');
     created.onmessageerror = () => giveWay('unreadable reply');

@@ -6,7 +6,7 @@ import { FadeSlideIn } from '../../core/ui/kit';
 import { softCardDecoration } from '../../core/ui/kit/softCardDecoration';
 import { monospace } from '../../core/ui/markdown';
 import { CoachRichText } from '../../core/ui/richtext';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import { CoachRenderFormat, type CoursewareExercise } from './Courseware';
 
 /** A tutorial section: its icon and title over the body, entering with the app's fade and slide. */
@@ -172,13 +172,13 @@ export function CoursewareStageLine({ text }: { text: string }) {
 export const coursewareCardStyle = {
   ...softCardDecoration(),
   borderRadius: 18,
-  padding: 16,
-  marginBottom: 14,
+  padding: Spacing.lg,
+  marginBottom: Spacing.mdPlus,
 };
 
 const styles = StyleSheet.create({
   card: { ...coursewareCardStyle, alignSelf: 'stretch' },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, marginBottom: Spacing.md },
   title: { fontSize: 15, fontWeight: '800', color: AppColors.darkText },
   empty: { fontSize: 13, color: AppColors.subtleText },
   box: {
@@ -186,29 +186,29 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.lightOutline,
     borderRadius: 6,
-    padding: 12,
+    padding: Spacing.md,
   },
-  boxGap: { marginBottom: 10 },
+  boxGap: { marginBottom: Spacing.smPlus },
   code: { fontFamily: monospace, fontSize: 13, color: AppColors.darkText },
   tile: { backgroundColor: AppColors.background, borderRadius: 10 },
-  tileGap: { marginBottom: 10 },
-  tileHeader: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
+  tileGap: { marginBottom: Spacing.smPlus },
+  tileHeader: { flexDirection: 'row', alignItems: 'center', padding: Spacing.md, gap: Spacing.sm },
   tileTitle: { flex: 1 },
-  tileBody: { paddingHorizontal: 12, paddingBottom: 12, alignItems: 'flex-start' },
-  answerLabel: { fontSize: 13, fontWeight: '700', color: AppColors.primaryText, marginBottom: 4 },
-  explanationGap: { marginTop: 10 },
+  tileBody: { paddingHorizontal: Spacing.md, paddingBottom: Spacing.md, alignItems: 'flex-start' },
+  answerLabel: { fontSize: 13, fontWeight: '700', color: AppColors.primaryText, marginBottom: Spacing.xs },
+  explanationGap: { marginTop: Spacing.smPlus },
   explanationLabel: {
     fontSize: 13,
     fontWeight: '700',
     color: AppColors.subtleText,
-    marginBottom: 4,
+    marginBottom: Spacing.xs,
   },
   stage: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 8,
+    gap: Spacing.sm,
+    paddingVertical: Spacing.sm,
   },
   stageText: { fontSize: 12, color: AppColors.subtleText },
 });

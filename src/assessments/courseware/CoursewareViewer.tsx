@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { CoachLottieKind, CoachLottieView } from '../../core/ui/kit/CoachLottieView';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import { parseRenderFormat, type Courseware } from './Courseware';
 import {
   CoursewareExampleList,
@@ -105,13 +105,13 @@ function CoursewareStartButton({
 const styles = StyleSheet.create({
   viewer: { flex: 1 },
   scroll: { flex: 1 },
-  list: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
-  bar: { paddingHorizontal: 16, paddingBottom: 16 },
+  list: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg, paddingBottom: Spacing.xxl },
+  bar: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.lg },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: Spacing.sm,
     minHeight: 48,
     borderRadius: 14,
     backgroundColor: AppColors.primary,

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { CoachLottieKind, CoachLottieView } from '../../core/ui/kit/CoachLottieView';
 import { usePulse } from '../../core/ui/kit';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import { coursewareCardStyle } from './CoursewareSections';
 import { coursewareWaitHint } from './coursewareTexts';
 
@@ -67,10 +67,10 @@ export function CoursewareWaitView({ statusText }: { statusText: string }) {
 
 const styles = StyleSheet.create({
   card: { ...coursewareCardStyle, alignSelf: 'stretch' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   title: { flex: 1, fontSize: 15, fontWeight: '800', color: AppColors.darkText },
   elapsed: { fontSize: 12, color: AppColors.subtleText },
-  status: { marginTop: 10, fontSize: 13, fontWeight: '600', color: AppColors.primaryText },
-  hint: { marginTop: 6, marginBottom: 14, fontSize: 12, color: AppColors.subtleText },
+  status: { marginTop: Spacing.smPlus, fontSize: 13, fontWeight: '600', color: AppColors.primaryText },
+  hint: { marginTop: Spacing.xsPlus, marginBottom: Spacing.mdPlus, fontSize: 12, color: AppColors.subtleText },
   bar: { borderRadius: 999, backgroundColor: AppColors.palePrimary },
 });

@@ -1,10 +1,22 @@
 import { parse } from 'yaml';
 
+function parseYamlContent(content: string): void {
+  try {
+    parse(content.replace(/^```\w*\n?/, '').replace(/\n?```\s*$/, ''));
+  } catch {
+    // A document cut mid-value does not parse; the next frame brings more of it.
+  }
+}
+
 /**
  * The straightforward reader the stream reader is measured against: split the text on "[DONE]",
- * decode every frame and parse every content.
+ * decode every frame and parse every content (as YAML unless told how).
  */
-export function naiveRead(chunks: Uint8Array[], completionKey: string): unknown {
+export function naiveRead(
+  chunks: Uint8Array[],
+  completionKey: string,
+  parseContent: (content: string) => void = parseYamlContent,
+): unknown {
   const decoder = new TextDecoder('utf-8');
   let pending = '';
   let result: unknown;
@@ -28,11 +40,7 @@ export function naiveRead(chunks: Uint8Array[], completionKey: string): unknown 
         continue;
       }
       if (typeof data.content !== 'string') continue;
-      try {
-        parse(data.content.replace(/^```\w*\n?/, '').replace(/\n?```\s*$/, ''));
-      } catch {
-        // A document cut mid-value does not parse; the next frame brings more of it.
-      }
+      parseContent(data.content);
     }
   }
   return result;

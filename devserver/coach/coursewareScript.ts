@@ -29,11 +29,12 @@ const LANGUAGE_EXAMPLES = [
   'A: What do you do for fun?\nB: I usually go hiking on weekends.',
 ];
 
-function longExamples(): string[] {
+/** Scene dialogues until they hold `targetBytes` of UTF-8 text. */
+export function sceneExamples(targetBytes: number): string[] {
   const scenes = ['在餐厅点餐', '问路', '在超市结账', '预约医生', '办理入住', '乘坐地铁'];
   const examples: string[] = [];
   let bytes = 0;
-  for (let i = 0; bytes < LONG_COURSEWARE_BYTES; i++) {
+  for (let i = 0; bytes < targetBytes; i++) {
     const scene = scenes[i % scenes.length];
     const example =
       `场景 ${i + 1}：${scene}\nA: Excuse me, could you help me with this, please?\n` +
@@ -56,7 +57,7 @@ export function scriptedCourseware(
       '- **先理解**：用自己的话复述要点\n- **再模仿**：跟着范例练习\n- **后输出**：独立完成练习题',
     examples: language
       ? nodeId === LONG_COURSEWARE_NODE
-        ? longExamples()
+        ? sceneExamples(LONG_COURSEWARE_BYTES)
         : LANGUAGE_EXAMPLES
       : [],
     exercises: [

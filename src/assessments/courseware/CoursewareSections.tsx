@@ -195,7 +195,12 @@ const styles = StyleSheet.create({
   tileHeader: { flexDirection: 'row', alignItems: 'center', padding: Spacing.md, gap: Spacing.sm },
   tileTitle: { flex: 1 },
   tileBody: { paddingHorizontal: Spacing.md, paddingBottom: Spacing.md, alignItems: 'flex-start' },
-  answerLabel: { fontSize: 13, fontWeight: '700', color: AppColors.primaryText, marginBottom: Spacing.xs },
+  answerLabel: {
+    fontSize: 13,
+    fontWeight: '700',
+    color: AppColors.primaryText,
+    marginBottom: Spacing.xs,
+  },
   explanationGap: { marginTop: Spacing.smPlus },
   explanationLabel: {
     fontSize: 13,

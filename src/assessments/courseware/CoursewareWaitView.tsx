@@ -70,7 +70,17 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   title: { flex: 1, fontSize: 15, fontWeight: '800', color: AppColors.darkText },
   elapsed: { fontSize: 12, color: AppColors.subtleText },
-  status: { marginTop: Spacing.smPlus, fontSize: 13, fontWeight: '600', color: AppColors.primaryText },
-  hint: { marginTop: Spacing.xsPlus, marginBottom: Spacing.mdPlus, fontSize: 12, color: AppColors.subtleText },
+  status: {
+    marginTop: Spacing.smPlus,
+    fontSize: 13,
+    fontWeight: '600',
+    color: AppColors.primaryText,
+  },
+  hint: {
+    marginTop: Spacing.xsPlus,
+    marginBottom: Spacing.mdPlus,
+    fontSize: 12,
+    color: AppColors.subtleText,
+  },
   bar: { borderRadius: 999, backgroundColor: AppColors.palePrimary },
 });

@@ -172,10 +172,13 @@ export class ControlDesk {
     return { status: 200, body: { ok: true } };
   }
 
-  /** Practice faults: an unfinished node quiz, empty summaries. */
+  /** Practice faults: an unfinished node quiz, empty summaries, a failed quiz completion. */
   private practice(body: unknown): ControlAnswer {
     if (!isRecord(body)) return invalid('body must be an object');
     if (typeof body.emptySummary === 'boolean') state.practice.emptySummary = body.emptySummary;
+    if (typeof body.failNextCompletion === 'boolean') {
+      state.practice.failNextCompletion = body.failNextCompletion;
+    }
     const quiz = body.unfinishedQuiz;
     if (
       isRecord(quiz) &&

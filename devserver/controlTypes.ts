@@ -101,6 +101,11 @@ export interface PracticeControl {
   unfinishedQuiz?: { goalUuid: string; planNodeId: string };
   /** The next finishes write an empty summary. */
   emptySummary?: boolean;
+  /**
+   * The next quiz completion stores its assessment, then fails with a failure frame whose data
+   * names it ("assessmentUuid"), as the service does when the report could not be written.
+   */
+  failNextCompletion?: boolean;
 }
 
 /** POST /__control/planAdjustment: how the goal's plan adjustment is answered; absent fields stay. */

@@ -64,6 +64,37 @@ export interface DevTurn {
   createTime: number;
 }
 
+/** Which quizzes count as the same one: a node's, a goal's, or one set of goals'. */
+export type QuizScope = string;
+
+/** A quiz's state on a session; absent on practice sessions. */
+export interface DevQuiz {
+  scope: QuizScope;
+  /** "node", "goal" or "composite". */
+  quizType: string;
+  /** The goals of a composite test; the session's goal otherwise. */
+  goalUuids: string[];
+  questions: Record<string, unknown>[];
+  /** Saved answers by question number (from 1). */
+  answers: Record<string, string>;
+  skipped: number[];
+  abandoned: boolean;
+  /** The assessment its completion stored; "" before. */
+  assessmentUuid: string;
+}
+
+/** A stored quiz report: the answers it was made from, so that it can be written again. */
+export interface DevQuizReport {
+  uuid: string;
+  uid: string;
+  scope: QuizScope;
+  quizType: string;
+  planNodeId: string;
+  rawAnswers: Record<string, unknown>[];
+  report: Record<string, unknown>;
+  createTime: number;
+}
+
 export interface DevSession {
   uuid: string;
   uid: string;
@@ -72,6 +103,7 @@ export interface DevSession {
   nodeTitle: string;
   mode: string;
   inputModality: string;
+  quiz?: DevQuiz;
   turns: DevTurn[];
   finished: boolean;
   summary: string;
@@ -95,6 +127,10 @@ export interface PracticeState {
   unfinishedQuizzes: Set<string>;
   /** The next finishes write an empty summary. */
   emptySummary: boolean;
+  /** Quiz reports by assessment uuid. */
+  quizReports: Map<string, DevQuizReport>;
+  /** The next quiz completion stores its assessment but fails with a frame naming it. */
+  failNextCompletion: boolean;
 }
 
 export const DEFAULT_DAY_TOKENS = 36_000;
@@ -145,6 +181,8 @@ function seed(): DevState {
       usage: { quotaState: 'normal', dayTokens: DEFAULT_DAY_TOKENS, reasonText: '', resetAt: '' },
       unfinishedQuizzes: new Set(),
       emptySummary: false,
+      quizReports: new Map(),
+      failNextCompletion: false,
     },
     goalRules: { activeGoalLimit: DEFAULT_ACTIVE_GOAL_LIMIT, lockedGoals: new Set() },
     planAdjustments: new Map(),

@@ -4,7 +4,6 @@ import { authRoutes } from './auth';
 import { clarificationRoutes } from './clarification';
 import { coursewareRoutes } from './courseware';
 import { diagnosisRoutes } from './diagnosis';
-import { goalQuizRoutes } from './goalQuiz';
 import { goalRoutes } from './goals';
 import { hotGoalRoutes } from './hotGoals';
 import { onboardingRoutes } from './onboarding';
@@ -13,6 +12,7 @@ import { orgEnrolmentRoutes } from './orgEnrolment';
 import { orgMembershipRoutes } from './orgMembership';
 import { planAdjustmentRoutes } from './planAdjustment';
 import { planRoutes } from './plans';
+import { quizRoutes } from './quizzes';
 import { sessionRoutes } from './sessions';
 import { statisticsRoutes } from './statistics';
 import { usageRoutes } from './usage';
@@ -30,10 +30,10 @@ export const allRoutes: Route[] = [
   ...clarificationRoutes,
   ...diagnosisRoutes,
   ...planAdjustmentRoutes,
-  ...goalQuizRoutes,
   ...usageRoutes,
   ...sessionRoutes,
   ...coursewareRoutes,
+  ...quizRoutes,
   ...accountRoutes,
   ...orgEnrolmentRoutes,
   ...orgAdminRoutes,

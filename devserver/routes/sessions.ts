@@ -8,6 +8,7 @@ import type { DevSession, DevTurn } from '../state';
 import type { Learner } from '../seed/seedTypes';
 import { findGoal } from './goals';
 import { usageOf } from './usage';
+import { nodeQuizScope, openQuizSession, quizFieldsOf } from './quizSessions';
 
 const MODES = ['lecture', 'roleplay', 'speaking', 'solve', 'quiz'];
 const MODALITIES = ['text', 'voice', 'formula', 'image'];
@@ -20,7 +21,7 @@ const MODE_LABELS: Record<string, string> = {
 };
 const HARD_STOP_CODE = 110005;
 
-function sessionJson(session: DevSession): Record<string, unknown> {
+export function sessionJson(session: DevSession): Record<string, unknown> {
   return {
     uuid: session.uuid,
     goalUuid: session.goalUuid,
@@ -35,10 +36,15 @@ function sessionJson(session: DevSession): Record<string, unknown> {
     summary: session.summary,
     createTime: session.createTime,
     updateTime: session.updateTime,
+    ...quizFieldsOf(session),
   };
 }
 
-function ownSession(ctx: RouteContext, learner: Learner, uuid: string): DevSession | undefined {
+export function ownSession(
+  ctx: RouteContext,
+  learner: Learner,
+  uuid: string,
+): DevSession | undefined {
   const session = ctx.state.practice.sessions.get(uuid);
   return session && session.uid === learner.uid ? session : undefined;
 }
@@ -75,11 +81,27 @@ export const sessionRoutes = defineRoutes([
           hardStopThreshold: usage.hardStopThreshold,
         });
       }
-      const quizKey = `${goal.uuid}/${planNodeId}`;
-      if (bodyField(req.body, 'reset') === true)
-        ctx.state.practice.unfinishedQuizzes.delete(quizKey);
-      if (mode === 'quiz' && ctx.state.practice.unfinishedQuizzes.has(quizKey)) {
-        return ctx.ok({ ...sessionJson(newSession()), inProgress: true });
+      const reset = bodyField(req.body, 'reset') === true;
+      if (mode === 'quiz') {
+        const quizKey = `${goal.uuid}/${planNodeId}`;
+        const scripted = ctx.state.practice.unfinishedQuizzes.has(quizKey);
+        if (reset) ctx.state.practice.unfinishedQuizzes.delete(quizKey);
+        const opened = openQuizSession(
+          ctx.state,
+          learner,
+          {
+            scope: nodeQuizScope(goal.uuid, planNodeId),
+            quizType: 'node',
+            goalUuid: goal.uuid,
+            goalUuids: [goal.uuid],
+            planNodeId,
+            nodeTitle: node.title,
+            inputModality,
+          },
+          reset,
+          scripted,
+        );
+        return ctx.ok({ ...sessionJson(opened.session), inProgress: opened.inProgress });
       }
       const session = newSession();
       ctx.state.practice.sessions.set(session.uuid, session);

@@ -22,6 +22,7 @@ import {
   PlanAdjustGeneratePage,
   PlanPage,
   PrivacyPolicyPage,
+  QuizReportPage,
   ServiceIntroPage,
   UserAgreementPage,
 } from './lazyPages';
@@ -64,7 +65,7 @@ const table: PageBuilders = {
   [Routes.courseware]: (arg) => <CoursewarePage args={arg} />,
   [Routes.sessionCreate]: (arg) => <SessionCreatePage args={arg} />,
   [Routes.coachSession]: (arg) => <CoachSessionPage args={arg} />,
-  [Routes.quizReport]: () => placeholder('测验报告'),
+  [Routes.quizReport]: (arg) => <QuizReportPage args={arg} />,
   [Routes.assessment]: (arg) => placeholder(arg?.planNodeId ? '历史测验报告' : '阶段测评'),
   [Routes.mastery]: () => placeholder('掌握度趋势'),
   [Routes.organizationEnroll]: () => placeholder('企业入驻'),

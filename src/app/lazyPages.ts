@@ -94,3 +94,7 @@ export const FeedbackPage = lazyPage(() =>
 export const AccountDeletePage = lazyPage(() =>
   import('../account/deletion/AccountDeletePage').then((module) => module.AccountDeletePage),
 );
+
+export const QuizReportPage = lazyPage(() =>
+  import('../assessments/report/QuizReportPage').then((module) => module.QuizReportPage),
+);

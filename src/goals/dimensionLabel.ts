@@ -18,3 +18,11 @@ export function dimensionLabel(code: string): string {
   if (trimmed === '') return '';
   return labels[trimmed.toLowerCase().replace(/[\s-]/g, '_')] ?? trimmed;
 }
+
+/** The name shown for one dimension score: its own name, else the label of its code. */
+export function dimensionDisplayName(score: {
+  readonly dimension: string;
+  readonly dimensionName: string;
+}): string {
+  return score.dimensionName.trim() !== '' ? score.dimensionName : dimensionLabel(score.dimension);
+}

@@ -6,3 +6,6 @@ export { onboardingStateRequest } from './onboardingStateRequest';
 export { DIAGNOSIS_SCENE } from './clarification/clarificationStream';
 export { formatTimestamp } from './formatDate';
 export { setTodayStatusView } from './home/homeSlots';
+export { dimensionDisplayName, dimensionLabel } from './dimensionLabel';
+export { PlanStore } from './PlanStore';
+export { currentPlanNode, nextOpenPlanNode } from './planNodes';

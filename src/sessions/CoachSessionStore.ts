@@ -1,3 +1,9 @@
+import {
+  QuizReport,
+  streamFailureText,
+  streamQuizReportRegeneration,
+  type QuizReportStreamHandlers,
+} from '../assessments';
 import type { JsonMap } from '../core/models/readers';
 import { trackEvent } from '../core/net/analytics';
 import type { StreamSubscription } from '../core/net/startStreamRequest';
@@ -25,6 +31,16 @@ import {
   type SessionCreateResult,
 } from './sessionService';
 import type { FatigueSnapshot } from './usageStatus';
+import { readQuizQuestion, type QuizQuestion } from './quiz/QuizQuestion';
+import { quizAnswersPayload, restoreQuizProgress, type RawQuizAnswer } from './quiz/quizProgress';
+import {
+  createCompositeQuizSession,
+  createGoalQuizSession,
+  requestQuizAbandon,
+  saveQuizAnswer,
+  streamQuizCompletion,
+  streamQuizQuestions,
+} from './quiz/quizService';
 import { usageEventProperties } from './usageEventProperties';
 
 export enum VoiceTranscribeStatus {
@@ -44,6 +60,13 @@ export interface SessionServices {
   /** Today's usage state, for the refusal event. */
   usageSnapshot(): FatigueSnapshot | null;
   trackEvent(name: string, properties: JsonMap): void;
+  streamQuizQuestions: typeof streamQuizQuestions;
+  saveQuizAnswer: typeof saveQuizAnswer;
+  streamQuizCompletion: typeof streamQuizCompletion;
+  streamQuizReportRegeneration: typeof streamQuizReportRegeneration;
+  requestQuizAbandon: typeof requestQuizAbandon;
+  createGoalQuizSession: typeof createGoalQuizSession;
+  createCompositeQuizSession: typeof createCompositeQuizSession;
 }
 
 const defaultServices: SessionServices = {
@@ -54,6 +77,13 @@ const defaultServices: SessionServices = {
   streamTurnFeedback,
   usageSnapshot: () => readStore(FatigueStore).snapshot,
   trackEvent,
+  streamQuizQuestions,
+  saveQuizAnswer,
+  streamQuizCompletion,
+  streamQuizReportRegeneration,
+  requestQuizAbandon,
+  createGoalQuizSession,
+  createCompositeQuizSession,
 };
 
 export const OPENING_WATCHDOG_MS = 10_000;
@@ -62,6 +92,37 @@ export const MAX_TURNS = 50;
 
 /** A failure whose text only reaches the log. */
 class SessionMissingError extends Error {}
+
+export const COMPOSITE_QUIZ_TITLE = '综合测试';
+const QUESTIONS_FAILED_TEXT = '测验题目生成失败，请重试';
+const REPORT_FAILED_TEXT = '测验报告生成失败，请重试';
+const REPORT_UNFINISHED_TEXT = '测验报告未完成，请重试';
+const REPORT_NO_STREAM_TEXT = '测验评估服务连接失败，请重试';
+
+/** The texts of one kind of directly started quiz. */
+interface QuizStartTexts {
+  readonly empty: string;
+  readonly timeoutLog: string;
+  readonly timeout: string;
+  readonly failureLog: string;
+  readonly failure: string;
+}
+
+const GOAL_QUIZ_TEXTS: QuizStartTexts = {
+  empty: '发起目标测验失败',
+  timeoutLog: '发起目标测验超时: ',
+  timeout: '发起目标测验超时，请稍后重试',
+  failureLog: '发起目标测验失败: ',
+  failure: '发起目标测验失败，请稍后重试',
+};
+
+const COMPOSITE_QUIZ_TEXTS: QuizStartTexts = {
+  empty: '发起综合测试失败',
+  timeoutLog: '发起综合测试超时: ',
+  timeout: '发起综合测试超时，请稍后重试',
+  failureLog: '发起综合测试失败: ',
+  failure: '发起综合测试失败，请稍后重试',
+};
 
 /**
  * The one practice session the client works on. App-wide and never reset at sign-out: a stream it
@@ -81,8 +142,26 @@ export class CoachSessionStore extends ChangeNotifier {
   openingWatchdog: ReturnType<typeof setTimeout> | null = null;
   openingSubscription: StreamSubscription | null = null;
   turnSubscription: StreamSubscription | null = null;
-  /** The node title of the session being started (a quiz shows it as its title). */
+  /** Sent with the question stream: the node title, "" for a goal quiz, "综合测试" for a composite. */
   quizTitle = '';
+  quizQuestionList: QuizQuestion[] = [];
+  /** One per question; "" is not answered or skipped. */
+  quizAnswerTexts: string[] = [];
+  /** The question being answered; the set size once every one is answered or skipped. */
+  quizIndex = 0;
+  quizGenerating = false;
+  quizGeneratedCount = 0;
+  quizReport: QuizReport | null = null;
+  /** The completion or regeneration stream runs. */
+  quizSubmitting = false;
+  /** Named by a failure frame: the answers are stored there, so a retry regenerates its report. */
+  quizAssessmentUuid = '';
+  quizReportPreview = '';
+  private questionSubscription: StreamSubscription | null = null;
+  /** One slot for the completion and the regeneration stream. */
+  private reportSubscription: StreamSubscription | null = null;
+  /** Settles the pending result of the report stream in the slot; false when it is cancelled. */
+  private settleReport: ((arrived: boolean) => void) | null = null;
   voiceStatus = VoiceTranscribeStatus.idle;
   voiceMessage = '';
   voiceFailures = 0;
@@ -126,6 +205,43 @@ export class CoachSessionStore extends ChangeNotifier {
 
   private get sessionUuid(): string {
     return this.session?.uuid ?? '';
+  }
+
+  /** A quiz that can still be answered or submitted. */
+  get quizInProgress(): boolean {
+    return (
+      this.isQuizSession &&
+      this.status !== SessionStatus.finished &&
+      !isSessionFinished(this.session)
+    );
+  }
+
+  get quizQuestionTotal(): number {
+    if (this.quizQuestionList.length > 0) return this.quizQuestionList.length;
+    return Math.max(this.session?.quizQuestionTotal ?? 0, 0);
+  }
+
+  get canShowQuizProgress(): boolean {
+    return this.quizInProgress && this.quizQuestionTotal > 0 && !this.quizGenerating;
+  }
+
+  get currentQuizQuestion(): QuizQuestion | null {
+    return this.quizQuestionList[this.quizIndex] ?? null;
+  }
+
+  get canSkipQuizQuestion(): boolean {
+    return (
+      this.quizInProgress &&
+      !this.quizGenerating &&
+      !this.quizSubmitting &&
+      this.quizAssessmentUuid === '' &&
+      this.currentQuizQuestion !== null
+    );
+  }
+
+  /** The "rawAnswers" of the completion request. */
+  get quizAnswersPayload(): RawQuizAnswer[] {
+    return quizAnswersPayload(this.quizQuestionList, this.quizAnswerTexts);
   }
 
   async createSession(
@@ -225,10 +341,311 @@ export class CoachSessionStore extends ChangeNotifier {
     }
   }
 
-  /** Quiz sessions run their question set (added with the quizzes); the others stream an opening. */
+  /** Quiz sessions run their question set; the others stream an opening. */
   beginContent(): void {
-    if (this.isQuizSession) return;
+    if (this.isQuizSession) {
+      this.adoptQuizQuestions();
+      return;
+    }
     this.streamOpening();
+  }
+
+  startGoalQuiz(goalUuid: string, { reset = false }: { reset?: boolean } = {}): Promise<boolean> {
+    return this.startDirectQuiz(
+      '',
+      () => this.services.createGoalQuizSession(goalUuid, reset),
+      GOAL_QUIZ_TEXTS,
+    );
+  }
+
+  startCompositeQuiz(
+    goalUuids: readonly string[],
+    { reset = false }: { reset?: boolean } = {},
+  ): Promise<boolean> {
+    return this.startDirectQuiz(
+      COMPOSITE_QUIZ_TITLE,
+      () => this.services.createCompositeQuizSession(goalUuids, reset),
+      COMPOSITE_QUIZ_TEXTS,
+    );
+  }
+
+  private async startDirectQuiz(
+    title: string,
+    create: () => Promise<SessionDetail | null>,
+    texts: QuizStartTexts,
+  ): Promise<boolean> {
+    this.resetSession();
+    this.quizTitle = title;
+    this.hardStop = null;
+    this.status = SessionStatus.creating;
+    const generation = ++this.generation;
+    this.notify();
+    try {
+      const outcome = await withTimeout(create(), LOAD_LIMIT_MS);
+      if (generation !== this.generation) return false;
+      if (isTimedOut(outcome)) {
+        this.logger.warn(`${texts.timeoutLog}超过 ${LOAD_LIMIT_MS} ms`);
+        return this.fail(texts.timeout);
+      }
+      if (outcome === null) throw new SessionMissingError(texts.empty);
+      this.session = outcome;
+      this.turns = sortedTurns(outcome.turns);
+      this.errorMessage = '';
+      this.status = isSessionFinished(outcome) ? SessionStatus.finished : SessionStatus.ready;
+      this.notify();
+      if (this.status !== SessionStatus.finished) this.beginContent();
+      return true;
+    } catch (error) {
+      if (generation !== this.generation) return false;
+      this.logger.error(`${texts.failureLog}${String(error)}`);
+      return this.fail(texts.failure);
+    }
+  }
+
+  /** Takes the session's question set, restoring saved progress, or generates one. */
+  adoptQuizQuestions(): void {
+    const saved = this.session?.quizQuestions ?? [];
+    if (saved.length === 0) {
+      void this.generateQuizQuestions();
+      return;
+    }
+    this.quizQuestionList = saved.map(readQuizQuestion);
+    const progress = restoreQuizProgress(this.quizQuestionList, this.session!);
+    this.quizAnswerTexts = progress.answers;
+    this.quizIndex = progress.index;
+    this.quizGenerating = false;
+    this.notify();
+  }
+
+  async generateQuizQuestions(): Promise<void> {
+    const uuid = this.sessionUuid;
+    if (uuid === '' || !this.isQuizSession || this.quizGenerating) return;
+    // Taken before anything else, so that a second tap opens no second stream.
+    this.quizGenerating = true;
+    this.questionSubscription?.cancel();
+    this.questionSubscription = null;
+    this.quizGeneratedCount = 0;
+    this.errorMessage = '';
+    this.notify();
+    let subscription: StreamSubscription | null = null;
+    const isCurrent = () => this.questionSubscription === subscription;
+    const stopWith = (message: string) => {
+      this.quizGenerating = false;
+      if (message !== '') this.errorMessage = message;
+      this.notify();
+    };
+    subscription = this.services.streamQuizQuestions(uuid, this.quizTitle, {
+      count: (count) => {
+        if (!isCurrent() || !this.quizGenerating) return;
+        this.quizGeneratedCount = count;
+        this.notify();
+      },
+      questions: (questions) => {
+        if (!isCurrent()) return;
+        this.quizQuestionList = questions;
+        this.quizAnswerTexts = questions.map(() => '');
+        this.quizIndex = 0;
+        this.quizGeneratedCount = questions.length;
+        stopWith('');
+      },
+      failure: (failure) => {
+        if (!isCurrent()) return;
+        stopWith(streamFailureText(failure, QUESTIONS_FAILED_TEXT));
+      },
+      done: () => {
+        if (!isCurrent() || !this.quizGenerating) return;
+        stopWith(this.quizQuestionList.length === 0 ? QUESTIONS_FAILED_TEXT : '');
+      },
+      noStream: () => {
+        if (!isCurrent() || !this.quizGenerating) return;
+        stopWith('测验题目生成服务连接失败，请重试');
+      },
+    });
+    this.questionSubscription = subscription;
+  }
+
+  /** Stops a question set being generated; the session itself stays. */
+  cancelQuizGeneration(): void {
+    this.questionSubscription?.cancel();
+    this.questionSubscription = null;
+    if (!this.quizGenerating) return;
+    this.quizGenerating = false;
+    this.notify();
+  }
+
+  /** Stores the answer (trimmed; "" for a skip), saves it, and submits after the last question. */
+  async answerQuizQuestion(
+    text: string,
+    { skipped = false }: { skipped?: boolean } = {},
+  ): Promise<void> {
+    const uuid = this.sessionUuid;
+    const index = this.quizIndex;
+    if (
+      !this.quizInProgress ||
+      this.quizSubmitting ||
+      // The answers already sit in a stored assessment, whose report leaves out later ones.
+      this.quizAssessmentUuid !== '' ||
+      index < 0 ||
+      index >= this.quizQuestionList.length
+    ) {
+      return;
+    }
+    const stored = skipped ? '' : text.trim();
+    const answers = [...this.quizAnswerTexts];
+    answers[index] = stored;
+    this.quizAnswerTexts = answers;
+    this.quizIndex = index + 1;
+    this.notify();
+    void this.services.saveQuizAnswer(stored, index + 1, uuid, skipped);
+    if (this.quizIndex >= this.quizQuestionList.length) await this.submitQuiz();
+  }
+
+  skipQuizQuestion(): Promise<void> {
+    return this.answerQuizQuestion('', { skipped: true });
+  }
+
+  async submitQuiz(): Promise<boolean> {
+    if (this.quizAssessmentUuid !== '') return this.regenerateQuizReport(this.quizAssessmentUuid);
+    const uuid = this.sessionUuid;
+    if (uuid === '' || !this.isQuizSession) {
+      this.errorMessage = '会话未就绪';
+      this.notify();
+      return false;
+    }
+    if (this.quizSubmitting) return false;
+    if (this.quizQuestionList.length === 0) {
+      this.errorMessage = '测验题目尚未就绪，请稍候';
+      this.notify();
+      return false;
+    }
+    this.quizSubmitting = true;
+    this.stopOpening();
+    this.cancelTurnStream();
+    this.cancelReportStream();
+    this.quizReportPreview = '';
+    this.errorMessage = '';
+    this.notify();
+    const rawAnswers = this.quizAnswersPayload;
+    return this.runReportStream((handlers) =>
+      this.services.streamQuizCompletion(uuid, rawAnswers, {
+        ...handlers,
+        assessmentId: (id) => {
+          if (handlers.isCurrent()) this.quizAssessmentUuid = id;
+        },
+      }),
+    );
+  }
+
+  async regenerateQuizReport(assessmentId: string): Promise<boolean> {
+    if (assessmentId === '') {
+      this.errorMessage = '缺少测评标识';
+      this.notify();
+      return false;
+    }
+    if (this.quizSubmitting) return false;
+    this.quizSubmitting = true;
+    this.quizAssessmentUuid = assessmentId;
+    this.cancelReportStream();
+    this.quizReportPreview = '';
+    this.errorMessage = '';
+    this.notify();
+    return this.runReportStream(
+      (handlers) => this.services.streamQuizReportRegeneration(assessmentId, handlers),
+      () => {
+        this.quizAssessmentUuid = '';
+      },
+    );
+  }
+
+  /**
+   * Opens a report stream in the slot. Its result settles once: by the report, a failure, the
+   * end, a missing stream or the stream's cancel, whichever comes first.
+   */
+  private runReportStream(
+    open: (handlers: QuizReportStreamHandlers & { isCurrent(): boolean }) => StreamSubscription,
+    onReport: () => void = () => undefined,
+  ): Promise<boolean> {
+    return new Promise<boolean>((resolve) => {
+      let settled = false;
+      const settle = (arrived: boolean) => {
+        if (settled) return;
+        settled = true;
+        if (this.settleReport === settle) this.settleReport = null;
+        resolve(arrived);
+      };
+      this.settleReport = settle;
+      let subscription: StreamSubscription | null = null;
+      const isCurrent = () => this.reportSubscription === subscription && !settled;
+      const endWith = (message: string, arrived: boolean) => {
+        this.quizSubmitting = false;
+        this.quizReportPreview = '';
+        this.errorMessage = message;
+        this.notify();
+        settle(arrived);
+      };
+      subscription = open({
+        isCurrent,
+        preview: (text) => {
+          if (!isCurrent()) return;
+          this.quizReportPreview = text;
+          this.notify();
+        },
+        report: (report) => {
+          if (!isCurrent()) return;
+          this.quizReport = report;
+          onReport();
+          this.status = SessionStatus.finished;
+          endWith('', true);
+        },
+        failure: (failure) => {
+          if (!isCurrent()) return;
+          endWith(streamFailureText(failure, REPORT_FAILED_TEXT), false);
+        },
+        done: () => {
+          if (!isCurrent() || !this.quizSubmitting) return;
+          endWith(REPORT_UNFINISHED_TEXT, this.quizReport !== null);
+        },
+        noStream: () => {
+          if (!isCurrent() || !this.quizSubmitting) return;
+          endWith(REPORT_NO_STREAM_TEXT, false);
+        },
+      });
+      // A stream that failed while opening has already settled; it is not kept.
+      if (!settled) this.reportSubscription = subscription;
+    });
+  }
+
+  private cancelReportStream(): void {
+    this.reportSubscription?.cancel();
+    this.reportSubscription = null;
+    this.settleReport?.(false);
+  }
+
+  async abandonQuiz(): Promise<boolean> {
+    const uuid = this.sessionUuid;
+    if (uuid === '') return false;
+    this.cancelTurnStream();
+    this.stopOpening();
+    const generation = this.generation;
+    try {
+      const outcome = await withTimeout(this.services.requestQuizAbandon(uuid), LOAD_LIMIT_MS);
+      if (generation !== this.generation) return false;
+      if (isTimedOut(outcome)) throw new SessionMissingError(`超过 ${LOAD_LIMIT_MS} ms`);
+      if (outcome === null) throw new SessionMissingError('服务未确认');
+      this.session = outcome;
+      this.turns = sortedTurns(outcome.turns);
+      this.errorMessage = '';
+      this.status = SessionStatus.finished;
+      this.notify();
+      return true;
+    } catch (error) {
+      if (generation !== this.generation) return false;
+      this.logger.warn(`放弃测验失败: ${String(error)}`);
+      // The learner left the quiz either way; it is over here.
+      this.status = SessionStatus.finished;
+      this.notify();
+      return false;
+    }
   }
 
   streamOpening(): void {
@@ -423,8 +840,19 @@ export class CoachSessionStore extends ChangeNotifier {
     this.resetVoiceState();
   }
 
-  /** The quiz fields come with the quizzes; until then only the title is kept. */
   clearQuizState(): void {
+    this.questionSubscription?.cancel();
+    this.questionSubscription = null;
+    this.cancelReportStream();
+    this.quizQuestionList = [];
+    this.quizAnswerTexts = [];
+    this.quizIndex = 0;
+    this.quizReport = null;
+    this.quizSubmitting = false;
+    this.quizAssessmentUuid = '';
+    this.quizReportPreview = '';
+    this.quizGenerating = false;
+    this.quizGeneratedCount = 0;
     this.quizTitle = '';
   }
 
@@ -451,6 +879,7 @@ export class CoachSessionStore extends ChangeNotifier {
   release(): void {
     this.cancelTurnStream();
     this.stopOpening();
+    this.clearQuizState();
     this.dispose();
   }
 }

@@ -145,15 +145,19 @@ export const AppNavigator = {
     return navigateRoot<T>('reset', route, arg);
   },
 
-  /** Pops the root navigator with a result when it can pop; else nothing. */
+  /**
+   * Pops the root navigator with a result when it can pop; else nothing. A page that refuses the
+   * pop keeps its route, and its pusher keeps waiting.
+   */
   pop(result?: unknown): void {
     if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
-    const state = navigationRef.getRootState();
-    const top = state?.routes[state.index];
+    const before = navigationRef.getRootState();
+    const top = before?.routes[before.index];
     const id = (top?.params as RootRouteParams | undefined)?.resultId;
-    // Settled first: the state change of the pop would otherwise resolve it with undefined.
-    if (typeof id === 'number') settle(id, result);
     navigationRef.dispatch(StackActions.pop());
+    // The state changes at once; it is reported later, and would resolve the pusher with undefined.
+    const popped = !navigationRef.getRootState()?.routes.some((route) => route.key === top?.key);
+    if (popped && typeof id === 'number') settle(id, result);
   },
 
   /** Opens the route in the content pane the scope lies in, else pushes it on the root. */

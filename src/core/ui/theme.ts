@@ -49,6 +49,13 @@ export const AppColors = {
   /** Fills of the status tones, each under its text tone above. */
   paleAccent: '#FFEEE7',
   paleGrey: '#F1F1F6',
+  /** The quiz's warning tone (a failed verdict, a weak score): fills, bars, borders and icons. */
+  quizWarning: '#E0827D',
+  /** Text in the quiz's warning hue, 4.5:1 on white and on its pale tints. */
+  quizWarningText: '#B0453E',
+  /** The light red of the weak-point card and the border of its chips. */
+  paleQuizWarning: '#FCEFEE',
+  quizWarningBorder: '#F2C4C1',
   paleSuccess: '#E7F6EC',
   paleWarn: '#FDF1DD',
   warnText: '#976109',

@@ -1,17 +1,25 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { pickAnswerPhoto, showFormulaDialog } from '../../core/navigation/answerInputDialogs';
 import { CoachAppBar } from '../../core/navigation/CoachAppBar';
+import { ContentPaneContext, useNavigationScope } from '../../core/navigation/contentPane';
 import { showConfirmDialog } from '../../core/navigation/confirmDialog';
 import type { CoachSessionArgs } from '../../core/navigation/routeArgs';
 import { readStore, useStore } from '../../core/state/storeRegistry';
 import { ConversationView } from '../../core/ui/conversation';
-import { buildAppBarAction, FadeSlideIn, LoadingState, NetworkErrorState } from '../../core/ui/kit';
+import {
+  AppBarAction,
+  buildAppBarAction,
+  FadeSlideIn,
+  LoadingState,
+  NetworkErrorState,
+} from '../../core/ui/kit';
 import { AppColors } from '../../core/ui/theme';
 import { useMountedRef } from '../../core/ui/useMountedRef';
 import { usePageSnackbar } from '../../core/ui/usePageSnackbar';
-import { CoachSessionStore, MAX_TURNS } from '../CoachSessionStore';
+import { CoachSessionStore, MAX_ANSWER_LENGTH, MAX_TURNS } from '../CoachSessionStore';
 import { FatigueStore } from '../FatigueStore';
 import { HardStopNotice } from '../hardStop/HardStopNotice';
 import { SessionStatus } from '../records/sessionRecords';
@@ -19,6 +27,11 @@ import { SessionEndedCard, SessionHeaderCard, SessionScenarioCard } from './Sess
 import { buildSessionComposerConfig, finishedComposerConfig } from './sessionComposerConfig';
 import { sessionScenarioOf } from './sessionScenario';
 import { buildSessionTranscript } from './sessionTranscript';
+import { QuizArea } from './quiz/QuizArea';
+import { QuizRemovalGuard } from './quiz/QuizRemovalGuard';
+import { QuizReportGeneratingView } from './quiz/QuizReportGeneratingView';
+import { SessionQuizReport } from './quiz/SessionQuizReport';
+import { useQuizLeaving } from './quiz/useQuizLeaving';
 
 const noop = () => undefined;
 
@@ -29,6 +42,12 @@ export function CoachSessionPage({ args }: { args: CoachSessionArgs }) {
   const snackbar = usePageSnackbar();
   const [finishing, setFinishing] = useState(false);
   const finishingRef = useRef(false);
+  const scope = useNavigationScope();
+  // Inside a content pane the page is no route of its own, so there is nothing to refuse.
+  const navigation = useContext(NavigationContext);
+  const pane = useContext(ContentPaneContext);
+  const ownsRoute = navigation !== undefined && pane === null;
+  const { leaving, onSessionPopAttempt } = useQuizLeaving(mounted);
 
   useEffect(() => {
     const held = readStore(CoachSessionStore);
@@ -77,6 +96,32 @@ export function CoachSessionPage({ args }: { args: CoachSessionArgs }) {
     }
   }, [mounted]);
 
+  const submitQuizAnswer = useCallback(
+    (text: string) => {
+      const held = readStore(CoachSessionStore);
+      if (text.trim() === '') {
+        snackbar.show('请作答后再继续，或点击跳过本题');
+        return;
+      }
+      if (text.length > MAX_ANSWER_LENGTH) {
+        snackbar.show(`单题作答不超过 ${MAX_ANSWER_LENGTH} 字`);
+        return;
+      }
+      held.clearVoiceState();
+      void held.answerQuizQuestion(text);
+    },
+    [snackbar],
+  );
+
+  const onSubmitQuizTap = useCallback(async () => {
+    const held = readStore(CoachSessionStore);
+    // A tap while a submission runs is no failure of its own.
+    if (held.quizSubmitting) return;
+    const ok = await held.submitQuiz();
+    void readStore(FatigueStore).loadTodayStatus();
+    if (!ok && mounted.current) snackbar.show(held.errorMessage || '测验提交失败，请重试');
+  }, [mounted, snackbar]);
+
   const submitFromComposer = useCallback(
     (text: string) => {
       const held = readStore(CoachSessionStore);
@@ -122,6 +167,19 @@ export function CoachSessionPage({ args }: { args: CoachSessionArgs }) {
   const actions = showEnd
     ? [buildAppBarAction('结束', () => void endSession(), { disabled: finishing })]
     : [];
+  if (isQuiz && !finished && uuid !== '') {
+    const loaded = store.quizQuestionList.length > 0;
+    actions.push(
+      <AppBarAction
+        key="submit-quiz"
+        label="提交测验"
+        filled
+        busy={store.quizSubmitting}
+        onPress={loaded && !store.quizSubmitting ? () => void onSubmitQuizTap() : undefined}
+      />,
+    );
+  }
+  const guardQuiz = session !== null && store.quizInProgress && !store.quizSubmitting && !leaving;
 
   let body;
   if (!session && store.hardStop && store.session === null) {
@@ -134,6 +192,19 @@ export function CoachSessionPage({ args }: { args: CoachSessionArgs }) {
     body = <NetworkErrorState message={store.errorMessage} onRetry={reload} />;
   } else if (!session) {
     body = <LoadingState message="正在准备陪练..." />;
+  } else if (isQuiz && store.quizSubmitting) {
+    body = <QuizReportGeneratingView preview={store.quizReportPreview} />;
+  } else if (isQuiz && finished && store.quizReport) {
+    body = (
+      <SessionQuizReport
+        report={store.quizReport}
+        goalUuid={session.goalUuid}
+        args={args}
+        scope={scope}
+      />
+    );
+  } else if (isQuiz && !finished) {
+    body = <QuizArea store={store} onSubmit={submitQuizAnswer} headerItems={headerItems} />;
   } else if (!finished) {
     const statusArea = atLimit ? (
       <Text style={styles.limit}>{`本次会话已达 ${MAX_TURNS} 轮上限`}</Text>
@@ -194,6 +265,9 @@ export function CoachSessionPage({ args }: { args: CoachSessionArgs }) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
+      {ownsRoute && (
+        <QuizRemovalGuard active={guardQuiz} onAttempt={() => void onSessionPopAttempt()} />
+      )}
       <CoachAppBar
         title={args.title === '' ? '互动陪练' : args.title}
         backIcon="arrow-left"

@@ -75,7 +75,11 @@ export function SessionCreatePage({ args }: { args: SessionCreateArgs }) {
       }
       if (created && store.session?.inProgress) {
         const choice = await askQuizResume('node');
-        if (!mounted.current || choice === QuizResumeChoice.cancel) return;
+        if (!mounted.current) return;
+        if (choice === QuizResumeChoice.cancel) {
+          store.cancelQuizGeneration();
+          return;
+        }
         if (choice === QuizResumeChoice.restart) {
           created = await createWithinLimit(mode, true);
           if (!mounted.current) return;

@@ -87,6 +87,14 @@ import {
   mdiUnfoldLessHorizontal,
   mdiUnfoldMoreHorizontal,
   mdiWechat,
+  mdiCheckDecagram,
+  mdiInformation,
+  mdiHeart,
+  mdiPriorityHigh,
+  mdiChevronDown,
+  mdiChevronUp,
+  mdiSkipNext,
+  mdiCloudCheck,
 } from '@mdi/js';
 
 /**
@@ -182,6 +190,14 @@ export const appIconPaths = {
   'unfold-less-horizontal': mdiUnfoldLessHorizontal,
   'unfold-more-horizontal': mdiUnfoldMoreHorizontal,
   wechat: mdiWechat,
+  'check-decagram': mdiCheckDecagram,
+  information: mdiInformation,
+  heart: mdiHeart,
+  'priority-high': mdiPriorityHigh,
+  'chevron-down': mdiChevronDown,
+  'chevron-up': mdiChevronUp,
+  'skip-next': mdiSkipNext,
+  'cloud-check': mdiCloudCheck,
 } as const;
 
 /** A glyph the app can draw. */

@@ -75,6 +75,6 @@ describe('practice sessions', () => {
     const reset = JSON.parse(
       await post('/coach/session/create', headers, { ...quiz, reset: true }),
     );
-    expect(reset.data.inProgress).toBeUndefined();
+    expect(reset.data.inProgress).toBe(false);
   });
 });

@@ -128,7 +128,7 @@ export const quizRoutes = defineRoutes([
       const frames = questions.flatMap((_, count) =>
         growingContentFrames(quizQuestionsYaml(questions.slice(0, count + 1)), 1),
       );
-      return ctx.stream({ frames: [...frames, { data: { questions } }], delayMs: 150 });
+      return ctx.stream({ frames: [...frames, { data: { questions } }], delayMs: 400 });
     }),
   },
   {

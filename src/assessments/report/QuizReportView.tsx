@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
   verdictMessage: {
     fontSize: 13,
     lineHeight: 20,
-    color: AppColors.subtleText,
+    color: AppColors.secondaryText,
     textAlign: 'center',
   },
   encouragement: {

@@ -1,0 +1,47 @@
+/** A node quiz started from the home card, and what the quiz endpoints received. */
+import type { Page } from 'playwright-core';
+import type { SignedInApp } from './signedIn';
+import { shownGoalPage } from './home';
+import type { ControlClient } from '../../devserver/controlClient';
+
+/** The consent is given once, so that every start goes straight to the quiz. */
+export const consentGiven = {
+  beforeOpen: (context: import('playwright-core').BrowserContext) =>
+    context.addInitScript(() => window.localStorage.setItem('ai_data_share_consent_v1', 'true')),
+};
+
+/** From home: the today card's practice, the quiz mode, its start. */
+export async function startNodeQuiz(app: SignedInApp): Promise<void> {
+  const { page } = app;
+  await shownGoalPage(app)
+    .getByTestId('today-session-card')
+    .getByRole('button', { name: '立即开练' })
+    .click({ timeout: 15_000 });
+  await page.getByRole('radio', { name: '掌握度测验' }).click({ timeout: 10_000 });
+  await page.getByRole('button', { name: '开始测验' }).click();
+}
+
+export function questionShown(page: Page, number: number) {
+  return page.getByText(`第 ${number} 题 / 共 5 题`);
+}
+
+export async function answerByText(page: Page, text: string): Promise<void> {
+  await page.getByRole('textbox', { name: '作答输入框' }).fill(text);
+  await page.getByRole('button', { name: '发送' }).click();
+}
+
+export async function answerBodies(ctl: ControlClient) {
+  return (await ctl.requests('/coach/session/quiz/answer')).map(
+    (r) => r.body as { questionIndex: number; answer: string; skipped: boolean },
+  );
+}
+
+/** Makes the goal the learner's current one, as the home pager would, before the app opens. */
+export async function selectGoal(apiUrl: string, ctl: ControlClient, goalUuid: string) {
+  const { uid, accessToken } = await ctl.session('13800138000');
+  await fetch(`${apiUrl}/coach/goal/select`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', uid, 'access-token': accessToken },
+    body: JSON.stringify({ uuid: goalUuid }),
+  });
+}

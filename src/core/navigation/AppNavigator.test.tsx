@@ -32,6 +32,23 @@ jest.mock('../../account/service', () => ({
   fetchAuthStatus: jest.fn(async () => null),
 }));
 
+// The pages still to be built stand in for a page that refuses to be left while `refusing` says so.
+const refusing = { attempts: 0, set: (_refuse: boolean) => undefined as void };
+jest.mock('../../app/PlaceholderPage', () => {
+  const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useState } = jest.requireActual<typeof import('react')>('react');
+  const { usePreventRemove } =
+    jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
+  return {
+    PlaceholderPage: ({ title }: { title: string }) => {
+      const [refuse, setRefuse] = useState(false);
+      refusing.set = setRefuse;
+      usePreventRemove(refuse, () => (refusing.attempts += 1));
+      return <Label>{title}</Label>;
+    },
+  };
+});
+
 const tracked = trackPageStart as jest.Mock;
 
 /** The argument the top root route was opened with. */
@@ -109,6 +126,22 @@ describe('AppNavigator on the root stack', () => {
     await expect(result).resolves.toBe(true);
     expect(rootRoutes()).toEqual(['/']);
     expect(tracked).not.toHaveBeenCalled();
+  });
+
+  test('a pop the page refuses settles nothing; the later pop gives its result', async () => {
+    const { result } = await run(() => AppNavigator.pushNamed<string>('/organization_enroll'));
+    await screen.findByText('企业入驻');
+    let settled = false;
+    void result.then(() => (settled = true));
+    await act(async () => refusing.set(true));
+    await act(async () => AppNavigator.pop('refused'));
+    expect(refusing.attempts).toBe(1);
+    expect(rootRoutes()).toEqual(['/', '/organization_enroll']);
+    await act(async () => undefined);
+    expect(settled).toBe(false);
+    await act(async () => refusing.set(false));
+    await act(async () => AppNavigator.pop('left'));
+    await expect(result).resolves.toBe('left');
   });
 
   test('pop on a stack that cannot pop does nothing', async () => {

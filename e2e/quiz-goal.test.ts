@@ -5,7 +5,7 @@ import { DESKTOP, PHONE } from './harness/viewports';
 import { DEMO_MOBILE, DemoGoals } from './harness/demoLearners';
 import { backend, openSignedIn } from './harness/signedIn';
 import { openPlanTab, shownPlanPage } from './harness/plan';
-import { answerByText, consentGiven, questionShown, selectGoal } from './harness/quiz';
+import { answerByText, consentGiven, questionShown } from './harness/quiz';
 
 describe('a goal quiz', () => {
   const env = setupAppSuite();
@@ -13,11 +13,11 @@ describe('a goal quiz', () => {
   test('at phone size an unfinished goal quiz restarts with reset', async () => {
     const ctl = backend(env.stack);
     await ctl.reset();
-    await selectGoal(env.stack.apiUrl, ctl, DemoGoals.python.uuid);
     const app = await openSignedIn(env.browser, env.stack, PHONE, DEMO_MOBILE, consentGiven);
     const { page } = app;
     try {
       await openPlanTab(page);
+      await page.getByTestId('plan-goal-dot-1').click({ timeout: 15_000 });
       const start = shownPlanPage(page).getByTestId('goal-quiz-start');
       await start.click({ timeout: 15_000 });
       await page
@@ -55,11 +55,11 @@ describe('a goal quiz', () => {
   test('at desktop size a goal quiz runs in the plan pane to its report', async () => {
     const ctl = backend(env.stack);
     await ctl.reset();
-    await selectGoal(env.stack.apiUrl, ctl, DemoGoals.python.uuid);
     const app = await openSignedIn(env.browser, env.stack, DESKTOP, DEMO_MOBILE, consentGiven);
     const { page } = app;
     try {
       await openPlanTab(page, true);
+      await page.getByTestId('plan-goal-dot-1').click({ timeout: 15_000 });
       await shownPlanPage(page).getByTestId('goal-quiz-start').click({ timeout: 15_000 });
       const pane = page.getByTestId('content-pane-1');
       await pane

@@ -31,11 +31,7 @@ describe('a node quiz', () => {
     try {
       await startNodeQuiz(app);
       await page.getByText(/正在为你准备测验题目（\d\/5）\.\.\./).waitFor({ timeout: 10_000 });
-      assert.deepEqual(
-        await seriousAxeViolations(page, { exclude: '[role="progressbar"] svg' }),
-        [],
-        'generating',
-      );
+      assert.deepEqual(await seriousAxeViolations(page), [], 'generating');
 
       await questionShown(page, 1).waitFor({ timeout: 15_000 });
       assert.equal(await page.getByRole('textbox', { name: '作答输入框' }).count(), 0);

@@ -4,11 +4,10 @@ import type { SignedInApp } from './signedIn';
 import { shownGoalPage } from './home';
 import type { ControlClient } from '../../devserver/controlClient';
 
-/** The consent is given once, so that every start goes straight to the quiz. */
-export const consentGiven = {
-  beforeOpen: (context: import('playwright-core').BrowserContext) =>
-    context.addInitScript(() => window.localStorage.setItem('ai_data_share_consent_v1', 'true')),
-};
+import { withConsentGiven } from './practice';
+
+/** The consent is given before the app opens, so that every start goes straight to the quiz. */
+export const consentGiven = { beforeOpen: withConsentGiven };
 
 /** From home: the today card's practice, the quiz mode, its start. */
 export async function startNodeQuiz(app: SignedInApp): Promise<void> {
@@ -34,14 +33,4 @@ export async function answerBodies(ctl: ControlClient) {
   return (await ctl.requests('/coach/session/quiz/answer')).map(
     (r) => r.body as { questionIndex: number; answer: string; skipped: boolean },
   );
-}
-
-/** Makes the goal the learner's current one, as the home pager would, before the app opens. */
-export async function selectGoal(apiUrl: string, ctl: ControlClient, goalUuid: string) {
-  const { uid, accessToken } = await ctl.session('13800138000');
-  await fetch(`${apiUrl}/coach/goal/select`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', uid, 'access-token': accessToken },
-    body: JSON.stringify({ uuid: goalUuid }),
-  });
 }

@@ -37,8 +37,9 @@ const refusing = { attempts: 0, set: (_refuse: boolean) => undefined as void };
 jest.mock('../../app/PlaceholderPage', () => {
   const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
   const { useState } = jest.requireActual<typeof import('react')>('react');
-  const { usePreventRemove } =
-    jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
+  const { usePreventRemove } = jest.requireActual<typeof import('@react-navigation/native')>(
+    '@react-navigation/native',
+  );
   return {
     PlaceholderPage: ({ title }: { title: string }) => {
       const [refuse, setRefuse] = useState(false);

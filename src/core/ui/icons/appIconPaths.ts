@@ -91,8 +91,6 @@ import {
   mdiInformation,
   mdiHeart,
   mdiPriorityHigh,
-  mdiChevronDown,
-  mdiChevronUp,
   mdiSkipNext,
   mdiCloudCheck,
 } from '@mdi/js';
@@ -194,8 +192,6 @@ export const appIconPaths = {
   information: mdiInformation,
   heart: mdiHeart,
   'priority-high': mdiPriorityHigh,
-  'chevron-down': mdiChevronDown,
-  'chevron-up': mdiChevronUp,
   'skip-next': mdiSkipNext,
   'cloud-check': mdiCloudCheck,
 } as const;

@@ -167,8 +167,16 @@ export class ClarificationStore extends StreamingStore {
     this.notify();
   }
 
+  private releasedFlag = false;
+
+  /** A page-owned instance that was released opens no stream any more. */
+  get released(): boolean {
+    return this.releasedFlag;
+  }
+
   /** The end of a page-owned instance. */
   release(): void {
+    this.releasedFlag = true;
     this.dispose();
   }
 
@@ -191,6 +199,7 @@ export class ClarificationStore extends StreamingStore {
 
   /** Opens one round; `sent` is the context sent with it (none for the first round). */
   private advance(sent: ClarificationContext | null): boolean {
+    if (this.releasedFlag) return false;
     this.partialText = '';
     this.errorText = '';
     this.status = ClarificationStatus.streaming;

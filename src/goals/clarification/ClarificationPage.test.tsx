@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
 import { DialogHost } from '../../core/navigation/DialogHost';
@@ -214,6 +215,26 @@ describe('ClarificationPage', () => {
     expect(openReplacing).not.toHaveBeenCalled();
     // The app-wide chat was not touched.
     expect(readClarificationStore().status).toBe(ClarificationStatus.idle);
+  });
+
+  test('a page-owned store stays one live store under StrictMode and is cancelled with the page', async () => {
+    const view = render(
+      <StrictMode>
+        <PaperProvider>
+          <ClarificationStoreScope>
+            <ClarificationPage goalUuid="g-1" scene="diagnosis" onCompleted={jest.fn()} />
+          </ClarificationStoreScope>
+        </PaperProvider>
+      </StrictMode>,
+    );
+    await act(settleStreams);
+    expect(streams.bodies).toEqual([{ goalUuid: 'g-1' }]);
+    await write((reply) => reply.frame({ data: { clarification: { question: '第一个问题？' } } }));
+    expect(screen.getByText('第一个问题？')).toBeTruthy();
+    const reply = streams.last;
+    view.unmount();
+    await act(settleStreams);
+    expect(reply.cancelled).toBe(true);
   });
 
   test('a voice recording ends with the hint and sends nothing', async () => {

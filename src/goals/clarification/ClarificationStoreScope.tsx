@@ -20,8 +20,16 @@ const ClarificationStoreContext = createContext<ClarificationStore | null>(null)
  * cancels the running stream. Without a scope the app-wide store serves.
  */
 export function ClarificationStoreScope({ children }: { children: ReactNode }) {
-  const [store] = useState(newClarificationStore);
-  useEffect(() => () => store.release(), [store]);
+  const [store, setStore] = useState(newClarificationStore);
+  useEffect(() => {
+    // StrictMode runs effects twice: the store its first cleanup released is replaced, so one
+    // live store serves the page.
+    if (store.released) {
+      setStore(newClarificationStore());
+      return undefined;
+    }
+    return () => store.release();
+  }, [store]);
   return (
     <ClarificationStoreContext.Provider value={store}>
       {children}

@@ -1,12 +1,9 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { hiddenLayerProps } from '../../core/ui/hiddenLayerProps';
-import { motionDuration, MotionCurves } from '../../core/ui/motion';
-import { useSwipeClickGuard } from './swipeClickGuard';
+import { usePagerSwipe } from '../../core/ui/pager/usePagerSwipe';
 
 const UNMEASURED = 520;
-const SWIPE_FRACTION = 0.2;
-const SWIPE_VELOCITY = 0.3;
 
 /** The stored heights for a new page count: measured ones kept, new pages at 520. */
 export function resizeHeights(heights: readonly number[], count: number): number[] {
@@ -45,64 +42,16 @@ export function AdaptiveHeightPageView({
   testID = 'goal-pager',
   pageTestID = 'home-goal-page',
 }: Props) {
-  const [width, setWidth] = useState(0);
   const [heights, setHeights] = useState(() => resizeHeights([], count));
-  const position = useRef(new Animated.Value(page)).current;
-  const shownPage = useRef(page);
-  const clickGuard = useSwipeClickGuard();
-  const { markSwiped } = clickGuard;
-  const latest = useRef({ page, count, width, onPageChange, markSwiped });
-  latest.current = { page, count, width, onPageChange, markSwiped };
+  const { position, panHandlers, viewportRef, width, setWidth } = usePagerSwipe(
+    page,
+    count,
+    onPageChange,
+  );
 
   useEffect(() => {
     setHeights((old) => (old.length === count ? old : resizeHeights(old, count)));
   }, [count]);
-
-  useEffect(() => {
-    shownPage.current = page;
-    const run = Animated.timing(position, {
-      toValue: page,
-      duration: motionDuration(260),
-      easing: MotionCurves.standard,
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [page, position]);
-
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) =>
-          Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.2,
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderGrant: () => latest.current.markSwiped(),
-        onPanResponderMove: (_e, g) => {
-          const { count: n, width: w } = latest.current;
-          if (w <= 0) return;
-          position.setValue(Math.min(n - 1, Math.max(0, shownPage.current - g.dx / w)));
-        },
-        onPanResponderRelease: (_e, g) => {
-          const { count: n, width: w, onPageChange: report } = latest.current;
-          const from = shownPage.current;
-          let target = from;
-          if (g.dx < -w * SWIPE_FRACTION || g.vx < -SWIPE_VELOCITY) target = from + 1;
-          else if (g.dx > w * SWIPE_FRACTION || g.vx > SWIPE_VELOCITY) target = from - 1;
-          target = Math.min(n - 1, Math.max(0, target));
-          Animated.timing(position, {
-            toValue: target,
-            duration: motionDuration(260),
-            easing: MotionCurves.standard,
-            useNativeDriver: false,
-          }).start();
-          if (target !== from) {
-            shownPage.current = target;
-            report(target);
-          }
-        },
-      }),
-    [position],
-  );
 
   const clamped = Math.min(count - 1, Math.max(0, page));
   const height =
@@ -125,10 +74,10 @@ export function AdaptiveHeightPageView({
 
   return (
     <Animated.View
-      ref={clickGuard.ref}
+      ref={viewportRef}
       style={[styles.viewport, { height }]}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-      {...responder.panHandlers}
+      {...panHandlers}
       testID={testID}
     >
       <Animated.View style={[styles.strip, { transform: [{ translateX }] }]}>

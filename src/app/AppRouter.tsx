@@ -16,6 +16,9 @@ import {
   GoalManagePage,
   MilestonePage,
   OnboardingPage,
+  OrgGoalClarifyPage,
+  OrgGoalCreatePage,
+  OrgGoalPlanPage,
   PlaceholderPage,
   SessionCreatePage,
   PlanAdjustClarifyPage,
@@ -70,9 +73,14 @@ const table: PageBuilders = {
   [Routes.mastery]: () => placeholder('掌握度趋势'),
   [Routes.organizationEnroll]: () => placeholder('企业入驻'),
   [Routes.organizationAuth]: () => placeholder('授权管理'),
-  [Routes.orgGoalPlan]: (arg) => placeholder(arg.adjust ? '调整企业学习计划' : '生成企业学习计划'),
-  [Routes.orgGoalCreate]: () => placeholder('新建企业目标'),
-  [Routes.orgGoalClarify]: () => placeholder('目标澄清'),
+  [Routes.orgGoalPlan]: (arg) => <OrgGoalPlanPage args={arg} />,
+  [Routes.orgGoalCreate]: () => <OrgGoalCreatePage />,
+  [Routes.orgGoalClarify]: (arg) =>
+    typeof arg === 'string' ? (
+      <OrgGoalClarifyPage goalUuid={arg} goalTitle="" />
+    ) : (
+      <OrgGoalClarifyPage goalUuid={arg?.goalUuid ?? ''} goalTitle={arg?.goalTitle ?? ''} />
+    ),
   [Routes.login]: () => <LoginPage />,
   [Routes.account]: () => <AccountPage embedded={false} />,
   [Routes.accountDelete]: () => <AccountDeletePage />,

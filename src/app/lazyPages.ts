@@ -98,3 +98,27 @@ export const AccountDeletePage = lazyPage(() =>
 export const QuizReportPage = lazyPage(() =>
   import('../assessments/report/QuizReportPage').then((module) => module.QuizReportPage),
 );
+
+export const OrgGoalCreatePage = lazyPage(() =>
+  import('../organization/create/OrgGoalCreatePage').then((module) => module.OrgGoalCreatePage),
+);
+
+export const OrgGoalClarifyPage = lazyPage(() =>
+  import('../organization/clarify/OrgGoalClarifyPage').then((module) => module.OrgGoalClarifyPage),
+);
+
+export const OrgGoalPlanPage = lazyPage(() =>
+  import('../organization/plan/OrgGoalPlanPage').then((module) => module.OrgGoalPlanPage),
+);
+
+export const OrgStatsPage = lazyPage(() =>
+  import('../organization/stats/OrgStatsPage').then((module) => module.OrgStatsPage),
+);
+
+export const OrgGoalsPage = lazyPage(() =>
+  import('../organization/goals/OrgGoalsPage').then((module) => module.OrgGoalsPage),
+);
+
+export const OrgMembersPage = lazyPage(() =>
+  import('../organization/members/OrgMembersPage').then((module) => module.OrgMembersPage),
+);

@@ -1,5 +1,13 @@
 import type { ComponentType } from 'react';
-import { AccountPage, HomePage, PlaceholderPage, PlanPage } from '../lazyPages';
+import {
+  AccountPage,
+  HomePage,
+  OrgGoalsPage,
+  OrgMembersPage,
+  OrgStatsPage,
+  PlaceholderPage,
+  PlanPage,
+} from '../lazyPages';
 
 /*
  * The tab pages of both shells, by identity and tab index. Each page is embedded: it treats itself
@@ -25,15 +33,15 @@ function AccountTab() {
 }
 
 function OrgStatsTab() {
-  return <PlaceholderPage title="企业首页" embedded />;
+  return <OrgStatsPage />;
 }
 
 function OrgGoalsTab() {
-  return <PlaceholderPage title="企业目标" embedded />;
+  return <OrgGoalsPage />;
 }
 
 function OrgMembersTab() {
-  return <PlaceholderPage title="成员" embedded />;
+  return <OrgMembersPage />;
 }
 
 /** Tabs 0 to 3 of the personal identity. */

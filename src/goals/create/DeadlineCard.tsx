@@ -9,6 +9,8 @@ interface DeadlineCardProps {
   readonly deadline: number | null;
   readonly onPick: () => void;
   readonly onClear: () => void;
+  /** The line under the title. */
+  readonly hint?: string;
 }
 
 const warn = chipTones[CoachChipVariant.warn];
@@ -18,7 +20,12 @@ const warn = chipTones[CoachChipVariant.warn];
  * icon sits beside the card's pressable area, not inside it, so that neither button holds the
  * other.
  */
-export function DeadlineCard({ deadline, onPick, onClear }: DeadlineCardProps) {
+export function DeadlineCard({
+  deadline,
+  onPick,
+  onClear,
+  hint = '有 deadline，计划更紧凑',
+}: DeadlineCardProps) {
   return (
     <SoftCard padding={0}>
       <View style={styles.row}>
@@ -32,7 +39,7 @@ export function DeadlineCard({ deadline, onPick, onClear }: DeadlineCardProps) {
           <Text style={styles.emoji}>📅</Text>
           <View style={styles.texts}>
             <Text style={styles.title}>设定截止日期（可选）</Text>
-            <Text style={styles.hint}>有 deadline，计划更紧凑</Text>
+            <Text style={styles.hint}>{hint}</Text>
           </View>
           {deadline === null ? (
             <StatusChip label="选择" variant={CoachChipVariant.gray} />

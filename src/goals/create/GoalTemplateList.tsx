@@ -38,8 +38,9 @@ function GoalTemplateRow({ template, index, selected, divided, onPick }: GoalTem
 interface GoalTemplateListProps {
   readonly templates: readonly HotGoal[];
   readonly selectedTitle: string | null;
-  readonly drawing: boolean;
-  readonly onRedraw: () => void;
+  readonly drawing?: boolean;
+  /** Without it the list has no "换一批". */
+  readonly onRedraw?: () => void;
   readonly onPick: (template: HotGoal) => void;
 }
 
@@ -47,7 +48,7 @@ interface GoalTemplateListProps {
 export function GoalTemplateList({
   templates,
   selectedTitle,
-  drawing,
+  drawing = false,
   onRedraw,
   onPick,
 }: GoalTemplateListProps) {
@@ -58,22 +59,24 @@ export function GoalTemplateList({
         <Text role="heading" style={styles.heading}>
           或从热门目标快速开始
         </Text>
-        <Pressable
-          role="button"
-          aria-label="换一批"
-          aria-disabled={drawing}
-          disabled={drawing}
-          onPress={onRedraw}
-          hitSlop={8}
-          style={styles.redraw}
-        >
-          {drawing ? (
-            <ActivityIndicator size={14} color={AppColors.primary} />
-          ) : (
-            <AppIcon name="refresh" size={16} color={AppColors.primary} />
-          )}
-          <Text style={styles.redrawText}>换一批</Text>
-        </Pressable>
+        {onRedraw && (
+          <Pressable
+            role="button"
+            aria-label="换一批"
+            aria-disabled={drawing}
+            disabled={drawing}
+            onPress={onRedraw}
+            hitSlop={8}
+            style={styles.redraw}
+          >
+            {drawing ? (
+              <ActivityIndicator size={14} color={AppColors.primary} />
+            ) : (
+              <AppIcon name="refresh" size={16} color={AppColors.primary} />
+            )}
+            <Text style={styles.redrawText}>换一批</Text>
+          </Pressable>
+        )}
       </View>
       <SoftCard padding={templates.length === 0 ? 16 : 6}>
         {templates.length === 0 ? (

@@ -17,7 +17,7 @@ import { HomeGoalPage } from './HomeGoalPage';
 import { HomeGoalPager } from './HomeGoalPager';
 import { HomeSections } from './HomeSections';
 import { OrgInvitationsBanner } from './homeSlots';
-import { offersRefreshAction } from './refreshAction';
+import { offersRefreshAction } from '../../core/ui/kit';
 
 /** The learner's reload: it joins the loads that run instead of sending them again. */
 function refreshDashboard(): Promise<unknown> {

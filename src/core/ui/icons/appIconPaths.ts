@@ -93,6 +93,7 @@ import {
   mdiPriorityHigh,
   mdiSkipNext,
   mdiCloudCheck,
+  mdiWrenchOutline,
 } from '@mdi/js';
 
 /**
@@ -194,6 +195,7 @@ export const appIconPaths = {
   'priority-high': mdiPriorityHigh,
   'skip-next': mdiSkipNext,
   'cloud-check': mdiCloudCheck,
+  'wrench-outline': mdiWrenchOutline,
 } as const;
 
 /** A glyph the app can draw. */

@@ -20,3 +20,4 @@ export { SoftCard } from './SoftCard';
 export { chipTones, CoachChipVariant, StatusChip } from './StatusChip';
 export { touchTarget } from './touchTarget';
 export { TrackState, type TrackStep } from './TrackStep';
+export { offersRefreshAction } from './refreshAction';

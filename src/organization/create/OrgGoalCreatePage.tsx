@@ -1,0 +1,146 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppNavigator } from '../../core/navigation/AppNavigator';
+import { CoachAppBar } from '../../core/navigation/CoachAppBar';
+import { orgGoalClarifyArgs } from '../../core/navigation/routeArgs';
+import { Routes } from '../../core/navigation/routes';
+import { useShellContext } from '../../core/navigation/shellContext';
+import { FadeSlideIn, PrimaryButton, SoftCard } from '../../core/ui/kit';
+import { AppColors } from '../../core/ui/theme';
+import { showAppToast, ToastType } from '../../core/ui/toast';
+import { useBusyAction } from '../../core/ui/useBusyAction';
+import { DeadlineCard, GoalTemplateList, pickDeadline, type HotGoal } from '../../goals';
+import { useOrgContentFrame } from '../orgContentFrame';
+import { OrgApi } from '../service';
+import { MAX_ORG_GOAL_DESCRIPTION, orgGoalCreateProblem } from './orgGoalCreateProblem';
+import { ORG_GOAL_TEMPLATES, templateRowOf } from './orgGoalTemplates';
+
+const CREATE_FAILED_TEXT = '创建企业目标失败，请稍后重试';
+const templateRows = ORG_GOAL_TEMPLATES.map(templateRowOf);
+
+interface Selection {
+  readonly start: number;
+  readonly end: number;
+}
+
+/** "/org_goal_create": an administrator describes a new organization goal, then clarifies it. */
+export function OrgGoalCreatePage() {
+  const shell = useShellContext();
+  const frame = useOrgContentFrame();
+  const [description, setDescription] = useState('');
+  const [selection, setSelection] = useState<Selection | undefined>();
+  const [templateTitle, setTemplateTitle] = useState<string | null>(null);
+  const [deadline, setDeadline] = useState<number | null>(null);
+  const submitting = useBusyAction();
+
+  const selectTemplate = useCallback((template: HotGoal) => {
+    const text = template.seedDescription;
+    setTemplateTitle(template.title);
+    setDescription(text);
+    setSelection({ start: text.length, end: text.length });
+  }, []);
+
+  const edit = useCallback((text: string) => {
+    setDescription(text);
+    setTemplateTitle(null);
+  }, []);
+
+  const chooseDeadline = useCallback(async () => {
+    const picked = await pickDeadline(shell, new Date(deadline ?? Date.now()));
+    if (picked && shell.isShown()) setDeadline(Math.floor(picked.getTime()));
+  }, [shell, deadline]);
+
+  const submit = useCallback(async () => {
+    const title = description.trim();
+    const problem = orgGoalCreateProblem(title, deadline, Date.now());
+    if (problem !== null) {
+      showAppToast(ToastType.warning, problem);
+      return;
+    }
+    const result = await OrgApi.createGoal(title, deadline);
+    if (!shell.isShown()) return;
+    if (!result.ok) {
+      showAppToast(ToastType.error, result.error === '' ? CREATE_FAILED_TEXT : result.error);
+      return;
+    }
+    showAppToast(ToastType.success, '企业目标已创建，先聊聊这个目标', { nearTop: true });
+    await AppNavigator.openReplacing(
+      shell,
+      Routes.orgGoalClarify,
+      orgGoalClarifyArgs({ goalUuid: result.value.uuid, goalTitle: result.value.title }),
+    );
+  }, [description, deadline, shell]);
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
+      <CoachAppBar title="新建企业目标" backIcon="arrow-left" showAvatar={false} />
+      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        <FadeSlideIn>
+          <View style={frame}>
+            <SoftCard padding={16}>
+              <Text style={styles.question}>① 你想让团队达成什么？</Text>
+              <TextInput
+                testID="org-goal-description"
+                aria-label="你想让团队达成什么？"
+                value={description}
+                onChangeText={edit}
+                selection={selection}
+                onSelectionChange={() => selection && setSelection(undefined)}
+                placeholder="例如：希望团队在两周内掌握销售开场白与需求挖掘，能独立完成首轮客户沟通。"
+                placeholderTextColor={AppColors.subtleText}
+                multiline
+                numberOfLines={4}
+                maxLength={MAX_ORG_GOAL_DESCRIPTION}
+                style={styles.input}
+              />
+              <Text style={styles.tip}>💡 说清目标 + 团队现状 + 痛点，教练会更懂团队</Text>
+            </SoftCard>
+            <GoalTemplateList
+              templates={templateRows}
+              selectedTitle={templateTitle}
+              onPick={selectTemplate}
+            />
+            <View style={styles.gap}>
+              <DeadlineCard
+                deadline={deadline}
+                hint="有 deadline，成员训练更紧凑"
+                onPick={() => void chooseDeadline()}
+                onClear={() => setDeadline(null)}
+              />
+            </View>
+            <View style={styles.gap}>
+              <PrimaryButton
+                testID="org-goal-create-submit"
+                label={submitting.busy ? '正在创建企业目标...' : '下一步：澄清目标细节 →'}
+                busy={submitting.busy}
+                onPress={() => void submitting.run(submit)}
+              />
+            </View>
+            <Text style={styles.note}>创建后可先与教练澄清目标细节，明确团队场景与要求</Text>
+          </View>
+        </FadeSlideIn>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  list: { padding: 16, paddingBottom: 32 },
+  question: { fontSize: 15, fontWeight: '800', color: AppColors.darkText, marginBottom: 10 },
+  input: {
+    backgroundColor: AppColors.palePrimary,
+    borderRadius: 12,
+    padding: 12,
+    fontSize: 14,
+    lineHeight: 21,
+    color: AppColors.darkText,
+    minHeight: 3 * 21 + 24,
+    maxHeight: 4 * 21 + 24,
+    textAlignVertical: 'top',
+  },
+  tip: { fontSize: 12, color: AppColors.subtleText, marginTop: 10 },
+  gap: { marginTop: 14 },
+  note: { marginTop: 12, fontSize: 12, color: AppColors.subtleText, textAlign: 'center' },
+});

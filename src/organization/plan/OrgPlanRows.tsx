@@ -1,0 +1,41 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { PlanMilestone, PlanNode } from '../../core/models/plan';
+import { IconBadge, SoftCard } from '../../core/ui/kit';
+import { AppColors } from '../../core/ui/theme';
+
+/** One milestone of a plan being written: its goal and, when it has them, its criteria. */
+export function OrgPlanMilestoneRow({ milestone }: { milestone: PlanMilestone }) {
+  return (
+    <View style={styles.gap}>
+      <SoftCard padding={14}>
+        <View style={styles.row}>
+          <IconBadge icon="flag-outline" size={34} />
+          <View style={styles.texts}>
+            <Text style={styles.title}>{milestone.goal}</Text>
+            {milestone.criteria !== '' && <Text style={styles.note}>{milestone.criteria}</Text>}
+          </View>
+        </View>
+      </SoftCard>
+    </View>
+  );
+}
+
+/** One node of a plan being written: its title and its ability dimension as the coach wrote it. */
+export function OrgPlanNodeRow({ node }: { node: PlanNode }) {
+  return (
+    <View style={styles.gap}>
+      <SoftCard padding={14}>
+        <Text style={styles.title}>{node.title}</Text>
+        {node.abilityDim !== '' && <Text style={styles.note}>{node.abilityDim}</Text>}
+      </SoftCard>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { marginBottom: 10 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, marginLeft: 12 },
+  title: { fontSize: 15, fontWeight: '700', color: AppColors.darkText },
+  note: { marginTop: 4, fontSize: 13, lineHeight: 18, color: AppColors.subtleText },
+});

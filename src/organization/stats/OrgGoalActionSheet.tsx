@@ -1,0 +1,41 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { showDialog } from '../../core/navigation/dialogRegistry';
+import { PrimaryButton } from '../../core/ui/kit';
+import { AppColors } from '../../core/ui/theme';
+import { OrgSheet } from '../views/OrgSheet';
+
+export type OrgGoalAction = 'practice' | 'test';
+
+function OrgGoalActionSheet({
+  goalTitle,
+  close,
+}: {
+  goalTitle: string;
+  close: (action?: OrgGoalAction) => void;
+}) {
+  return (
+    <OrgSheet label={goalTitle} onDismiss={() => close()} testID="org-goal-action-sheet">
+      <Text style={styles.title} role="heading" numberOfLines={2}>
+        {goalTitle}
+      </Text>
+      <View style={styles.button}>
+        <PrimaryButton label="🎧 陪练" onPress={() => close('practice')} />
+      </View>
+      <View style={styles.button}>
+        <PrimaryButton label="📝 测试" outlined onPress={() => close('test')} />
+      </View>
+    </OrgSheet>
+  );
+}
+
+/** Practice or test the goal: the chosen action once the sheet closed, or nothing. */
+export function showOrgGoalActionSheet(goalTitle: string): Promise<OrgGoalAction | undefined> {
+  return showDialog<OrgGoalAction>((close) => (
+    <OrgGoalActionSheet goalTitle={goalTitle} close={close} />
+  ));
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 17, fontWeight: '800', color: AppColors.darkText, marginBottom: 8 },
+  button: { marginTop: 10 },
+});

@@ -40,3 +40,17 @@ export function startingLevelOf(firstAnswer: string): number {
   if (firstAnswer.includes('基础')) return 45;
   return 40;
 }
+
+/** The two questions the coach asks about an organization goal before planning it. */
+export function organizationQuestions(goal: SeedGoal): ScriptedQuestion[] {
+  return [
+    {
+      question: `「${goal.title}」面向团队里的哪些人？`,
+      choiceOptions: ['新入职员工', '一线业务骨干', '全体成员'],
+    },
+    {
+      question: '团队成员目前的基础大概如何？',
+      choiceOptions: ['基本零基础', '有一些经验', '水平参差不齐'],
+    },
+  ];
+}

@@ -1,10 +1,15 @@
-import { adjustmentQuestions, clarificationQuestions } from '../coach/clarificationScript';
+import {
+  adjustmentQuestions,
+  clarificationQuestions,
+  organizationQuestions,
+} from '../coach/clarificationScript';
 import { contextRoundsOf, type WireRound } from '../coach/contextRounds';
 import { COACH_FRAME_DELAY_MS, growingContentFrames, yamlQuoted } from '../coach/growingContent';
 import { bodyField, bodyText } from '../requestFields';
 import { defineRoutes } from '../routeRegistry';
 import { requireLearner } from '../session';
 import { findGoal } from './goals';
+import { adminOrgGoal } from './orgGoals';
 
 const GOAL_MISSING = '目标不存在';
 
@@ -24,11 +29,16 @@ export const clarificationRoutes = defineRoutes([
     method: 'POST',
     path: '/coach/clarification/advance/stream',
     handle: requireLearner((req, ctx, learner) => {
-      const goal = findGoal(learner, bodyText(req.body, 'goalUuid'));
+      const goalUuid = bodyText(req.body, 'goalUuid');
+      const personal = findGoal(learner, goalUuid);
+      // An administrator clarifies the organization's own goals here too.
+      const organizational = personal ? undefined : adminOrgGoal(ctx, learner.uid, goalUuid);
+      const goal = personal ?? organizational;
       if (!goal) return ctx.stream({ frames: [], failure: { message: GOAL_MISSING } });
       const rounds = contextRoundsOf(bodyField(req.body, 'clarificationContext'));
-      const questions =
-        bodyText(req.body, 'scene') === 'planAdjustment'
+      const questions = organizational
+        ? organizationQuestions(goal)
+        : bodyText(req.body, 'scene') === 'planAdjustment'
           ? adjustmentQuestions()
           : clarificationQuestions(goal);
       const next = questions[rounds.length];

@@ -1,0 +1,71 @@
+/** The organization identity in the browser: signed in with the organization tabs, and its pages. */
+import type { Browser, Locator, Page } from 'playwright-core';
+import { StorageKeys } from './session';
+import { bottomBar } from './shell';
+import { openSignedIn, type SignedInApp } from './signedIn';
+import type { Stack } from './stack';
+import type { Viewport } from './viewports';
+
+export const ORG_PEOPLE = {
+  /** The owner and administrator of 星河科技: the demo learner. */
+  admin: '13800138000',
+  /** A member of 星河科技 who has started no organization goal: 小红. */
+  member: '13900139000',
+  memberName: '小红',
+} as const;
+
+/** Signed in as the seeded learner of `mobile`, in the organization identity. */
+export function openOrgSignedIn(
+  browser: Browser,
+  stack: Stack,
+  viewport: Viewport,
+  mobile: string,
+): Promise<SignedInApp> {
+  return openSignedIn(browser, stack, viewport, mobile, {
+    beforeOpen: (context) =>
+      context.addInitScript(({ key }) => localStorage.setItem(key, 'organization'), {
+        key: StorageKeys.accountMode,
+      }),
+  });
+}
+
+/** Opens one of the organization tabs of the phone shell. */
+export async function openOrgTab(page: Page, label: '首页' | '目标' | '成员'): Promise<void> {
+  await bottomBar(page).getByRole('tab', { name: label }).click();
+}
+
+/** The goal page the pager shows now. */
+export function shownGoalPage(page: Page): Locator {
+  return page.locator('[data-testid^="org-goal-page-"]:not([aria-hidden="true"])');
+}
+
+/** A mouse drag across the goal pager, to the next (or the previous) goal. */
+export async function swipeGoals(page: Page, direction: 'next' | 'previous'): Promise<void> {
+  const box = await page.getByTestId('org-goal-pager').boundingBox();
+  if (!box) throw new Error('the goal pager is not shown');
+  const y = box.y + Math.min(box.height / 2, 200);
+  const [from, to] = direction === 'next' ? [0.85, 0.15] : [0.15, 0.85];
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * to, y, { steps: 10 });
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+}
+
+/** Swipes to the goal page that holds `text`, in whichever direction it lies. */
+export async function swipeToGoal(page: Page, text: string): Promise<Locator> {
+  const pages = page.locator('[data-testid^="org-goal-page-"]');
+  await pages.filter({ hasText: text }).first().waitFor({ state: 'attached', timeout: 10_000 });
+  const ids = await pages.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+  const target = await pages.filter({ hasText: text }).first().getAttribute('data-testid');
+  const targetIndex = ids.indexOf(target);
+  for (let step = 0; step < ids.length; step++) {
+    const shown = await shownGoalPage(page).getAttribute('data-testid');
+    const shownIndex = ids.indexOf(shown);
+    if (shownIndex === targetIndex) break;
+    await swipeGoals(page, shownIndex < targetIndex ? 'next' : 'previous');
+  }
+  const shown = shownGoalPage(page);
+  await shown.getByText(text).first().waitFor({ timeout: 5_000 });
+  return shown;
+}

@@ -65,12 +65,7 @@ function ProgressSheet({ goal, close }: { goal: Goal; close: () => void }) {
   }, [goal.uuid, mounted]);
 
   return (
-    <OrgSheet
-      label="成员学习情况"
-      onDismiss={close}
-      maxHeightShare={0.72}
-      testID="org-progress-sheet"
-    >
+    <OrgSheet onDismiss={close} maxHeightShare={0.72} testID="org-progress-sheet">
       <Text style={styles.title} role="heading">{`成员学习情况 · ${goal.title}`}</Text>
       <Text style={styles.note}>仅企业目标的结构化进度，不含对话原文；成员个人目标不在此列</Text>
       {loading ? (

@@ -18,7 +18,7 @@ function OrgPlanAdjustDialog({
 }) {
   const [request, setRequest] = useState('');
   return (
-    <OrgSheet label="调整企业学习计划" onDismiss={() => close()} testID="org-adjust-sheet">
+    <OrgSheet onDismiss={() => close()} testID="org-adjust-sheet">
       <Text style={styles.title} role="heading">
         调整企业学习计划
       </Text>

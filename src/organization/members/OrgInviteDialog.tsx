@@ -42,7 +42,7 @@ function OrgInviteDialog({
   };
 
   return (
-    <OrgSheet label="邀请成员" onDismiss={() => close()} testID="org-invite-sheet">
+    <OrgSheet onDismiss={() => close()} testID="org-invite-sheet">
       <Text style={styles.title} role="heading">
         邀请成员
       </Text>

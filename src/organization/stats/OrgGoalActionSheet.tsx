@@ -14,7 +14,7 @@ function OrgGoalActionSheet({
   close: (action?: OrgGoalAction) => void;
 }) {
   return (
-    <OrgSheet label={goalTitle} onDismiss={() => close()} testID="org-goal-action-sheet">
+    <OrgSheet onDismiss={() => close()} testID="org-goal-action-sheet">
       <Text style={styles.title} role="heading" numberOfLines={2}>
         {goalTitle}
       </Text>

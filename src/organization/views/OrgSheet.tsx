@@ -6,12 +6,10 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
+import { Modal } from 'react-native-paper';
 import { AppColors } from '../../core/ui/theme';
 
 interface OrgSheetProps {
-  /** The sheet's accessible name. */
-  readonly label: string;
   readonly onDismiss: () => void;
   /** At most this share of the window's height (the content scrolls inside it). */
   readonly maxHeightShare?: number;
@@ -19,33 +17,27 @@ interface OrgSheetProps {
   readonly children: ReactNode;
 }
 
-/** A bottom sheet of the organization pages: a white panel with rounded top corners. */
-export function OrgSheet({ label, onDismiss, maxHeightShare, testID, children }: OrgSheetProps) {
+/**
+ * A bottom sheet of the organization pages: a white panel with rounded top corners. It is shown
+ * through the dialog host, which names it by its heading.
+ */
+export function OrgSheet({ onDismiss, maxHeightShare, testID, children }: OrgSheetProps) {
   const { height } = useWindowDimensions();
   return (
-    <Portal>
-      <Modal
-        visible
-        onDismiss={onDismiss}
-        style={styles.modal}
-        contentContainerStyle={styles.frame}
-      >
-        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <View
-            style={[
-              styles.sheet,
-              maxHeightShare === undefined ? null : { maxHeight: height * maxHeightShare },
-            ]}
-            role="dialog"
-            aria-label={label}
-            testID={testID}
-          >
-            <View style={styles.handle} />
-            {children}
-          </View>
-        </KeyboardAvoidingView>
-      </Modal>
-    </Portal>
+    <Modal visible onDismiss={onDismiss} style={styles.modal} contentContainerStyle={styles.frame}>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <View
+          style={[
+            styles.sheet,
+            maxHeightShare === undefined ? null : { maxHeight: height * maxHeightShare },
+          ]}
+          testID={testID}
+        >
+          <View style={styles.handle} />
+          {children}
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
   );
 }
 

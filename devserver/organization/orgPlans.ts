@@ -1,5 +1,11 @@
 /** The sample coach's organization plans: a new one from the goal, and an adjusted one. */
-import { NodeStatus, type Learner, type SeedGoal, type SeedNode, type SeedPlan } from '../seed/seedTypes';
+import {
+  NodeStatus,
+  type Learner,
+  type SeedGoal,
+  type SeedNode,
+  type SeedPlan,
+} from '../seed/seedTypes';
 import { copyOf } from './copies';
 
 /** Two stages of one node each: small enough that a browser test reads every frame. */

@@ -9,7 +9,10 @@ import { hotGoalRoutes } from './hotGoals';
 import { onboardingRoutes } from './onboarding';
 import { orgAdminRoutes } from './orgAdmins';
 import { orgEnrolmentRoutes } from './orgEnrolment';
+import { orgGoalRoutes } from './orgGoals';
 import { orgMembershipRoutes } from './orgMembership';
+import { orgPeopleRoutes } from './orgPeople';
+import { orgStatRoutes } from './orgStats';
 import { planAdjustmentRoutes } from './planAdjustment';
 import { planRoutes } from './plans';
 import { quizRoutes } from './quizzes';
@@ -38,4 +41,7 @@ export const allRoutes: Route[] = [
   ...orgEnrolmentRoutes,
   ...orgAdminRoutes,
   ...orgMembershipRoutes,
+  ...orgGoalRoutes,
+  ...orgPeopleRoutes,
+  ...orgStatRoutes,
 ];

@@ -1,6 +1,5 @@
 import { randomBytes } from 'node:crypto';
 import { contextRoundsOf } from '../coach/contextRounds';
-import { growingContentFrames } from '../coach/growingContent';
 import { planYaml } from '../coach/planScript';
 import { requireOrgAdmin } from '../organization/access';
 import { copyOf, progressPercentOf } from '../organization/copies';
@@ -175,7 +174,10 @@ export const orgGoalRoutes = defineRoutes([
       const rounds = contextRoundsOf(bodyField(req.body, 'clarificationContext')).length;
       const plan = organizationPlan(record.goal, rounds, Date.now());
       storePlan(record, plan);
-      return ctx.stream({ frames: planFrames(record.goal, plan), delayMs: ORG_PLAN_FRAME_DELAY_MS });
+      return ctx.stream({
+        frames: planFrames(record.goal, plan),
+        delayMs: ORG_PLAN_FRAME_DELAY_MS,
+      });
     }),
   },
   {
@@ -200,7 +202,10 @@ export const orgGoalRoutes = defineRoutes([
         : organizationPlan(record.goal, rounds, now);
       storePlan(record, plan);
       syncCopies(ctx.state.learners, record.goal, now);
-      return ctx.stream({ frames: planFrames(record.goal, plan), delayMs: ORG_PLAN_FRAME_DELAY_MS });
+      return ctx.stream({
+        frames: planFrames(record.goal, plan),
+        delayMs: ORG_PLAN_FRAME_DELAY_MS,
+      });
     }),
   },
 ]);
@@ -214,4 +219,3 @@ export function adminOrgGoal(ctx: RouteContext, uid: string, uuid: string): Seed
   }
   return undefined;
 }
-

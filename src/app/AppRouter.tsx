@@ -38,6 +38,13 @@ import {
 import { isPlanRouteArgs } from '../core/navigation/routeArgs';
 import { Routes, type TableRouteName } from '../core/navigation/routes';
 import { DIAGNOSIS_SCENE } from '../goals';
+import { setOrgEmbeddedPages } from '../organization';
+
+// Organization goal pages show the goals feature's plan and chat pages inside their own.
+setOrgEmbeddedPages({
+  plan: (props) => <PlanPage {...props} />,
+  clarification: (props) => <ClarificationPage {...props} />,
+});
 
 /** A page builder: the route's checked argument in, the page out. */
 type PageBuilders = { [R in TableRouteName]: (arg: RouteArgumentTypes[R]) => ReactElement };

@@ -1,5 +1,6 @@
-// What other features may use of the goals: the goal index, the goal model, the onboarding state
-// and the clarification chat's scene names.
+// What other features may use of the goals: the goal index, the goal model, the onboarding state,
+// the clarification chat (its scene names, its store scope and the page), the plan store and page,
+// and the goal-creation pieces an organization goal's creation shares.
 export { GoalIndexStore, IndexLoadStatus } from './GoalIndexStore';
 export { Goal } from './Goal';
 export { onboardingStateRequest } from './onboardingStateRequest';
@@ -10,11 +11,10 @@ export { currentPlanNode, nextOpenPlanNode } from './planNodes';
 export { PlanStore, PlanTexts } from './PlanStore';
 export { parsePartialPlan } from './plan/parsePartialPlan';
 export { pickDeadline } from './create/pickDeadline';
-export { formatDate, formatTimestamp } from './formatDate';
+export { formatTimestamp } from './formatDate';
 export { ClarificationStoreScope } from './clarification/ClarificationStoreScope';
 export type { ClarificationContext } from './clarification/clarificationModels';
 export type { ClarificationHeaderConfig } from './clarification/clarificationHeader';
-export { EmbeddedClarificationPage, EmbeddedPlanPage } from './embeddedPages';
 export { HotGoal } from './HotGoal';
 export { GoalTemplateList } from './create/GoalTemplateList';
 export { DeadlineCard } from './create/DeadlineCard';

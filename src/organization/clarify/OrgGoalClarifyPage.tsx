@@ -1,18 +1,15 @@
-import { Suspense, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
 import { useNavigationScope } from '../../core/navigation/contentPane';
 import { orgGoalPlanArgs } from '../../core/navigation/routeArgs';
 import { Routes } from '../../core/navigation/routes';
-import { LoadingState } from '../../core/ui/kit';
-import { AppColors } from '../../core/ui/theme';
 import {
   ClarificationStoreScope,
   DIAGNOSIS_SCENE,
-  EmbeddedClarificationPage,
   type ClarificationContext,
   type ClarificationHeaderConfig,
 } from '../../goals';
+import { OrgEmbeddedClarificationPage } from '../embeddedPages';
 
 const header: ClarificationHeaderConfig = {
   title: '目标澄清',
@@ -52,24 +49,12 @@ export function OrgGoalClarifyPage({
   );
   return (
     <ClarificationStoreScope>
-      <Suspense
-        fallback={
-          <View style={styles.page}>
-            <LoadingState />
-          </View>
-        }
-      >
-        <EmbeddedClarificationPage
-          goalUuid={goalUuid}
-          scene={DIAGNOSIS_SCENE}
-          header={header}
-          onCompleted={completed}
-        />
-      </Suspense>
+      <OrgEmbeddedClarificationPage
+        goalUuid={goalUuid}
+        scene={DIAGNOSIS_SCENE}
+        header={header}
+        onCompleted={completed}
+      />
     </ClarificationStoreScope>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.background },
-});

@@ -1,4 +1,4 @@
-import { Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -12,18 +12,13 @@ import { CoachAppBar } from '../../core/navigation/CoachAppBar';
 import { Routes } from '../../core/navigation/routes';
 import { bottomInsetOf, useShellContext } from '../../core/navigation/shellContext';
 import { readStore } from '../../core/state/storeRegistry';
-import {
-  AppBarAction,
-  FadeSlideIn,
-  LoadingState,
-  offersRefreshAction,
-  PrimaryButton,
-} from '../../core/ui/kit';
+import { AppBarAction, FadeSlideIn, offersRefreshAction, PrimaryButton } from '../../core/ui/kit';
 import { FullHeightPageView } from '../../core/ui/pager/FullHeightPageView';
 import { AppColors } from '../../core/ui/theme';
 import { useBusyAction } from '../../core/ui/useBusyAction';
 import { usePageSnackbar } from '../../core/ui/usePageSnackbar';
-import { EmbeddedPlanPage, PlanStore, type Goal } from '../../goals';
+import { PlanStore, type Goal } from '../../goals';
+import { OrgEmbeddedPlanPage } from '../embeddedPages';
 import { OrgGoalsNotifier } from '../notifiers';
 import { useOrgContentFrame } from '../orgContentFrame';
 import { startOrgGoalChecked } from '../startOrgGoalChecked';
@@ -113,16 +108,12 @@ export function OrgGoalsPage() {
     if (!item) return null;
     if (item.kind === 'shared' && item.entry.myCopyUuid !== '') {
       return scrolling(
-        <Suspense fallback={<LoadingState />}>
-          <EmbeddedPlanPage
-            goalUuid={item.entry.myCopyUuid}
-            embedded
-            contentOnly
-            leading={
-              data.isAdmin ? <View style={styles.leading}>{adminBar(item)}</View> : undefined
-            }
-          />
-        </Suspense>,
+        <OrgEmbeddedPlanPage
+          goalUuid={item.entry.myCopyUuid}
+          embedded
+          contentOnly
+          leading={data.isAdmin ? <View style={styles.leading}>{adminBar(item)}</View> : undefined}
+        />,
       );
     }
     if (item.kind === 'shared') {

@@ -15,7 +15,7 @@ import {
   SectionLabel,
   SoftCard,
 } from '../../core/ui/kit';
-import { AppColors, brandGradient } from '../../core/ui/theme';
+import { AppColors, brandGradient, withAlpha } from '../../core/ui/theme';
 import { useBusyAction } from '../../core/ui/useBusyAction';
 import type { OrgAdminStats } from '../models/OrgAdminStats';
 import type { OrgMemberStats } from '../models/OrgMemberStats';
@@ -291,7 +291,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 3,
     borderRadius: 999,
-    backgroundColor: 'rgba(0,0,0,0.22)',
+    backgroundColor: withAlpha(AppColors.black, 0.22),
   },
   headerChipText: { fontSize: 12, fontWeight: '700', color: AppColors.white },
   headerTitle: { marginTop: 12, fontSize: 20, fontWeight: '800', color: AppColors.white },

@@ -1,5 +1,5 @@
 // What other features may use of the goals: the goal index, the goal model, the onboarding state,
-// the clarification chat (its scene names, its store scope and the page), the plan store and page,
+// the clarification chat's scene names and store scope, the plan store, plan nodes, dimension labels,
 // and the goal-creation pieces an organization goal's creation shares.
 export { GoalIndexStore, IndexLoadStatus } from './GoalIndexStore';
 export { Goal } from './Goal';

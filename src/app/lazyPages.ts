@@ -43,6 +43,18 @@ export const OnboardingPage = lazyPage(() =>
   import('../goals/onboarding/OnboardingPage').then((module) => module.OnboardingPage),
 );
 
+export const OrganizationEnrollPage = lazyPage(() =>
+  import('../organization/enrol/OrganizationEnrollPage').then(
+    (module) => module.OrganizationEnrollPage,
+  ),
+);
+
+export const OrganizationAuthPage = lazyPage(() =>
+  import('../organization/admins/OrganizationAuthPage').then(
+    (module) => module.OrganizationAuthPage,
+  ),
+);
+
 export const PlanPage = lazyPage(() =>
   import('../goals/plan/PlanPage').then((module) => module.PlanPage),
 );

@@ -13,6 +13,8 @@ import type { ApiBaseUrlProblem, AppSettings } from '../core/platform/settings';
 import { checkForUpdate } from './update/checkForUpdate';
 import { setUpdateCheck } from './updateCheckSlot';
 import { readStore } from '../core/state/storeRegistry';
+import { setOrgPracticeStarter } from '../goals';
+import { startOrgPractice } from '../organization';
 
 const logger = new AppLogger('startApp');
 
@@ -62,6 +64,7 @@ export async function startApp({
 }: StartAppOptions): Promise<void> {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   setUpdateCheck(() => checkForUpdate());
+  setOrgPracticeStarter(startOrgPractice);
   register(AppRoot);
   await lockOrientationForRatio(firstViewAspectRatio());
   await setupWechat(bridge, settings.wechatAppId, settings.wechatUniversalLink);

@@ -18,3 +18,4 @@ export type { ClarificationHeaderConfig } from './clarification/clarificationHea
 export { HotGoal } from './HotGoal';
 export { GoalTemplateList } from './create/GoalTemplateList';
 export { DeadlineCard } from './create/DeadlineCard';
+export { setOrgPracticeStarter } from './orgPracticeSlot';

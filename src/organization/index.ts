@@ -1,3 +1,7 @@
-// What other features and the composition root may use of the organization mode: the place where
-// the goals feature's pages are installed for the organization pages that embed them.
+// What other features and the composition root may use of the organization mode: the home
+// page's invitation and membership cards, the organization quick start, and the place where the
+// goals feature's pages are installed for the organization pages that embed them.
+export { OrgInvitationsBanner } from './member/OrgInvitationsBanner';
+export { OrgJoinedCard } from './member/OrgJoinedCard';
+export { startOrgPractice } from './member/orgQuickStart';
 export { setOrgEmbeddedPages } from './embeddedPages';

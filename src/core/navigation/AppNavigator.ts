@@ -27,6 +27,8 @@ const logger = new AppLogger('AppNavigator');
 
 /** Pushers waiting for their route's result, by result id. */
 const pendingResults = new Map<number, (result: unknown) => void>();
+/** The result a page leaves to its pusher however it is closed, by result id. */
+const presetResults = new Map<number, unknown>();
 /** Result ids that have been on the stack, so that a route not yet shown is not taken as removed. */
 const shownResultIds = new Set<number>();
 let nextResultId = 1;
@@ -43,6 +45,7 @@ function resultIdsOf(state: NavigationState | undefined): Set<number> {
 function settle(id: number, result: unknown): void {
   const resolve = pendingResults.get(id);
   pendingResults.delete(id);
+  presetResults.delete(id);
   shownResultIds.delete(id);
   resolve?.(result);
 }
@@ -186,6 +189,14 @@ export const AppNavigator = {
     return Promise.resolve(undefined);
   },
 
+  /**
+   * The result the route's pusher gets when the route leaves the stack by any way but
+   * `pop(result)` (the browser's or the system's back, a replace).
+   */
+  presetResult(resultId: number, result: unknown): void {
+    if (pendingResults.has(resultId)) presetResults.set(resultId, result);
+  },
+
   isReady(): boolean {
     return navigationRef.isReady();
   },
@@ -213,7 +224,7 @@ export const AppNavigator = {
     const present = resultIdsOf(state);
     present.forEach((id) => shownResultIds.add(id));
     for (const id of [...shownResultIds]) {
-      if (!present.has(id)) settle(id, undefined);
+      if (!present.has(id)) settle(id, presetResults.get(id));
     }
   },
 };

@@ -5,7 +5,13 @@ import { readStore, useStore } from '../../core/state/storeRegistry';
 import { openRouteInShell } from '../../core/navigation/openRouteInShell';
 import { Routes } from '../../core/navigation/routes';
 import { bottomInsetOf, useShellContext } from '../../core/navigation/shellContext';
-import { AppBarAction, EmptyState, LoadingState, NetworkErrorState } from '../../core/ui/kit';
+import {
+  AppBarAction,
+  EmptyState,
+  LoadingState,
+  NetworkErrorState,
+  offersRefreshAction,
+} from '../../core/ui/kit';
 import { CoachAppBar } from '../../core/navigation/CoachAppBar';
 import { StaleDataBanner } from '../../core/ui/StaleDataBanner';
 import { AppColors, Spacing } from '../../core/ui/theme';
@@ -16,8 +22,7 @@ import { HomeBackdrop } from './HomeBackdrop';
 import { HomeGoalPage } from './HomeGoalPage';
 import { HomeGoalPager } from './HomeGoalPager';
 import { HomeSections } from './HomeSections';
-import { OrgInvitationsBanner } from './homeSlots';
-import { offersRefreshAction } from '../../core/ui/kit';
+import { OrgInvitationsBanner } from '../../organization';
 
 /** The learner's reload: it joins the loads that run instead of sending them again. */
 function refreshDashboard(): Promise<unknown> {
@@ -149,7 +154,7 @@ export function HomePage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   fill: { flex: 1 },
-  bannerPad: { paddingLeft: Spacing.lg, paddingTop: Spacing.lg, paddingRight: Spacing.lg },
+  bannerPad: { paddingTop: Spacing.lg },
   column: { width: '100%', alignSelf: 'center' },
   pad: { paddingHorizontal: Spacing.lg },
 });

@@ -10,7 +10,8 @@ import type { Goal } from '../Goal';
 import { GoalIndexStore } from '../GoalIndexStore';
 import { GoalTile } from './GoalTile';
 import { HomeColumns } from './HomeColumns';
-import { OrgJoinedCard, TodayStatusCard } from './homeSlots';
+import { OrgJoinedCard } from '../../organization';
+import { TodayStatusCard } from './homeSlots';
 import { UpcomingNodeList } from './UpcomingNodeList';
 
 function GoalsHeading() {

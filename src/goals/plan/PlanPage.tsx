@@ -113,7 +113,10 @@ export function PlanPage({
   const goals = index.goals;
   const ownGoal = goalUuid ?? '';
   const pinned = (embedded || contentOnly) && ownGoal !== '';
-  const paged = !autoGenerate && !pinned && goals.length > 1;
+  // A goal the index does not list yet (a copy just started elsewhere) is shown alone, never
+  // replaced by the pager's first goal.
+  const unlisted = ownGoal !== '' && !goals.some((goal) => goal.uuid === ownGoal);
+  const paged = !autoGenerate && !pinned && !unlisted && goals.length > 1;
   const shownIndex = Math.min(
     goals.length - 1,
     Math.max(0, turned ?? goalIndexOf(goals, resolveGoalUuid(goalUuid))),

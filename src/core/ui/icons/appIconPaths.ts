@@ -1,4 +1,9 @@
 import {
+  mdiAccountSwitch,
+  mdiAccountPlus,
+  mdiCheckDecagram,
+  mdiCancel,
+  mdiTimerSand,
   mdiAccount,
   mdiAccountGroup,
   mdiAccountGroupOutline,
@@ -87,7 +92,6 @@ import {
   mdiUnfoldLessHorizontal,
   mdiUnfoldMoreHorizontal,
   mdiWechat,
-  mdiCheckDecagram,
   mdiInformation,
   mdiHeart,
   mdiPriorityHigh,
@@ -102,6 +106,11 @@ import {
  */
 export const appIconPaths = {
   account: mdiAccount,
+  'account-plus': mdiAccountPlus,
+  'account-switch': mdiAccountSwitch,
+  cancel: mdiCancel,
+  'check-decagram': mdiCheckDecagram,
+  'timer-sand': mdiTimerSand,
   'account-group': mdiAccountGroup,
   'account-group-outline': mdiAccountGroupOutline,
   'account-outline': mdiAccountOutline,
@@ -189,7 +198,6 @@ export const appIconPaths = {
   'unfold-less-horizontal': mdiUnfoldLessHorizontal,
   'unfold-more-horizontal': mdiUnfoldMoreHorizontal,
   wechat: mdiWechat,
-  'check-decagram': mdiCheckDecagram,
   information: mdiInformation,
   heart: mdiHeart,
   'priority-high': mdiPriorityHigh,

@@ -5,7 +5,8 @@ import { AppColors, Spacing } from '../core/ui/theme';
 
 /**
  * Stands in for a page whose feature is not built yet: the page's app bar with its title (and,
- * unless it is a shell tab, the back control), over a note that it is not ready.
+ * unless it is a shell tab, the back control; a tab has the avatar instead), over a note that it
+ * is not ready.
  */
 export function PlaceholderPage({
   title,
@@ -19,7 +20,8 @@ export function PlaceholderPage({
       <CoachAppBar
         title={title}
         backIcon={embedded ? undefined : 'arrow-left'}
-        showAvatar={false}
+        // A shell tab keeps the way to the account page that the built tabs offer.
+        showAvatar={embedded}
       />
       <View style={styles.body}>
         <Text style={styles.note}>该功能即将上线</Text>

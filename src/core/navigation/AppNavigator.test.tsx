@@ -168,6 +168,15 @@ describe('AppNavigator on the root stack', () => {
     await expect(result).resolves.toBeUndefined();
   });
 
+  test('a preset result reaches the pusher when the page is closed by a back gesture', async () => {
+    const { result } = await run(() => AppNavigator.pushNamed<boolean>('/about'));
+    const state = navigationRef.getRootState();
+    const resultId = (state?.routes[state.index]?.params as { resultId?: number }).resultId;
+    AppNavigator.presetResult(resultId ?? -1, true);
+    await run(async () => navigationRef.goBack());
+    await expect(result).resolves.toBe(true);
+  });
+
   test('page starts are reported for root pushes, replaces and resets only', async () => {
     await run(() => AppNavigator.pushNamed('/goal_create'));
     await run(() => AppNavigator.replace('/goal_manage'));

@@ -11,6 +11,12 @@ jest.mock('../service', () => ({
   currentPlanRequest: jest.fn(() => new Promise(() => undefined)),
 }));
 
+// The organization cards load their own data; their tests are beside them.
+jest.mock('../../organization', () => ({
+  OrgInvitationsBanner: () => null,
+  OrgJoinedCard: () => null,
+}));
+
 const goals = ['a', 'b', 'c'].map((uuid) => Goal.fromJson({ uuid, title: `目标${uuid}` }));
 
 function showLoaded(list: Goal[], selected: Goal, status = IndexLoadStatus.loaded, error = '') {

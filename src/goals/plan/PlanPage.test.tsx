@@ -192,4 +192,16 @@ describe('PlanPage of a goal', () => {
     expect(dotSelected(0)).toBe(true);
     expect(currentPlanRequest).toHaveBeenCalledWith('g1');
   });
+
+  it('shows a goal the index does not list alone, not the pager at the first goal', async () => {
+    jest
+      .mocked(currentPlanRequest)
+      .mockResolvedValue(new CurrentPlanResult(true, planOf(['销售开场白']), true, null));
+    withGoals(personal, company);
+    render(<PlanPage goalUuid="copy-1" />);
+    await afterFrames();
+    expect(screen.queryByTestId('plan-goal-pager')).toBeNull();
+    expect(currentPlanRequest).toHaveBeenCalledWith('copy-1');
+    expect(screen.getAllByText('销售开场白').length).toBeGreaterThan(0);
+  });
 });

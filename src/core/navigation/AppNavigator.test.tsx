@@ -121,7 +121,7 @@ describe('AppNavigator on the root stack', () => {
   });
 
   test('pop(result) resolves the push with the result; pop itself reports nothing', async () => {
-    const { result } = await run(() => AppNavigator.pushNamed<boolean>('/organization_enroll'));
+    const { result } = await run(() => AppNavigator.pushNamed<boolean>('/ui_debug'));
     tracked.mockClear();
     await act(async () => AppNavigator.pop(true));
     await expect(result).resolves.toBe(true);
@@ -130,14 +130,14 @@ describe('AppNavigator on the root stack', () => {
   });
 
   test('a pop the page refuses settles nothing; the later pop gives its result', async () => {
-    const { result } = await run(() => AppNavigator.pushNamed<string>('/organization_enroll'));
-    await screen.findByText('企业入驻');
+    const { result } = await run(() => AppNavigator.pushNamed<string>('/ui_debug'));
+    await screen.findByText('界面调试');
     let settled = false;
     void result.then(() => (settled = true));
     await act(async () => refusing.set(true));
     await act(async () => AppNavigator.pop('refused'));
     expect(refusing.attempts).toBe(1);
-    expect(rootRoutes()).toEqual(['/', '/organization_enroll']);
+    expect(rootRoutes()).toEqual(['/', '/ui_debug']);
     await act(async () => undefined);
     expect(settled).toBe(false);
     await act(async () => refusing.set(false));

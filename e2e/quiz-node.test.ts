@@ -49,6 +49,10 @@ describe('a node quiz', () => {
       await page.getByTestId('app-bar-back').click();
       await page.getByText('退出测验？').waitFor();
       assert.deepEqual(await seriousAxeViolations(page), [], 'exit dialog');
+      // Escape is the dialog's dismissal: the quiz goes on.
+      await page.keyboard.press('Escape');
+      await page.getByText('退出测验？').waitFor({ state: 'hidden' });
+      await page.getByTestId('app-bar-back').click();
       await page.getByRole('button', { name: '继续测验' }).click();
       await page.getByText('退出测验？').waitFor({ state: 'hidden' });
       await questionShown(page, 4).waitFor();

@@ -1,4 +1,5 @@
 import { Button } from 'react-native-paper';
+import { AppIcon } from '../../../core/ui/icons/AppIcon';
 import { AppColors } from '../../../core/ui/theme';
 
 export function SkipQuestionButton({ onPress }: { onPress: () => void }) {
@@ -6,7 +7,7 @@ export function SkipQuestionButton({ onPress }: { onPress: () => void }) {
     <Button
       compact
       mode="text"
-      icon="skip-next"
+      icon={({ size, color }) => <AppIcon name="skip-next" size={size} color={color} />}
       textColor={AppColors.primaryText}
       onPress={onPress}
     >

@@ -15,3 +15,15 @@ jest.mock('expo-audio', () => ({
     stop: jest.fn(async () => undefined),
   }),
 }));
+// No speech recogniser exists under jest: suites that need one give a fake port.
+jest.mock('expo-speech-recognition', () => ({
+  ExpoSpeechRecognitionModule: {
+    isRecognitionAvailable: () => false,
+    supportsOnDeviceRecognition: () => false,
+    requestPermissionsAsync: async () => ({ granted: false }),
+    addListener: () => ({ remove: () => undefined }),
+    start: () => undefined,
+    stop: () => undefined,
+    abort: () => undefined,
+  },
+}));

@@ -13,7 +13,9 @@ export interface RouteRequest {
 }
 
 export type RouteReply =
-  { kind: 'json'; status: number; body: unknown } | { kind: 'stream'; script: StreamScript };
+  | { kind: 'json'; status: number; body: unknown }
+  | { kind: 'stream'; script: StreamScript }
+  | { kind: 'bytes'; status: number; contentType: string; bytes: Uint8Array };
 
 export interface RouteContext {
   state: DevState;

@@ -89,7 +89,13 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
 
   async function sendRouteReply(res: ServerResponse, reply: RouteReply): Promise<void> {
     if (reply.kind === 'stream') await writeStream(res, reply.script, frameDelayMs);
-    else sendJson(res, reply.status, reply.body);
+    else if (reply.kind === 'bytes') {
+      res.writeHead(reply.status, {
+        'Content-Type': reply.contentType,
+        'Content-Length': String(reply.bytes.length),
+      });
+      res.end(reply.bytes);
+    } else sendJson(res, reply.status, reply.body);
   }
 
   async function route(res: ServerResponse, request: LoggedRequest): Promise<void> {

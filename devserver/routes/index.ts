@@ -20,6 +20,7 @@ import { sessionRoutes } from './sessions';
 import { statisticsRoutes } from './statistics';
 import { usageRoutes } from './usage';
 import { userRoutes } from './user';
+import { voiceRoutes } from './voice';
 
 /** Every feature's endpoints; a new feature adds its file and one line here. */
 export const allRoutes: Route[] = [
@@ -37,6 +38,7 @@ export const allRoutes: Route[] = [
   ...sessionRoutes,
   ...coursewareRoutes,
   ...quizRoutes,
+  ...voiceRoutes,
   ...accountRoutes,
   ...orgEnrolmentRoutes,
   ...orgAdminRoutes,

@@ -42,13 +42,17 @@ import {
   streamQuizQuestions,
 } from './quiz/quizService';
 import { usageEventProperties } from './usageEventProperties';
+import { synthesizeSpeech, transcribeVoiceAudio } from './voice/voiceService';
 
 export enum VoiceTranscribeStatus {
   idle = 'idle',
-  recording = 'recording',
   transcribing = 'transcribing',
-  error = 'error',
+  transcribed = 'transcribed',
+  failed = 'failed',
 }
+
+/** Failed transcriptions in a row after which only typing is offered. */
+export const MAX_VOICE_FAILURES = 3;
 
 /** What the store calls outside itself; tests give fakes. */
 export interface SessionServices {
@@ -67,6 +71,8 @@ export interface SessionServices {
   requestQuizAbandon: typeof requestQuizAbandon;
   createGoalQuizSession: typeof createGoalQuizSession;
   createCompositeQuizSession: typeof createCompositeQuizSession;
+  transcribeVoiceAudio(sessionUuid: string, audio: string, format: string): Promise<string | null>;
+  synthesizeSpeech(sessionUuid: string, text: string): Promise<string | null>;
 }
 
 const defaultServices: SessionServices = {
@@ -84,6 +90,8 @@ const defaultServices: SessionServices = {
   requestQuizAbandon,
   createGoalQuizSession,
   createCompositeQuizSession,
+  transcribeVoiceAudio,
+  synthesizeSpeech,
 };
 
 export const OPENING_WATCHDOG_MS = 10_000;
@@ -165,7 +173,8 @@ export class CoachSessionStore extends ChangeNotifier {
   voiceStatus = VoiceTranscribeStatus.idle;
   voiceMessage = '';
   voiceFailures = 0;
-  pendingVoiceAudio: unknown = null;
+  /** The last voice answer as a base64 WAV, kept for a retry. */
+  pendingVoiceAudio: string | null = null;
   /** turnIndex of the coach message being read aloud; -1 for none. */
   speakingTurnIndex = -1;
 
@@ -869,6 +878,88 @@ export class CoachSessionStore extends ChangeNotifier {
     this.voiceMessage = '';
     this.voiceFailures = 0;
     this.pendingVoiceAudio = null;
+    this.notify();
+  }
+
+  /** The transcript of a voice answer, or nothing after a failure (counted for the retry rule). */
+  async transcribeVoice(wav: string): Promise<string | null> {
+    const uuid = this.sessionUuid;
+    if (uuid === '') return null;
+    this.pendingVoiceAudio = wav;
+    this.voiceStatus = VoiceTranscribeStatus.transcribing;
+    this.voiceMessage = '';
+    this.notify();
+    let failure: string;
+    try {
+      const text = await withTimeout(
+        this.services.transcribeVoiceAudio(uuid, wav, 'wav'),
+        LOAD_LIMIT_MS,
+      );
+      if (isTimedOut(text)) failure = `超过 ${LOAD_LIMIT_MS} ms`;
+      else if (text === null || text.trim() === '') failure = '转写结果为空';
+      else {
+        this.voiceFailures = 0;
+        this.voiceStatus = VoiceTranscribeStatus.transcribed;
+        this.voiceMessage = '';
+        this.notify();
+        return text;
+      }
+    } catch (error) {
+      failure = String(error);
+    }
+    this.voiceFailures += 1;
+    this.voiceStatus = VoiceTranscribeStatus.failed;
+    this.voiceMessage =
+      this.voiceFailures >= MAX_VOICE_FAILURES
+        ? '多次转写失败，请改用文本输入'
+        : '语音转写失败，可重试或改用文本输入';
+    this.logger.warn(`语音转写失败(第 ${this.voiceFailures} 次): ${failure}`);
+    this.notify();
+    return null;
+  }
+
+  /** Sends the kept voice answer again; the caller submits a text it yields. */
+  async retryTranscription(): Promise<string | null> {
+    const wav = this.pendingVoiceAudio;
+    if (wav === null) return null;
+    if (this.voiceFailures >= MAX_VOICE_FAILURES) {
+      this.voiceMessage = '多次转写失败，请改用文本输入';
+      this.notify();
+      return null;
+    }
+    return this.transcribeVoice(wav);
+  }
+
+  /** Marks the turn as being read and asks for its audio; nothing after a failure. */
+  async speak(text: string, turnIndex: number): Promise<string | null> {
+    const uuid = this.sessionUuid;
+    if (uuid === '' || text.trim() === '') return null;
+    this.speakingTurnIndex = turnIndex;
+    this.notify();
+    let failure: string;
+    try {
+      const url = await withTimeout(this.services.synthesizeSpeech(uuid, text), LOAD_LIMIT_MS);
+      if (isTimedOut(url)) failure = `超过 ${LOAD_LIMIT_MS} ms`;
+      else if (url === null || url === '') failure = '语音合成失败';
+      else {
+        this.notify();
+        return url;
+      }
+    } catch (error) {
+      failure = String(error);
+    }
+    this.logger.warn(`语音播报合成失败: ${failure}`);
+    this.endSpeaking(turnIndex);
+    return null;
+  }
+
+  /**
+   * Clears the reading mark of this turn only: a failure or an ended playback of one turn leaves
+   * the mark of a turn tapped after it alone.
+   */
+  endSpeaking(turnIndex: number): void {
+    if (this.speakingTurnIndex !== turnIndex) return;
+    this.speakingTurnIndex = -1;
     this.notify();
   }
 

@@ -38,6 +38,12 @@ describe('maskForLog', () => {
       { contactMobile: '13800000000', contactMobileCode: '654321' },
       { contactMobile: '13800000000', contactMobileCode: MASK },
     ],
+    [
+      'recorded voice by its length only',
+      'request',
+      { sessionUuid: 's1', audio: 'UklGRiQAAABXQVZF', format: 'wav' },
+      { sessionUuid: 's1', audio: '长度为 16', format: 'wav' },
+    ],
     ['null values stay visible as null', 'request', { token: null }, { token: null }],
     ['texts pass through', 'reply', 'plain', 'plain'],
   ])('%s', (_name, kind, body, expected) => {

@@ -13,8 +13,12 @@ const SECRET_KEYS = new Set([
 
 export const MASK = '***';
 
+/** Body keys whose values are recorded voice: the log keeps how long they are, not what was said. */
+const VOICE_KEYS = new Set(['audio']);
+
 /**
- * A copy of a request or reply body that is safe to log: secret values are replaced at any depth.
+ * A copy of a request or reply body that is safe to log: secret values are replaced at any depth,
+ * and recorded voice by its length.
  * A reply's own top-level numeric "code" is the envelope's result code, not a secret, and stays.
  */
 export function maskForLog(body: unknown, kind: 'request' | 'reply'): unknown {
@@ -29,6 +33,8 @@ function maskValue(value: unknown, isReplyTop: boolean): unknown {
     const isResultCode = isReplyTop && key === 'code' && typeof item === 'number';
     if (SECRET_KEYS.has(key) && !isResultCode && item !== null && item !== undefined) {
       masked[key] = MASK;
+    } else if (VOICE_KEYS.has(key) && typeof item === 'string') {
+      masked[key] = `长度为 ${item.length}`;
     } else {
       masked[key] = maskValue(item, false);
     }

@@ -160,6 +160,18 @@ export const heroGradient: AppGradient = {
   stops: [0, 0.72, 1],
 };
 
+/** The listening tile: light lilac on the left to light peach on the right. */
+export const listeningGradient: AppGradient = {
+  colors: ['#EEEAFF', '#FFEDE4'],
+  stops: [0, 1],
+};
+
+/** A voice level bar without a colour of its own: brand at the top, accent at the bottom. */
+export const voiceBarGradient: AppGradient = {
+  colors: [AppColors.primary, AppColors.accent],
+  stops: [0, 1],
+};
+
 /** `#RRGGBB` at the given opacity, as an rgba() colour. */
 export function withAlpha(hex: string, alpha: number): string {
   const value = parseInt(hex.slice(1, 7), 16);

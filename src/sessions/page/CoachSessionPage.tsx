@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { pickAnswerPhoto, showFormulaDialog } from '../../core/navigation/answerInputDialogs';
 import { CoachAppBar } from '../../core/navigation/CoachAppBar';
@@ -22,7 +22,11 @@ import { usePageSnackbar } from '../../core/ui/usePageSnackbar';
 import { CoachSessionStore, MAX_ANSWER_LENGTH, MAX_TURNS } from '../CoachSessionStore';
 import { FatigueStore } from '../FatigueStore';
 import { HardStopNotice } from '../hardStop/HardStopNotice';
+import { ReadAloudChip } from '../readAloud/ReadAloudChip';
+import { useReadAloudPlayer } from '../readAloud/useReadAloudPlayer';
 import { SessionStatus } from '../records/sessionRecords';
+import { useSessionVoice } from '../voice/useSessionVoice';
+import { buildComposerStatusArea } from './composerStatusArea';
 import { SessionEndedCard, SessionHeaderCard, SessionScenarioCard } from './SessionCards';
 import { buildSessionComposerConfig, finishedComposerConfig } from './sessionComposerConfig';
 import { sessionScenarioOf } from './sessionScenario';
@@ -48,6 +52,8 @@ export function CoachSessionPage({ args }: { args: CoachSessionArgs }) {
   const pane = useContext(ContentPaneContext);
   const ownsRoute = navigation !== undefined && pane === null;
   const { leaving, onSessionPopAttempt } = useQuizLeaving(mounted);
+  const voice = useSessionVoice({ showSnack: snackbar.show });
+  const player = useReadAloudPlayer();
 
   useEffect(() => {
     const held = readStore(CoachSessionStore);
@@ -136,6 +142,16 @@ export function CoachSessionPage({ args }: { args: CoachSessionArgs }) {
     [snackbar],
   );
 
+  // The failure bar's retry submits its text exactly as a released mic does, unless an answer
+  // went out meanwhile: that one keeps its feedback.
+  const retryTranscription = useCallback(async () => {
+    const held = readStore(CoachSessionStore);
+    const text = await held.retryTranscription();
+    if (text === null || !mounted.current || held.status === SessionStatus.submitting) return;
+    if (held.isQuizSession) submitQuizAnswer(text);
+    else submitFromComposer(text);
+  }, [mounted, submitFromComposer, submitQuizAnswer]);
+
   const scenario = session ? sessionScenarioOf(session.scenario) : null;
   const atLimit = turns.length >= MAX_TURNS;
   const submitting = store.status === SessionStatus.submitting;
@@ -181,6 +197,16 @@ export function CoachSessionPage({ args }: { args: CoachSessionArgs }) {
   }
   const guardQuiz = session !== null && store.quizInProgress && !store.quizSubmitting && !leaving;
 
+  const voiceStatusSource = {
+    isRecording: voice.isRecording,
+    partialText: voice.partialText,
+    voiceStatus: store.voiceStatus,
+    voiceMessage: store.voiceMessage,
+    voiceFailures: store.voiceFailures,
+    onRetryTranscription: () => void retryTranscription(),
+    onUseText: () => readStore(CoachSessionStore).clearVoiceState(),
+  };
+
   let body;
   if (!session && store.hardStop && store.session === null) {
     body = (
@@ -204,11 +230,24 @@ export function CoachSessionPage({ args }: { args: CoachSessionArgs }) {
       />
     );
   } else if (isQuiz && !finished) {
-    body = <QuizArea store={store} onSubmit={submitQuizAnswer} headerItems={headerItems} />;
+    body = (
+      <QuizArea
+        store={store}
+        onSubmit={submitQuizAnswer}
+        headerItems={headerItems}
+        voice={{
+          onVoicePressStart: voice.startVoiceAnswer,
+          onVoiceRelease: voice.stopVoiceAnswer,
+          isRecording: voice.isRecording,
+          statusArea: buildComposerStatusArea(voiceStatusSource),
+        }}
+      />
+    );
   } else if (!finished) {
-    const statusArea = atLimit ? (
-      <Text style={styles.limit}>{`本次会话已达 ${MAX_TURNS} 轮上限`}</Text>
-    ) : undefined;
+    const statusArea = buildComposerStatusArea({
+      ...voiceStatusSource,
+      limitNotice: atLimit ? `本次会话已达 ${MAX_TURNS} 轮上限` : undefined,
+    });
     body = (
       <ConversationView
         messages={buildSessionTranscript(
@@ -219,6 +258,9 @@ export function CoachSessionPage({ args }: { args: CoachSessionArgs }) {
             isLecture,
             pendingAnswer:
               submitting || store.status === SessionStatus.error ? store.pendingAnswer : '',
+            readAloud: (turn, text) => (
+              <ReadAloudChip turnIndex={turn.turnIndex} text={text} player={player} />
+            ),
           },
           openingStreams,
         )}
@@ -233,10 +275,14 @@ export function CoachSessionPage({ args }: { args: CoachSessionArgs }) {
           isLecture,
           acceptsFormula: store.acceptsFormula,
           acceptsPhoto: store.acceptsPhoto,
+          acceptsVoice: store.acceptsVoice,
           busy: atLimit || submitting || finishing,
           statusArea,
           openFormulaDialog: showFormulaDialog,
           pickPhoto: pickAnswerPhoto,
+          onVoicePressStart: voice.startVoiceAnswer,
+          onVoiceRelease: voice.stopVoiceAnswer,
+          isRecording: voice.isRecording,
         })}
         onSubmit={submitFromComposer}
         headerItems={headerItems}
@@ -248,7 +294,16 @@ export function CoachSessionPage({ args }: { args: CoachSessionArgs }) {
         <View style={styles.fill}>
           <ConversationView
             messages={buildSessionTranscript(
-              { openingText: store.openingText, turns, isQuiz, isLecture, pendingAnswer: '' },
+              {
+                openingText: store.openingText,
+                turns,
+                isQuiz,
+                isLecture,
+                pendingAnswer: '',
+                readAloud: (turn, text) => (
+                  <ReadAloudChip turnIndex={turn.turnIndex} text={text} player={player} />
+                ),
+              },
               false,
             )}
             streamingText=""
@@ -287,5 +342,4 @@ const styles = StyleSheet.create({
   content: { flex: 1, width: '100%', maxWidth: 900, alignSelf: 'center' },
   fill: { flex: 1 },
   scroll: { padding: 16 },
-  limit: { fontSize: 12, color: AppColors.errorText, paddingHorizontal: 12, paddingBottom: 4 },
 });

@@ -8,11 +8,15 @@ export interface ComposerSource {
   readonly isLecture: boolean;
   readonly acceptsFormula: boolean;
   readonly acceptsPhoto: boolean;
+  readonly acceptsVoice: boolean;
   /** Locked: submitting, finishing, at the turn limit or not this page's session. */
   readonly busy: boolean;
   readonly statusArea?: ReactNode;
   readonly openFormulaDialog?: AnswerComposerConfig['openFormulaDialog'];
   readonly pickPhoto?: AnswerComposerConfig['pickPhoto'];
+  readonly onVoicePressStart?: AnswerComposerConfig['onVoicePressStart'];
+  readonly onVoiceRelease?: AnswerComposerConfig['onVoiceRelease'];
+  readonly isRecording: boolean;
 }
 
 /** What the composer allows after the coach's last turn: a choice turn takes only its options. */
@@ -28,8 +32,7 @@ export function buildSessionComposerConfig(source: ComposerSource): AnswerCompos
   const choiceOnly = type === 'choice' && options.length > 0;
   return {
     enabled: true,
-    // Voice answers and read-aloud arrive with the voice capture; until then the mic stays off.
-    voiceEnabled: false,
+    voiceEnabled: !choiceOnly && (source.acceptsVoice || source.isLecture),
     options,
     allowTextWithOptions: !choiceOnly,
     choiceOnly,
@@ -42,7 +45,9 @@ export function buildSessionComposerConfig(source: ComposerSource): AnswerCompos
       : '输入你的作答（不超过 2000 字）',
     openFormulaDialog: source.openFormulaDialog,
     pickPhoto: source.pickPhoto,
-    isRecording: false,
+    onVoicePressStart: source.onVoicePressStart,
+    onVoiceRelease: source.onVoiceRelease,
+    isRecording: source.isRecording,
     statusArea: source.statusArea,
     busy: source.busy,
   };

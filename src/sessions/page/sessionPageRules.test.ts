@@ -2,7 +2,7 @@ import { readSessionTurn } from '../records/sessionRecords';
 import { sessionModesForDomain } from '../setup/sessionModes';
 import { buildSessionComposerConfig } from './sessionComposerConfig';
 import { sessionScenarioOf } from './sessionScenario';
-import { buildSessionTranscript } from './sessionTranscript';
+import { buildSessionTranscript, readAloudTextOf } from './sessionTranscript';
 
 describe('sessionModesForDomain', () => {
   test.each([
@@ -33,7 +33,14 @@ describe('sessionScenarioOf', () => {
 const turn = (fields: Record<string, unknown>) => readSessionTurn(fields);
 
 describe('buildSessionComposerConfig', () => {
-  const base = { isLecture: false, acceptsFormula: true, acceptsPhoto: true, busy: false };
+  const base = {
+    isLecture: false,
+    acceptsFormula: true,
+    acceptsPhoto: true,
+    acceptsVoice: false,
+    busy: false,
+    isRecording: false,
+  };
 
   test.each([
     ['no turn', [], { choiceOnly: false, formulaEnabled: true, photoEnabled: true, options: [] }],
@@ -59,6 +66,22 @@ describe('buildSessionComposerConfig', () => {
   ])('%s', (_case, turns, expected) => {
     expect(buildSessionComposerConfig({ ...base, turns })).toEqual(
       expect.objectContaining(expected),
+    );
+  });
+
+  test.each([
+    ['a voice session', { acceptsVoice: true }, [], true],
+    ['a lecture', { isLecture: true }, [], true],
+    ['a text session', {}, [], false],
+    [
+      'a voice session at a choice turn',
+      { acceptsVoice: true },
+      [turn({ questionType: 'choice', choiceOptions: [{ label: 'A' }] })],
+      false,
+    ],
+  ])('offers the mic in %s: %s', (_case, fields, turns, voiceEnabled) => {
+    expect(buildSessionComposerConfig({ ...base, ...fields, turns }).voiceEnabled).toBe(
+      voiceEnabled,
     );
   });
 
@@ -97,5 +120,16 @@ describe('buildSessionTranscript', () => {
       undefined,
       ['讲解', '提问'],
     ]);
+  });
+});
+
+describe('readAloudTextOf', () => {
+  it('joins the review, correction and demonstration, never the question', () => {
+    expect(
+      readAloudTextOf(
+        turn({ review: '好', correction: ' ', demonstration: '示范句', question: '再说说？' }),
+      ),
+    ).toBe('好。示范句');
+    expect(readAloudTextOf(turn({ question: '再说说？' }))).toBe('');
   });
 });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   ConversationRole,
   type ChatMessage,
@@ -12,6 +13,8 @@ export interface TranscriptSource {
   readonly isLecture: boolean;
   /** The answer still waiting for its feedback (submitting or failed); "" for none. */
   readonly pendingAnswer: string;
+  /** The read-aloud control under a turn's feedback, given the text it reads. */
+  readonly readAloud?: (turn: SessionTurn, text: string) => ReactNode;
 }
 
 const PRACTICE_LABELS = ['点评', '纠错', '示范', '追问'] as const;
@@ -23,6 +26,13 @@ function feedbackSections(turn: SessionTurn, lecture: boolean): MessageSection[]
   return texts.flatMap((text, index) =>
     text.trim() === '' ? [] : [{ label: labels[index]!, text }],
   );
+}
+
+/** What a turn's read-aloud reads: its review, correction and demonstration, not the question. */
+export function readAloudTextOf(turn: SessionTurn): string {
+  return [turn.review, turn.correction, turn.demonstration]
+    .filter((text) => text.trim() !== '')
+    .join('。');
 }
 
 /** The chat of a session: the opening line, each answer with its feedback, the pending answer. */
@@ -42,7 +52,14 @@ export function buildSessionTranscript(
       continue;
     }
     const sections = feedbackSections(turn, source.isLecture);
-    if (sections.length > 0) messages.push({ role: ConversationRole.coach, text: '', sections });
+    if (sections.length === 0) continue;
+    const spoken = readAloudTextOf(turn);
+    messages.push({
+      role: ConversationRole.coach,
+      text: '',
+      sections,
+      trailing: spoken !== '' && source.readAloud ? source.readAloud(turn, spoken) : undefined,
+    });
   }
   if (source.pendingAnswer !== '') {
     messages.push({ role: ConversationRole.user, text: source.pendingAnswer });

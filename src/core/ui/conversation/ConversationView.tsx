@@ -126,7 +126,9 @@ export function ConversationView({
         void release().then((result) => {
           const spoken = result ?? '';
           if (!mounted.current || spoken === '') return;
-          if (latest.current.composer.submitVoiceDirectly) {
+          // An answer already on its way keeps its feedback: the words wait in the field.
+          const { submitVoiceDirectly, busy } = latest.current.composer;
+          if (submitVoiceDirectly && !busy) {
             latest.current.onSubmit(spoken, ConversationInputMode.voice);
           } else {
             setText(spoken);

@@ -4,7 +4,11 @@ import { AppColors } from '../theme';
 
 const recordingRed = AppColors.softRed;
 
-/** Press to start voice capture, lift to end it; reacts to neither while the composer is busy. */
+/**
+ * Press to start voice capture, lift to end it. A busy composer refuses a press, but a release
+ * always goes through (a lift that the system cancels counts as one): a capture started before
+ * the composer turned busy must still end.
+ */
 export function MicButton({
   recording,
   busy,
@@ -22,8 +26,7 @@ export function MicButton({
       role="button"
       aria-label={recording ? '松开结束录音' : '按住说话'}
       aria-disabled={busy}
-      disabled={busy}
-      onPressIn={onPressIn}
+      onPressIn={busy ? undefined : onPressIn}
       onPressOut={onPressOut}
       style={styles.target}
     >

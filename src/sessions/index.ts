@@ -20,3 +20,4 @@ export {
   /** @public for the assessment tab's quiz starts */
   type QuizResumeScope,
 } from './quizResume';
+export { ReadAloudCard } from './readAloud/ReadAloudCard';

@@ -12,7 +12,10 @@ const TEXT_SLICE = 8192;
 function bytesToText(codes: Uint8Array): string {
   let text = '';
   for (let i = 0; i < codes.length; i += TEXT_SLICE) {
-    text += String.fromCharCode.apply(null, codes.subarray(i, i + TEXT_SLICE) as unknown as number[]);
+    text += String.fromCharCode.apply(
+      null,
+      codes.subarray(i, i + TEXT_SLICE) as unknown as number[],
+    );
   }
   return text;
 }

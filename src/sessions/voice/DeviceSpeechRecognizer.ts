@@ -1,7 +1,6 @@
-import {
-  UNUSABLE_SERVICE_ERRORS,
-  type ListeningSettings,
-  type SpeechRecognizerPort,
+import type {
+  ListeningSettings,
+  SpeechRecognizerPort,
 } from '../../core/platform/audio/speechRecognizer';
 import { AppLogger } from '../../core/ui/logger';
 
@@ -13,6 +12,14 @@ export const LISTENING_SETTINGS: ListeningSettings = {
   punctuation: false,
   pauseLimitMs: 30_000,
 };
+
+/** The error names that say the engine cannot serve this device at all, rather than this once. */
+const UNUSABLE_SERVICE_ERRORS: ReadonlySet<string> = new Set([
+  'network',
+  'service-not-allowed',
+  'language-not-supported',
+  'not-allowed',
+]);
 
 /** Engines finish their words after a stop; a release waits this long at most for them. */
 export const RECOGNIZER_END_WAIT_MS = 2000;

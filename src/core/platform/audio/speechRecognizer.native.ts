@@ -1,6 +1,10 @@
 import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
 import { RecognitionWords } from './recognitionWords';
-import type { ListeningSettings, SpeechRecognizerError, SpeechRecognizerPort } from './speechRecognizer';
+import type {
+  ListeningSettings,
+  SpeechRecognizerError,
+  SpeechRecognizerPort,
+} from './speechRecognizer';
 
 interface Subscription {
   remove(): void;
@@ -38,7 +42,8 @@ export function createSpeechRecognizer(): SpeechRecognizerPort {
       listening = [
         ExpoSpeechRecognitionModule.addListener('result', (event) => {
           const best = event.results[0];
-          if (best) onWords(words.addPiece({ transcript: best.transcript, isFinal: event.isFinal }));
+          if (best)
+            onWords(words.addPiece({ transcript: best.transcript, isFinal: event.isFinal }));
         }),
         ExpoSpeechRecognitionModule.addListener('end', () => markEnded()),
       ];

@@ -34,12 +34,4 @@ export interface SpeechRecognizerPort {
   cancel(): void;
 }
 
-/** The error names that say the engine cannot serve this device at all, rather than this once. */
-export const UNUSABLE_SERVICE_ERRORS: ReadonlySet<string> = new Set([
-  'network',
-  'service-not-allowed',
-  'language-not-supported',
-  'not-allowed',
-]);
-
 export { createSpeechRecognizer } from './speechRecognizer.native';

@@ -1,4 +1,8 @@
-import type { ListeningSettings, SpeechRecognizerError, SpeechRecognizerPort } from './speechRecognizer';
+import type {
+  ListeningSettings,
+  SpeechRecognizerError,
+  SpeechRecognizerPort,
+} from './speechRecognizer';
 
 /** The part of the Web Speech API used here; browsers name the constructor with or without a prefix. */
 interface WebRecognitionResult {
@@ -64,10 +68,12 @@ export function createSpeechRecognizer(): SpeechRecognizerPort {
       });
       current.onresult = (event) => {
         let words = '';
-        for (let i = 0; i < event.results.length; i++) words += event.results[i]?.[0]?.transcript ?? '';
+        for (let i = 0; i < event.results.length; i++)
+          words += event.results[i]?.[0]?.transcript ?? '';
         onWords(words);
       };
-      current.onerror = (event) => reportError({ code: event.error, message: event.message ?? event.error });
+      current.onerror = (event) =>
+        reportError({ code: event.error, message: event.message ?? event.error });
       current.start();
     },
     stop: async (endWaitMs: number) => {

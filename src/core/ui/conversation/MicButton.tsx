@@ -26,7 +26,9 @@ export function MicButton({
       role="button"
       aria-label={recording ? '松开结束录音' : '按住说话'}
       aria-disabled={busy}
-      onPressIn={busy ? undefined : onPressIn}
+      onPressIn={() => {
+        if (!busy) onPressIn?.();
+      }}
       onPressOut={onPressOut}
       style={styles.target}
     >

@@ -37,6 +37,13 @@ const config: ExpoConfig = {
     ],
     'expo-status-bar',
     ['expo-audio', { microphonePermission: '允许 Lumeno 使用麦克风录制语音作答' }],
+    [
+      'expo-speech-recognition',
+      {
+        microphonePermission: '允许 Lumeno 使用麦克风录制语音作答',
+        speechRecognitionPermission: '允许 Lumeno 在设备上识别你的语音作答',
+      },
+    ],
   ],
 };
 

@@ -41,7 +41,8 @@ test('its content policy blocks an inline script and lets the app and its animat
     const policy = await app.page
       .locator('meta[http-equiv="Content-Security-Policy"]')
       .getAttribute('content');
-    assert.match(policy ?? '', /script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval';/);
+    assert.match(policy ?? '', /script-src 'self' blob: 'wasm-unsafe-eval' 'unsafe-eval';/);
+    assert.match(policy ?? '', new RegExp(`media-src ${env.stack.apiUrl} https:;`));
     assert.match(policy ?? '', new RegExp(`connect-src 'self' blob: ${env.stack.apiUrl};`));
 
     // The empty state's animation runs the Lottie player's wasm under the policy.

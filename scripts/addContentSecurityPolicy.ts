@@ -18,14 +18,18 @@ import {
  * Connections go to the API origin only, besides that wasm file on the build's own origin (its
  * fallback on a public CDN stays blocked). Images from the origin, inline data and HTTPS
  * (avatars). `blob:` addresses are the page's own in-memory files (a picked photo, a scaled or
- * cropped copy): they are shown as images and read back for an upload. Styles may be inline: the page's reset and the sheets react-native-web writes.
+ * cropped copy): they are shown as images and read back for an upload; the voice recorder's audio
+ * worklet is such a file too, made by the page from its own bundle (worklets fall under
+ * script-src). Sound plays from the API origin and HTTPS only (read-aloud). Styles may be inline:
+ * the page's reset and the sheets react-native-web writes.
  */
 export function contentSecurityPolicy(apiOrigin: string): string {
   return [
     "default-src 'self'",
-    "script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval'",
+    "script-src 'self' blob: 'wasm-unsafe-eval' 'unsafe-eval'",
     `connect-src 'self' blob: ${apiOrigin}`,
     "img-src 'self' data: blob: https:",
+    `media-src ${apiOrigin} https:`,
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",
     "object-src 'none'",

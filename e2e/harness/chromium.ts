@@ -44,7 +44,7 @@ function runs(path: string): boolean {
  * Playwright's own launch arguments plus the few below; never the package's serverless `args`,
  * which turn off web security and site isolation and would hide CORS faults.
  */
-export async function launchChromium(): Promise<Browser> {
+export async function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: await chromiumExecutable(),
     headless: true,
@@ -56,6 +56,7 @@ export async function launchChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }

@@ -12,12 +12,15 @@ export interface SuiteEnv {
  * One sample backend, one web server and one browser for the enclosing suite, started before its
  * first test and stopped after its last, even when a test fails.
  */
-export function setupAppSuite(options: StackOptions = {}): SuiteEnv {
+export function setupAppSuite(
+  options: StackOptions & { browserArgs?: readonly string[] } = {},
+): SuiteEnv {
   let stack: Stack | undefined;
   let browser: Browser | undefined;
   before(async () => {
-    stack = await startStack(options);
-    browser = await launchChromium();
+    const { browserArgs, ...stackOptions } = options;
+    stack = await startStack(stackOptions);
+    browser = await launchChromium(browserArgs);
   });
   after(async () => {
     await browser?.close();

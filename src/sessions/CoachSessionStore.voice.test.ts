@@ -61,7 +61,7 @@ describe('transcribing a voice answer', () => {
   });
 
   test('gives up after 10 seconds and keeps the audio for the retry', async () => {
-    const transcribeVoiceAudio = jest.fn(never);
+    const transcribeVoiceAudio = jest.fn<Promise<string | null>, unknown[]>(never);
     const store = await storeWith({ transcribeVoiceAudio });
     const pending = store.transcribeVoice('QUJD');
     expect(store.voiceStatus).toBe(VoiceTranscribeStatus.transcribing);

@@ -6,7 +6,7 @@ import { WAVEFORM_HEIGHT, waveformBarHeight } from './waveformHeights';
 
 function barHeights(): number[] {
   const row = screen.getByTestId('voice-waveform', { includeHiddenElements: true });
-  return row.children.map((bar) => {
+  return row.children.map((bar: unknown) => {
     const style = StyleSheet.flatten((bar as { props: { style: unknown } }).props.style) as {
       transform: { scaleY: number | { __getValue(): number } }[];
     };

@@ -1,4 +1,4 @@
-import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
+import type { ExpoSpeechRecognitionModule as RecognitionModule } from 'expo-speech-recognition';
 import { RecognitionWords } from './recognitionWords';
 import type {
   ListeningSettings,
@@ -10,8 +10,20 @@ interface Subscription {
   remove(): void;
 }
 
+type Module = typeof RecognitionModule;
+
+/** The native module, loaded on first use: a build without it (Expo Go) has no recogniser. */
+async function loadModule(): Promise<Module | null> {
+  try {
+    return (await import('expo-speech-recognition')).ExpoSpeechRecognitionModule;
+  } catch {
+    return null;
+  }
+}
+
 /** expo-speech-recognition: the device's own recogniser (Apple's Speech, Android's service). */
 export function createSpeechRecognizer(): SpeechRecognizerPort {
+  let loaded: Module | null = null;
   let errorSubscription: Subscription | null = null;
   let listening: Subscription[] = [];
   let ended: Promise<void> = Promise.resolve();
@@ -23,16 +35,20 @@ export function createSpeechRecognizer(): SpeechRecognizerPort {
 
   return {
     initialise: async (onError: (error: SpeechRecognizerError) => void) => {
-      if (!ExpoSpeechRecognitionModule.isRecognitionAvailable()) return false;
-      const permission = await ExpoSpeechRecognitionModule.requestPermissionsAsync();
+      const module = await loadModule();
+      if (!module?.isRecognitionAvailable()) return false;
+      loaded = module;
+      const permission = await module.requestPermissionsAsync();
       if (!permission.granted) return false;
       errorSubscription?.remove();
-      errorSubscription = ExpoSpeechRecognitionModule.addListener('error', (event) =>
+      errorSubscription = module.addListener('error', (event) =>
         onError({ code: event.error, message: event.message }),
       );
       return true;
     },
     listen: async (settings: ListeningSettings, onWords: (words: string) => void) => {
+      const module = loaded;
+      if (!module) throw new Error('the recogniser was not initialised');
       detach();
       const words = new RecognitionWords();
       let markEnded: () => void = () => undefined;
@@ -40,17 +56,16 @@ export function createSpeechRecognizer(): SpeechRecognizerPort {
         markEnded = resolve;
       });
       listening = [
-        ExpoSpeechRecognitionModule.addListener('result', (event) => {
+        module.addListener('result', (event) => {
           const best = event.results[0];
           if (best)
             onWords(words.addPiece({ transcript: best.transcript, isFinal: event.isFinal }));
         }),
-        ExpoSpeechRecognitionModule.addListener('end', () => markEnded()),
+        module.addListener('end', () => markEnded()),
       ];
-      const onDevice =
-        settings.onDevice && ExpoSpeechRecognitionModule.supportsOnDeviceRecognition();
+      const onDevice = settings.onDevice && module.supportsOnDeviceRecognition();
       try {
-        ExpoSpeechRecognitionModule.start({
+        module.start({
           lang: settings.locale,
           interimResults: settings.partialResults,
           continuous: true,
@@ -68,7 +83,7 @@ export function createSpeechRecognizer(): SpeechRecognizerPort {
       }
     },
     stop: async (endWaitMs: number) => {
-      ExpoSpeechRecognitionModule.stop();
+      loaded?.stop();
       let timer: ReturnType<typeof setTimeout> | undefined;
       await Promise.race([ended, new Promise((r) => (timer = setTimeout(r, endWaitMs)))]);
       clearTimeout(timer);
@@ -76,7 +91,7 @@ export function createSpeechRecognizer(): SpeechRecognizerPort {
     },
     cancel: () => {
       detach();
-      ExpoSpeechRecognitionModule.abort();
+      loaded?.abort();
     },
   };
 }

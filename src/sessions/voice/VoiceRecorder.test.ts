@@ -1,6 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { decodeBase64 } from '../../core/net/base64';
+import { MicrophoneRefusedError } from '../../core/platform/audio/MicrophoneRefusedError';
 import { FakePcmRecorder } from '../../core/platform/audio/testing/fakeAudioPorts';
+import { AppLogger } from '../../core/ui/logger';
 import { LEVEL_POLL_MS, VoiceRecorder } from './VoiceRecorder';
 
 function recorderWith(platform: FakePcmRecorder) {
@@ -24,8 +26,14 @@ async function poll(times: number) {
 }
 
 describe('VoiceRecorder', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(AppLogger.prototype, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   test('speech at the third poll keeps every chunk from the start of the recording', async () => {
     const platform = new FakePcmRecorder();
@@ -77,6 +85,18 @@ describe('VoiceRecorder', () => {
     expect(platform.startCalls).toBe(0);
     expect(recorder.recording).toBe(false);
     expect(events).toEqual(['录音器无法启动，请检查权限']);
+  });
+
+  test('a microphone refused as the stream opens reports the refusal too', async () => {
+    const platform = new FakePcmRecorder();
+    platform.start = async () => {
+      throw new MicrophoneRefusedError('NotAllowedError');
+    };
+    const { recorder, events, results } = recorderWith(platform);
+    await recorder.start();
+    expect(events).toEqual(['录音器无法启动，请检查权限', 'speech false']);
+    expect(results).toEqual([{ speechMs: 0, audio: null }]);
+    expect(recorder.recording).toBe(false);
   });
 
   test('released while the permission is asked for, the microphone is never left open', async () => {

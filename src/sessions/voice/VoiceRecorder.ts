@@ -1,4 +1,5 @@
 import { encodeBase64 } from '../../core/net/base64';
+import { MicrophoneRefusedError } from '../../core/platform/audio/MicrophoneRefusedError';
 import type { PcmRecorderPort, PcmRecorderSettings } from '../../core/platform/audio/pcmRecorder';
 import { PCM_SAMPLE_RATE } from '../../core/platform/audio/pcmSamples';
 import { AppLogger } from '../../core/ui/logger';
@@ -103,7 +104,10 @@ export class VoiceRecorder {
       this.startPoll();
     } catch (error) {
       this.logger.error(`开始录音流失败: ${String(error)}`);
-      this.callbacks.status('开始录音流失败');
+      // A browser asks for the microphone only as the stream opens: a refusal there is one too.
+      this.callbacks.status(
+        error instanceof MicrophoneRefusedError ? '录音器无法启动，请检查权限' : '开始录音流失败',
+      );
       const wasRecording = this.recording;
       this.recording = false;
       this.speechDetected = false;

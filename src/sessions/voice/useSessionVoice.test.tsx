@@ -120,6 +120,19 @@ describe('the device road', () => {
     expect(onSubmit).toHaveBeenCalledWith('晚到的字', 'voice');
   });
 
+  test('an engine that never ends after the stop holds the release 2 s at most', async () => {
+    const { press, release, onSubmit, onSnack } = setup();
+    await press();
+    act(() => mockRecognizer.say('说了一半'));
+    mockRecognizer.holdEnd = true;
+    await release();
+    await flush(1999);
+    expect(onSubmit).not.toHaveBeenCalled();
+    await flush(1);
+    expect(onSubmit).toHaveBeenCalledWith('说了一半', 'voice');
+    expect(onSnack).not.toHaveBeenCalled();
+  });
+
   test.each([
     ['no words', null],
     ['only spaces', '   '],

@@ -1,3 +1,4 @@
+import { MicrophoneRefusedError } from './MicrophoneRefusedError';
 import type { PcmRecorderPort, PcmRecorderSettings, PcmStreamHandlers } from './pcmRecorder';
 import { Downsampler, floatToInt16Bytes, peakToDbfs } from './pcmSamples';
 
@@ -96,14 +97,23 @@ export function createPcmRecorder(): PcmRecorderPort {
     start: async (settings: PcmRecorderSettings, handlers: PcmStreamHandlers) => {
       stopCapture();
       const mine = generation;
-      const media = await navigator.mediaDevices.getUserMedia({
-        audio: {
-          channelCount: settings.channels,
-          echoCancellation: settings.echoCancel,
-          noiseSuppression: settings.noiseSuppress,
-          autoGainControl: settings.autoGain,
-        },
-      });
+      let media: MediaStream;
+      try {
+        media = await navigator.mediaDevices.getUserMedia({
+          audio: {
+            channelCount: settings.channels,
+            echoCancellation: settings.echoCancel,
+            noiseSuppression: settings.noiseSuppress,
+            autoGainControl: settings.autoGain,
+          },
+        });
+      } catch (error) {
+        const name = (error as { name?: unknown } | null)?.name;
+        if (name === 'NotAllowedError' || name === 'SecurityError') {
+          throw new MicrophoneRefusedError(error);
+        }
+        throw error;
+      }
       const context = openContext(settings.sampleRate);
       const partial: Capture = { media, context, nodes: [], workletUrl: null };
       if (mine !== generation) {

@@ -87,6 +87,25 @@ describe('organization goals on the sample backend', () => {
     ]);
   });
 
+  it('stores the plan of a stream the client left mid-way', async () => {
+    const admin = await signedIn(DEMO_MOBILE);
+    const created = await admin.post('/coach/organization/goal/create', { title: '复盘方法' });
+    const uuid = (created.data as Data).uuid as string;
+    const { uid, accessToken } = await ctl().session(DEMO_MOBILE);
+    const leaving = new AbortController();
+    const res = await fetch(`${server().url}/coach/organization/goal/plan/stream`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', uid, 'access-token': accessToken },
+      body: JSON.stringify({ uuid }),
+      signal: leaving.signal,
+    });
+    await res.body?.getReader().read();
+    leaving.abort();
+    expect((await admin.post('/coach/organization/goal/state', { uuid, enabled: 1 })).code).toBe(
+      200,
+    );
+  });
+
   it('refuses an adjustment while enabled by an error frame; a disabled one keeps passed nodes', async () => {
     const admin = await signedIn(DEMO_MOBILE);
     const sales = 'org-goal-sales';

@@ -34,6 +34,8 @@ describe('organization plan faults and accessibility', () => {
       await page.getByRole('button', { name: '重试' }).click();
       await page.getByText('阶段里程碑').waitFor({ timeout: 10_000 });
       await page.getByText('企业学习计划已调整').waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(900);
+      assert.deepEqual(await seriousAxeViolations(page), [], 'plan page');
       const sent = await backend(env.stack).requests('/coach/organization/goal/plan/adjust/stream');
       assert.equal(sent.length, 2);
       assert.deepEqual(sent[1].body, { uuid: 'org-goal-review' });
@@ -77,6 +79,14 @@ describe('organization plan faults and accessibility', () => {
       await page.getByRole('button', { name: '新建目标' }).click();
       await page.getByTestId('org-goal-description').waitFor({ timeout: 10_000 });
       await check('goal creation');
+      await page.getByRole('radio', { name: '跨部门汇报与表达' }).click();
+      await page.getByTestId('org-goal-create-submit').click();
+      await page
+        .getByTestId('chat-coach-message')
+        .filter({ hasText: '面向团队里的哪些人' })
+        .last()
+        .waitFor({ timeout: 15_000 });
+      await check('goal clarification');
       await page.getByRole('button', { name: '返回' }).click();
 
       await openOrgTab(page, '成员');

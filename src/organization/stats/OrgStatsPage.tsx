@@ -15,6 +15,7 @@ import {
   SectionLabel,
   SoftCard,
 } from '../../core/ui/kit';
+import { softCardDecoration } from '../../core/ui/kit/softCardDecoration';
 import { AppColors, brandGradient, withAlpha } from '../../core/ui/theme';
 import { useBusyAction } from '../../core/ui/useBusyAction';
 import type { OrgAdminStats } from '../models/OrgAdminStats';
@@ -46,16 +47,17 @@ interface Kpi {
   readonly unit: string;
 }
 
+/** A tile fills its grid cell, whose shape the grid fixes. */
+const tileLook = softCardDecoration();
+
 function KpiGrid({ tiles }: { tiles: readonly Kpi[] }) {
   const wide = useIsLandscapeWindow();
   return (
     <View style={styles.grid} testID="org-kpi-grid">
       {tiles.map((tile) => (
-        <View key={tile.label} style={[styles.tileSlot, { aspectRatio: wide ? 3.2 : 2.1 }]}>
-          <SoftCard padding={12}>
-            <Text style={styles.tileLabel}>{tile.label}</Text>
-            <Text style={styles.tileValue}>{kpiValueText(tile.value, tile.unit)}</Text>
-          </SoftCard>
+        <View key={tile.label} style={[styles.tile, tileLook, { aspectRatio: wide ? 3.2 : 2.1 }]}>
+          <Text style={styles.tileLabel}>{tile.label}</Text>
+          <Text style={styles.tileValue}>{kpiValueText(tile.value, tile.unit)}</Text>
         </View>
       ))}
     </View>
@@ -300,7 +302,7 @@ const styles = StyleSheet.create({
   content: { marginTop: 16 },
   sectionGap: { paddingTop: 16, paddingBottom: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
-  tileSlot: { width: '48.5%' },
+  tile: { width: '48.5%', padding: 12, justifyContent: 'center' },
   tileLabel: { fontSize: 12, color: AppColors.subtleText },
   tileValue: { marginTop: 4, fontSize: 20, fontWeight: '800', color: AppColors.darkText },
   centre: { alignItems: 'center' },

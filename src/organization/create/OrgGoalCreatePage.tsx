@@ -94,6 +94,9 @@ export function OrgGoalCreatePage() {
                 maxLength={MAX_ORG_GOAL_DESCRIPTION}
                 style={styles.input}
               />
+              <Text style={styles.counter}>
+                {`${description.length}/${MAX_ORG_GOAL_DESCRIPTION}`}
+              </Text>
               <Text style={styles.tip}>💡 说清目标 + 团队现状 + 痛点，教练会更懂团队</Text>
             </SoftCard>
             <GoalTemplateList
@@ -140,7 +143,8 @@ const styles = StyleSheet.create({
     maxHeight: 4 * 21 + 24,
     textAlignVertical: 'top',
   },
-  tip: { fontSize: 12, color: AppColors.subtleText, marginTop: 10 },
+  counter: { marginTop: 4, fontSize: 12, color: AppColors.subtleText, textAlign: 'right' },
+  tip: { fontSize: 12, color: AppColors.subtleText, marginTop: 6 },
   gap: { marginTop: 14 },
   note: { marginTop: 12, fontSize: 12, color: AppColors.subtleText, textAlign: 'center' },
 });

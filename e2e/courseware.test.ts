@@ -43,6 +43,7 @@ describe('reading a node tutorial at phone size', () => {
       await page.getByRole('button', { name: '开始陪练' }).waitFor({ timeout: 10_000 });
       assert.deepEqual(await sectionTitles(page), SECTIONS);
       assert.equal(await page.getByRole('status').count(), 0);
+      await page.getByRole('button', { name: '点我听教练朗读范例' }).waitFor();
       assert.deepEqual(await seriousAxeViolations(page), [], 'finished');
 
       const requests = await backend(env.stack).requests(COURSEWARE_PATH);

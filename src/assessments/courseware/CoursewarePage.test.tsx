@@ -9,6 +9,14 @@ import { CoursewarePage } from './CoursewarePage';
 import { streamCourseware, type CoursewareStreamHandlers } from './streamCourseware';
 
 jest.mock('./streamCourseware', () => ({ streamCourseware: jest.fn() }));
+jest.mock('../../sessions', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ReadAloudCard: ({ sessionUuid, text }: { sessionUuid: string; text: string }) => (
+      <Text>{`朗读「${sessionUuid}」：${text}`}</Text>
+    ),
+  };
+});
 jest.mock('../../core/navigation/AppNavigator', () => ({
   AppNavigator: { open: jest.fn(), pop: jest.fn() },
 }));
@@ -144,6 +152,24 @@ describe('CoursewarePage', () => {
     handlers.complete(finished);
     handlers.error('迟到');
     expect(errors).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['examples, one a line', { ...finished, examples: ['a', 'b'] }, '朗读「」：a\nb'],
+    ['the explanation without examples', partial, '朗读「」：连读的讲解'],
+  ])('a language goal reads its finished tutorial aloud: %s', async (_name, record, shown) => {
+    await showPage();
+    await call(() => latest().handlers.partial(record));
+    expect(screen.queryByText(/^朗读/)).toBeNull();
+    await call(() => latest().handlers.complete(record));
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('other goals have no read-aloud card', async () => {
+    await showPage(coursewareRouteArgs({ ...args, goalDomain: 'programming' }));
+    await call(() => latest().handlers.complete(finished));
+    expect(screen.getByText('pick it up')).toBeTruthy();
+    expect(screen.queryByText(/^朗读/)).toBeNull();
   });
 
   it('an empty node title reads "节点教程"', async () => {

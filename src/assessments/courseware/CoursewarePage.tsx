@@ -11,7 +11,9 @@ import { NetworkErrorState } from '../../core/ui/kit';
 import { AppLogger } from '../../core/ui/logger';
 import { AppColors } from '../../core/ui/theme';
 import { useMountedRef } from '../../core/ui/useMountedRef';
+import { ReadAloudCard } from '../../sessions';
 import { EMPTY_COURSEWARE, type Courseware } from './Courseware';
+import { readAloudTextOf } from './coursewareTexts';
 import { CoursewareViewer } from './CoursewareViewer';
 import { streamCourseware, type CoursewareStreamHandlers } from './streamCourseware';
 
@@ -134,6 +136,12 @@ export function CoursewarePage({ args }: { args: CoursewareRouteArgs }) {
   );
 
   const generating = state.stage === CoursewareStage.streaming;
+  const courseware = state.courseware ?? EMPTY_COURSEWARE;
+  // A language goal's finished tutorial is read aloud; no session exists here yet.
+  const readAloud =
+    args.goalDomain === 'language' ? (
+      <ReadAloudCard sessionUuid="" text={readAloudTextOf(courseware)} />
+    ) : undefined;
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
       <CoachAppBar
@@ -146,10 +154,11 @@ export function CoursewarePage({ args }: { args: CoursewareRouteArgs }) {
           <NetworkErrorState message={state.errorMessage} onRetry={startStream} />
         ) : (
           <CoursewareViewer
-            courseware={state.courseware ?? EMPTY_COURSEWARE}
+            courseware={courseware}
             generating={generating}
             statusText={generating ? state.statusText : ''}
             onStartPractice={startPractice}
+            afterExamples={readAloud}
           />
         )}
       </View>

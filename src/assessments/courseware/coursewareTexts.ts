@@ -24,3 +24,8 @@ export function isCoursewareEmpty(courseware: Courseware): boolean {
     courseware.summary === ''
   );
 }
+
+/** What the read-aloud card reads: the examples, one a line, or the explanation when there are none. */
+export function readAloudTextOf(courseware: Courseware): string {
+  return courseware.examples.length > 0 ? courseware.examples.join('\n') : courseware.explanation;
+}

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from '../../core/state/storeRegistry';
 import { ProgressBar } from '../../core/ui/kit';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import { FatigueLoadStatus, FatigueStore } from '../FatigueStore';
 import { fatigueFraction, quotaStateLabel } from './fatigueTexts';
 import { useFatigueRefreshAfterFirstFrame } from './useFatigueRefreshAfterFirstFrame';
@@ -31,7 +31,12 @@ export function TodayFatigueIndicator() {
 }
 
 const styles = StyleSheet.create({
-  muted: { fontSize: 12, color: AppColors.subtleText, paddingHorizontal: 16, paddingVertical: 6 },
-  box: { paddingHorizontal: 16, paddingVertical: 6, gap: 4 },
+  muted: {
+    fontSize: 12,
+    color: AppColors.subtleText,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.xsPlus,
+  },
+  box: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.xsPlus, gap: Spacing.xs },
   label: { fontSize: 12, color: AppColors.secondaryText },
 });

@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import { trackEvent } from '../../core/net/analytics';
 import { useStore } from '../../core/state/storeRegistry';
 import { IconBadge, ProgressBar, SoftCard } from '../../core/ui/kit';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import { FatigueLoadStatus, FatigueStore } from '../FatigueStore';
 import { formatHardStopResetTime } from '../hardStop/formatHardStopResetTime';
 import { usageEventProperties } from '../usageEventProperties';
@@ -15,7 +15,7 @@ import { useFatigueRefreshAfterFirstFrame } from './useFatigueRefreshAfterFirstF
 function StatusRow({ text, onRetry }: { text: string; onRetry?: () => void }) {
   return (
     <View style={styles.place}>
-      <SoftCard padding={16}>
+      <SoftCard padding={Spacing.lg}>
         <View style={styles.row}>
           <IconBadge icon="timer-sand-empty" size={36} />
           <Text style={styles.rowText}>{text}</Text>
@@ -60,7 +60,7 @@ export function TodayStatusCard() {
   const resetTime = formatHardStopResetTime(snapshot.resetAt);
   return (
     <View style={styles.place}>
-      <SoftCard testID="fatigue_card" padding={16}>
+      <SoftCard testID="fatigue_card" padding={Spacing.lg}>
         <View style={styles.head}>
           <Text role="heading" style={styles.title}>
             今日状态
@@ -78,11 +78,11 @@ export function TodayStatusCard() {
 }
 
 const styles = StyleSheet.create({
-  place: { marginTop: 6, marginBottom: 14 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  place: { marginTop: Spacing.xsPlus, marginBottom: Spacing.mdPlus },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
   rowText: { flex: 1, fontSize: 14, color: AppColors.secondaryText },
-  head: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
+  head: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: Spacing.smPlus },
   title: { fontSize: 15, fontWeight: '700', color: AppColors.darkText },
   state: { fontSize: 13, color: AppColors.primaryText },
-  detail: { marginTop: 8, fontSize: 12, color: AppColors.subtleText },
+  detail: { marginTop: Spacing.sm, fontSize: 12, color: AppColors.subtleText },
 });

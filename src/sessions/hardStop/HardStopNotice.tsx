@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '../../core/ui/icons/AppIcon';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing, withAlpha } from '../../core/ui/theme';
 import type { HardStopInfo } from '../records/HardStopInfo';
 import { formatHardStopResetTime } from './formatHardStopResetTime';
 
@@ -35,15 +35,15 @@ const styles = StyleSheet.create({
   box: {
     backgroundColor: AppColors.paleAccent,
     borderWidth: 1,
-    borderColor: 'rgba(255, 122, 89, 0.35)',
+    borderColor: withAlpha(AppColors.accent, 0.35),
     borderRadius: 14,
-    padding: 16,
-    gap: 10,
+    padding: Spacing.lg,
+    gap: Spacing.smPlus,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   title: { fontSize: 16, fontWeight: '700', color: AppColors.accentText },
-  points: { gap: 6 },
-  point: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  points: { gap: Spacing.xsPlus },
+  point: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: AppColors.accent },
   pointText: { fontSize: 14, color: AppColors.darkText },
   reason: { fontSize: 13, color: AppColors.secondaryText },

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { showDialog } from '../../core/navigation/dialogRegistry';
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { PrimaryButton } from '../../core/ui/kit';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import type { HardStopInfo } from '../records/HardStopInfo';
 import { HardStopNotice } from './HardStopNotice';
 
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 18,
     marginTop: 'auto',
   },
-  scroll: { padding: 16 },
-  column: { width: '100%', maxWidth: 560, alignSelf: 'center', gap: 14 },
+  scroll: { padding: Spacing.lg },
+  column: { width: '100%', maxWidth: 560, alignSelf: 'center', gap: Spacing.mdPlus },
   close: { alignSelf: 'flex-end', margin: 0 },
 });

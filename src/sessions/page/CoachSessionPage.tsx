@@ -16,7 +16,7 @@ import {
   LoadingState,
   NetworkErrorState,
 } from '../../core/ui/kit';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import { useMountedRef } from '../../core/ui/useMountedRef';
 import { usePageSnackbar } from '../../core/ui/usePageSnackbar';
 import { CoachSessionStore, MAX_ANSWER_LENGTH, MAX_TURNS } from '../CoachSessionStore';
@@ -341,5 +341,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   content: { flex: 1, width: '100%', maxWidth: 900, alignSelf: 'center' },
   fill: { flex: 1 },
-  scroll: { padding: 16 },
+  scroll: { padding: Spacing.lg },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import type { AppIconName } from '../../core/ui/icons/appIconPaths';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import type { SessionScenario } from './sessionScenario';
 
 const HEADERS: Record<
@@ -68,10 +68,10 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: AppColors.white,
     borderRadius: 14,
-    padding: 14,
-    marginVertical: 6,
+    padding: Spacing.mdPlus,
+    marginVertical: Spacing.xsPlus,
     alignItems: 'center',
-    gap: 4,
+    gap: Spacing.xs,
   },
   heading: { fontSize: 15, fontWeight: '700', color: AppColors.darkText },
   rules: { fontSize: 12, color: AppColors.subtleText, textAlign: 'center' },
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     color: AppColors.darkText,
     textAlign: 'center',
   },
-  ended: { alignItems: 'stretch', margin: 12 },
-  endedTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  ended: { alignItems: 'stretch', margin: Spacing.md },
+  endedTitle: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   summary: { fontSize: 14, lineHeight: 21, color: AppColors.darkText },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import { VoiceTranscribeStatus } from '../CoachSessionStore';
 import { ListeningBar } from '../voice/ListeningBar';
 import { TranscribingRow } from '../voice/TranscribingRow';
@@ -49,5 +49,10 @@ export function buildComposerStatusArea(source: ComposerStatusSource): ReactNode
 }
 
 const styles = StyleSheet.create({
-  limit: { fontSize: 12, color: AppColors.errorText, paddingHorizontal: 12, paddingBottom: 4 },
+  limit: {
+    fontSize: 12,
+    color: AppColors.errorText,
+    paddingHorizontal: Spacing.md,
+    paddingBottom: Spacing.xs,
+  },
 });

@@ -13,7 +13,7 @@ import { Routes } from '../../core/navigation/routes';
 import { readStore, useStoreSelector } from '../../core/state/storeRegistry';
 import { isTimedOut, withTimeout } from '../../core/state/withTimeout';
 import { buildAppBarAction } from '../../core/ui/kit';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import { useMountedRef } from '../../core/ui/useMountedRef';
 import { usePageSnackbar } from '../../core/ui/usePageSnackbar';
 import { CoachSessionStore } from '../CoachSessionStore';
@@ -176,9 +176,9 @@ export function SessionCreatePage({ args }: { args: SessionCreateArgs }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  scroll: { padding: 16, paddingBottom: 24 },
-  content: { width: '100%', maxWidth: 900, alignSelf: 'center', gap: 12 },
+  scroll: { padding: Spacing.lg, paddingBottom: Spacing.xxl },
+  content: { width: '100%', maxWidth: 900, alignSelf: 'center', gap: Spacing.md },
   node: { fontSize: 13, color: AppColors.subtleText },
   heading: { fontSize: 17, fontWeight: '700', color: AppColors.darkText },
-  bar: { paddingHorizontal: 16, paddingVertical: 12 },
+  bar: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
 });

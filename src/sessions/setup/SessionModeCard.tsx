@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '../../core/ui/icons/AppIcon';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import type { SessionMode } from './sessionModes';
 
 /** One mode of the catalogue; the whole card selects it. */
@@ -45,16 +45,16 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: Spacing.md,
     backgroundColor: AppColors.white,
     borderWidth: 2,
     borderRadius: 14,
-    padding: 14,
+    padding: Spacing.mdPlus,
     transitionDuration: '180ms',
     transitionTimingFunction: 'ease-in-out',
   } as object,
   tile: { width: 42, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, gap: 4 },
+  texts: { flex: 1, gap: Spacing.xs },
   title: { fontSize: 15, fontWeight: '700', color: AppColors.darkText },
   description: { fontSize: 12, lineHeight: 18, color: AppColors.subtleText },
 });

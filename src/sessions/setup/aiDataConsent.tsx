@@ -3,7 +3,7 @@ import { Button, Dialog } from 'react-native-paper';
 import { showDialog } from '../../core/navigation/dialogRegistry';
 import { preferences } from '../../core/platform/preferences';
 import { AppLogger } from '../../core/ui/logger';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 
 export const AI_DATA_CONSENT_KEY = 'ai_data_share_consent_v1';
 
@@ -77,8 +77,8 @@ const styles = StyleSheet.create({
   actions: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingBottom: 12,
+    paddingHorizontal: Spacing.md,
+    paddingBottom: Spacing.md,
   },
   agree: { fontWeight: '700' },
 });

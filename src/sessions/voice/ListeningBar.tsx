@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { GradientFill } from '../../core/ui/kit';
-import { AppColors, listeningGradient } from '../../core/ui/theme';
+import { AppColors, listeningGradient, Spacing } from '../../core/ui/theme';
 import { VoiceWaveform } from './VoiceWaveform';
 
 /** Shown while a voice answer is captured, with the words recognised so far. */
@@ -26,9 +26,9 @@ export function ListeningBar({ partialText }: { partialText: string }) {
 }
 
 const styles = StyleSheet.create({
-  tile: { borderRadius: 14, overflow: 'hidden', padding: 12, marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  tile: { borderRadius: 14, overflow: 'hidden', padding: Spacing.md, marginBottom: Spacing.sm },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.smPlus },
   wave: { flex: 1, alignItems: 'flex-start', overflow: 'hidden' },
   label: { fontSize: 13, color: AppColors.primaryText, fontWeight: '600' },
-  partial: { marginTop: 8, fontSize: 14, color: AppColors.darkText, lineHeight: 20 },
+  partial: { marginTop: Spacing.sm, fontSize: 14, color: AppColors.darkText, lineHeight: 20 },
 });

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 
 /** While a recorded answer is being transcribed. */
 export function TranscribingRow() {
@@ -12,6 +12,12 @@ export function TranscribingRow() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6, marginBottom: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.sm,
+    paddingVertical: Spacing.xsPlus,
+    marginBottom: Spacing.xs,
+  },
   label: { fontSize: 13, color: AppColors.secondaryText },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '../../core/ui/icons/AppIcon';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import { MAX_VOICE_FAILURES } from '../CoachSessionStore';
 
 /** A failed transcription: retry while fewer than three failed in a row, or go back to typing. */
@@ -35,15 +35,15 @@ const styles = StyleSheet.create({
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: Spacing.sm,
     backgroundColor: AppColors.paleRed,
     borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    marginBottom: 8,
+    paddingHorizontal: Spacing.smPlus,
+    paddingVertical: Spacing.xsPlus,
+    marginBottom: Spacing.sm,
   },
   message: { flex: 1, fontSize: 13, color: AppColors.errorText },
-  action: { paddingHorizontal: 6, paddingVertical: 6 },
+  action: { paddingHorizontal: Spacing.xsPlus, paddingVertical: Spacing.xsPlus },
   retry: { fontSize: 13, fontWeight: '600', color: AppColors.primaryText },
   useText: { fontSize: 13, color: AppColors.secondaryText },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../../../core/ui/theme';
+import { AppColors, Spacing } from '../../../core/ui/theme';
 import { quizAnsweredCount, quizCurrentNumber } from '../../quiz/quizProgress';
 
 export function QuizProgressBar({ index, total }: { index: number; total: number }) {
@@ -30,10 +30,10 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: AppColors.white,
     borderRadius: 14,
-    padding: 12,
-    marginHorizontal: 12,
-    marginTop: 8,
-    gap: 8,
+    padding: Spacing.md,
+    marginHorizontal: Spacing.md,
+    marginTop: Spacing.sm,
+    gap: Spacing.sm,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { fontSize: 13, color: AppColors.subtleText },

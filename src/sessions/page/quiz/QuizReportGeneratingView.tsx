@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { AppIcon } from '../../../core/ui/icons/AppIcon';
 import { coachMarkdownStyle } from '../../../core/ui/markdown';
 import { CoachRichText } from '../../../core/ui/richtext';
-import { AppColors } from '../../../core/ui/theme';
+import { AppColors, Spacing } from '../../../core/ui/theme';
 
 /** While the report streams: its preview, and word that the answers are safe if the learner leaves. */
 export function QuizReportGeneratingView({ preview }: { preview: string }) {
@@ -35,18 +35,23 @@ export function QuizReportGeneratingView({ preview }: { preview: string }) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { padding: 16 },
-  card: { backgroundColor: AppColors.white, borderRadius: 16, padding: 16, gap: 12 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  scroll: { padding: Spacing.lg },
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 16,
+    padding: Spacing.lg,
+    gap: Spacing.md,
+  },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   title: { fontSize: 16, fontWeight: '700', color: AppColors.darkText },
   preview: {
     borderWidth: 1,
     borderColor: AppColors.lightOutline,
     borderRadius: 12,
-    padding: 12,
+    padding: Spacing.md,
     minHeight: 80,
   },
   waiting: { fontSize: 14, color: AppColors.subtleText },
-  saved: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  saved: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.sm },
   savedText: { flex: 1, fontSize: 12, lineHeight: 18, color: AppColors.subtleText },
 });

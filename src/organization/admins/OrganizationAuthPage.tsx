@@ -1,12 +1,5 @@
 import { Fragment, useEffect, useState } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { AccountStore, fetchAccountSummary, logoutAndGoToLogin } from '../../account';
 import type { AccountSummary } from '../../core/models/account';
@@ -28,6 +21,7 @@ import { useBusyAction } from '../../core/ui/useBusyAction';
 import { useMountedRef } from '../../core/ui/useMountedRef';
 import { useNewestLoad } from '../../core/ui/useNewestLoad';
 import type { OrgAdmin } from '../models/OrgAdmin';
+import { useOrgContentFrame } from '../orgContentFrame';
 import { OrgApi } from '../service';
 import { adminSectionLabel } from './adminRules';
 import { ADMIN_ROW_TEXT_INSET, OrgAdminRow } from './OrgAdminRow';
@@ -80,7 +74,7 @@ function ExplanationCard() {
 
 /** "/organization_auth": the organization's administrators, their addition, removal and hand-over. */
 export function OrganizationAuthPage() {
-  const { width, height } = useWindowDimensions();
+  const contentFrame = useOrgContentFrame();
   const account = useStore(AccountStore);
   const [data, setData] = useState<AuthPageData>({ summary: null, admins: [] });
   const [loading, setLoading] = useState(true);
@@ -274,7 +268,7 @@ export function OrganizationAuthPage() {
           />
         }
       >
-        <View style={[styles.column, { maxWidth: width > height ? 900 : 560 }]}>
+        <View style={contentFrame}>
           <FadeSlideIn>
             <SectionLabel
               text={adminSectionLabel(loading, isAdmin, admins.length)}
@@ -300,7 +294,6 @@ export function OrganizationAuthPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   scroll: { padding: Spacing.lg, paddingBottom: Spacing.xxxl, flexGrow: 1 },
-  column: { width: '100%', alignSelf: 'center' },
   stack: { gap: Spacing.mdPlus },
   notice: { alignItems: 'center', gap: Spacing.smPlus },
   noticeTitle: { fontSize: 16, fontWeight: '700', color: AppColors.darkText, textAlign: 'center' },

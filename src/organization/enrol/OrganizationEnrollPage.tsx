@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AccountMode, AccountStore } from '../../account';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
 import { CoachAppBar } from '../../core/navigation/CoachAppBar';
@@ -24,6 +24,7 @@ import { useBusyAction } from '../../core/ui/useBusyAction';
 import { useMountedRef } from '../../core/ui/useMountedRef';
 import { useNewestLoad } from '../../core/ui/useNewestLoad';
 import { OrgAuditState, OrgProfile } from '../models/OrgProfile';
+import { ORG_NARROW_MAX_WIDTH, useIsLandscapeWindow } from '../orgContentFrame';
 import { OrgApi } from '../service';
 import {
   codeRequestProblem,
@@ -39,6 +40,9 @@ import {
 import { OrgFormRow, OrgTextField } from './OrgFormRow';
 import { OrgTypePills } from './OrgTypePills';
 import { useCodeCountdown } from './useCodeCountdown';
+
+/** The enrolment form is a little narrower than the other organization pages. */
+const ENROL_WIDE_MAX_WIDTH = 860;
 
 const statusIcons: Record<EnrolStatusIcon, AppIconName> = {
   hourglass: 'timer-sand',
@@ -114,7 +118,7 @@ function ReadOnlyView({ profile }: { profile: OrgProfile }) {
 
 /** "/organization_enroll": registers the organization's basic information, or shows it. */
 export function OrganizationEnrollPage() {
-  const { width, height } = useWindowDimensions();
+  const landscape = useIsLandscapeWindow();
   const [profile, setProfile] = useState(OrgProfile.empty);
   const [loaded, setLoaded] = useState(false);
   const [submitted, setSubmitted] = useState(false);
@@ -321,7 +325,12 @@ export function OrganizationEnrollPage() {
         onBack={() => AppNavigator.pop(submitted)}
       />
       <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={[styles.column, { maxWidth: width > height ? 860 : 560 }]}>
+        <View
+          style={[
+            styles.column,
+            { maxWidth: landscape ? ENROL_WIDE_MAX_WIDTH : ORG_NARROW_MAX_WIDTH },
+          ]}
+        >
           <FadeSlideIn>
             <View style={styles.stack}>
               <StatusCard loaded={loaded} profile={profile} />

@@ -1,11 +1,11 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Modal } from 'react-native-paper';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { showDialog } from '../../core/navigation/dialogRegistry';
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { IconBadge, SoftCard } from '../../core/ui/kit';
 import { AppColors, Spacing } from '../../core/ui/theme';
 import type { OrgGoalEntry } from '../models/OrgGoalEntry';
+import { OrgSheet } from '../views/OrgSheet';
 
 /** The row's progress line and action word: "继续" a started goal, "开始" the others. */
 export function pickerRowTexts(entry: OrgGoalEntry): { progress: string; action: string } {
@@ -52,20 +52,9 @@ function OrgGoalPickerSheet({
   readonly entries: readonly OrgGoalEntry[];
   readonly close: (entry?: OrgGoalEntry) => void;
 }) {
-  const { height } = useWindowDimensions();
   return (
-    <Modal
-      visible
-      onDismiss={() => close()}
-      contentContainerStyle={[styles.sheet, { maxHeight: height * 0.72 }]}
-    >
-      <SafeAreaView
-        edges={['left', 'right', 'bottom']}
-        style={styles.safe}
-        testID="org-goal-picker"
-        aria-label="选择要练的企业目标"
-      >
-        <View style={styles.handle} />
+    <OrgSheet onDismiss={() => close()} maxHeightShare={0.72} testID="org-goal-picker">
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safe}>
         <Text role="heading" aria-level={2} style={styles.heading}>
           选择要练的企业目标
         </Text>
@@ -79,7 +68,7 @@ function OrgGoalPickerSheet({
           ))}
         </ScrollView>
       </SafeAreaView>
-    </Modal>
+    </OrgSheet>
   );
 }
 
@@ -95,33 +84,14 @@ export async function showOrgGoalPickerSheet(
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: AppColors.background,
-    borderTopLeftRadius: Spacing.lgPlus,
-    borderTopRightRadius: Spacing.lgPlus,
-  },
   safe: { flexShrink: 1 },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    marginTop: Spacing.smPlus,
-    backgroundColor: AppColors.lockedFill,
-  },
   heading: {
     fontSize: 16,
     fontWeight: '700',
     color: AppColors.darkText,
-    paddingHorizontal: Spacing.lg,
-    paddingTop: Spacing.md,
-    paddingBottom: Spacing.sm,
+    paddingBottom: Spacing.md,
   },
-  rows: { gap: Spacing.smPlus, paddingHorizontal: Spacing.lg, paddingBottom: Spacing.lg },
+  rows: { gap: Spacing.smPlus, paddingBottom: Spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.smPlus },
   texts: { flex: 1 },
   title: { fontSize: 15, fontWeight: '600', color: AppColors.darkText },

@@ -8,12 +8,12 @@ import { AppLogger } from '../../core/ui/logger';
 import { showAppToast, ToastType } from '../../core/ui/toast';
 import type { Goal } from '../../goals';
 import type { OrgGoalEntry } from '../models/OrgGoalEntry';
-import { OrgGoalsNotifier } from '../notifiers';
 import { OrgApi } from '../service';
+import { startOrgGoalChecked } from '../startOrgGoalChecked';
 import { showOrgGoalPickerSheet } from './OrgGoalPickerSheet';
 
 /** What a flow needs of the view that started it: whether that view is still shown. */
-export interface MountedContext {
+interface MountedContext {
   isShown(): boolean;
 }
 
@@ -29,25 +29,6 @@ async function bounded<T>(label: string, work: () => Promise<T>, fallback: T): P
     logger.warn(`${label}失败: ${String(error)}`);
   }
   return fallback;
-}
-
-/** Starts (or continues) the user's own copy of the organization goal; none on failure. */
-export async function startOrgGoalChecked(
-  context: MountedContext,
-  goalUuid: string,
-): Promise<Goal | null> {
-  if (goalUuid === '') {
-    showAppToast(ToastType.warning, '缺少企业目标标识，无法开始学习');
-    return null;
-  }
-  const result = await OrgApi.startGoal(goalUuid);
-  if (result.ok) {
-    OrgGoalsNotifier.bump();
-    return result.value;
-  }
-  if (!context.isShown()) return null;
-  showAppToast(ToastType.error, result.error);
-  return null;
 }
 
 /** The entries that can be started: a goal with a uuid, in the service's order. */

@@ -5,6 +5,7 @@ import type { AccountSummary } from '../../core/models/account';
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { IconBadge, SectionLabel, SoftCard } from '../../core/ui/kit';
 import { AppColors, Spacing } from '../../core/ui/theme';
+import { useBusyAction } from '../../core/ui/useBusyAction';
 import { useNewestLoad } from '../../core/ui/useNewestLoad';
 import { useNotifierListener } from '../../core/ui/useNotifierListener';
 import { OrgMembershipNotifier } from '../notifiers';
@@ -15,6 +16,8 @@ export function OrgJoinedCard() {
   const [summary, setSummary] = useState<AccountSummary | null>(null);
   const [loaded, setLoaded] = useState(false);
   const newestLoad = useNewestLoad();
+  // A double tap asks once.
+  const switching = useBusyAction();
 
   const load = async () => {
     const outcome = await newestLoad('企业身份加载', () => fetchAccountSummary());
@@ -39,7 +42,7 @@ export function OrgJoinedCard() {
       <SoftCard
         padding={Spacing.mdPlus}
         label={`${name}，去切换`}
-        onPress={() => void confirmSwitchToOrganization()}
+        onPress={() => void switching.run(confirmSwitchToOrganization)}
       >
         <View style={styles.row}>
           <IconBadge icon="domain" size={40} />

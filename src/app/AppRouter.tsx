@@ -40,7 +40,7 @@ import {
 import { isPlanRouteArgs } from '../core/navigation/routeArgs';
 import { Routes, type TableRouteName } from '../core/navigation/routes';
 import { DIAGNOSIS_SCENE } from '../goals';
-import { setOrgEmbeddedPages } from '../organization';
+import { setOrgEmbeddedPages } from '../organization/embeddedPages';
 
 // Organization goal pages show the goals feature's plan and chat pages inside their own.
 setOrgEmbeddedPages({

@@ -14,7 +14,6 @@ import { checkForUpdate } from './update/checkForUpdate';
 import { setUpdateCheck } from './updateCheckSlot';
 import { readStore } from '../core/state/storeRegistry';
 import { setOrgPracticeStarter } from '../goals';
-import { startOrgPractice } from '../organization';
 
 const logger = new AppLogger('startApp');
 
@@ -64,7 +63,12 @@ export async function startApp({
 }: StartAppOptions): Promise<void> {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   setUpdateCheck(() => checkForUpdate());
-  setOrgPracticeStarter(startOrgPractice);
+  // The organization quick start loads with its first tap, not before the login page.
+  setOrgPracticeStarter((context) =>
+    import('../organization/member/orgQuickStart').then((module) =>
+      module.startOrgPractice(context),
+    ),
+  );
   register(AppRoot);
   await lockOrientationForRatio(firstViewAspectRatio());
   await setupWechat(bridge, settings.wechatAppId, settings.wechatUniversalLink);

@@ -1,7 +1,6 @@
 // What other features and the composition root may use of the organization mode: the home
-// page's invitation and membership cards, the organization quick start, and the place where the
+// page's invitation and membership cards, and the place where the
 // goals feature's pages are installed for the organization pages that embed them.
 export { OrgInvitationsBanner } from './member/OrgInvitationsBanner';
 export { OrgJoinedCard } from './member/OrgJoinedCard';
-export { startOrgPractice } from './member/orgQuickStart';
 export { setOrgEmbeddedPages } from './embeddedPages';

@@ -40,11 +40,7 @@ function OrgPhoneDialog({
       <View style={styles.body}>
         <View style={styles.head}>
           <View style={[styles.badge, { backgroundColor: withAlpha(tone, 0.12) }]}>
-            <AppIcon
-              name={texts.danger ? 'account-switch' : 'account-plus'}
-              size={20}
-              color={tone}
-            />
+            <AppIcon name={texts.danger ? 'swap-horizontal' : 'plus'} size={20} color={tone} />
           </View>
           <Text role="heading" aria-level={2} style={styles.title}>
             {texts.title}

@@ -214,7 +214,7 @@ export function OrganizationAuthPage() {
         {isOwner && (
           <Button
             mode="outlined"
-            icon="account-switch"
+            icon="swap-horizontal"
             textColor={AppColors.errorText}
             style={[styles.button, styles.dangerOutline]}
             disabled={busy}
@@ -225,7 +225,7 @@ export function OrganizationAuthPage() {
         )}
         <Button
           mode="contained"
-          icon="account-plus"
+          icon="plus"
           buttonColor={AppColors.primary}
           style={styles.button}
           disabled={busy}

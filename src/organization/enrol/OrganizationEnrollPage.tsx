@@ -45,8 +45,8 @@ import { useCodeCountdown } from './useCodeCountdown';
 const ENROL_WIDE_MAX_WIDTH = 860;
 
 const statusIcons: Record<EnrolStatusIcon, AppIconName> = {
-  hourglass: 'timer-sand',
-  block: 'cancel',
+  hourglass: 'timer-sand-empty',
+  block: 'close-circle',
   verified: 'check-decagram',
   apartment: 'domain',
 };

@@ -1,9 +1,5 @@
 import {
-  mdiAccountSwitch,
-  mdiAccountPlus,
   mdiCheckDecagram,
-  mdiCancel,
-  mdiTimerSand,
   mdiAccount,
   mdiAccountGroup,
   mdiAccountGroupOutline,
@@ -109,11 +105,7 @@ import {
  */
 export const appIconPaths = {
   account: mdiAccount,
-  'account-plus': mdiAccountPlus,
-  'account-switch': mdiAccountSwitch,
-  cancel: mdiCancel,
   'check-decagram': mdiCheckDecagram,
-  'timer-sand': mdiTimerSand,
   'account-group': mdiAccountGroup,
   'account-group-outline': mdiAccountGroupOutline,
   'account-outline': mdiAccountOutline,

@@ -13,11 +13,13 @@ import { buildAppTheme, paperSettings } from '../core/ui/theme';
 import { keepDocumentTitle } from './documentTitle';
 import { createAllStores } from './appStores';
 import { runUpdateCheckOnce } from './updateCheckSlot';
-import { setTodayStatusView } from '../goals';
+import { setGrowthCurveView, setTodayStatusView } from '../goals';
 import { TodayStatusCard } from '../sessions';
+import { GrowthCurveCard } from '../assessments';
 
-// The home dashboard shows today's usage, which the practice sessions own.
+// The home dashboard shows today's usage and the growth curve, which other features own.
 setTodayStatusView(TodayStatusCard);
+setGrowthCurveView(GrowthCurveCard);
 
 const signedInAvatar: AccountAvatarRenderer = (size) => <SignedInAvatar size={size} />;
 

@@ -95,16 +95,12 @@ const dirtied: [string, () => Resettable][] = [
   ],
   [
     'AssessmentStore',
-    () =>
-      Object.assign(new AssessmentStore(), {
-        errorText: 'x',
-        reports: [{}],
-        quizResults: [{}],
-        loadedOnce: true,
-        resultsLoadedOnce: true,
-        currentReport: {},
-        currentResult: {},
-      }),
+    () => {
+      const store = new AssessmentStore();
+      void store.loadTrend('');
+      store.trendGoalUuid = 'g-1';
+      return store;
+    },
   ],
   [
     'FatigueStore',

@@ -1,4 +1,5 @@
-// What other features may use of the assessments: the quiz report, its streams and its view.
+// What other features may use of the assessments: the quiz report, its streams and its view, and
+// the home dashboard's growth card.
 export { QuizReport } from './quizReport';
 export { buildPartialReportPreview } from './buildPartialReportPreview';
 export {
@@ -7,3 +8,4 @@ export {
   type QuizReportStreamHandlers,
 } from './quizReportService';
 export { QuizReportView } from './report/QuizReportView';
+export { GrowthCurveCard } from './growth/GrowthCurveCard';

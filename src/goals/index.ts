@@ -5,7 +5,7 @@ export { GoalIndexStore, IndexLoadStatus } from './GoalIndexStore';
 export { Goal } from './Goal';
 export { onboardingStateRequest } from './onboardingStateRequest';
 export { DIAGNOSIS_SCENE } from './clarification/clarificationStream';
-export { setTodayStatusView } from './home/homeSlots';
+export { setGrowthCurveView, setTodayStatusView, useHomeRefresh } from './home/homeSlots';
 export { dimensionDisplayName, dimensionLabel } from './dimensionLabel';
 export { currentPlanNode, nextOpenPlanNode } from './planNodes';
 export { PlanStore, PlanTexts } from './PlanStore';

@@ -31,6 +31,7 @@ export class MasteryScore {
 export class AssessmentReport {
   constructor(
     readonly uuid: string,
+    readonly goalUuid: string,
     readonly quizType: string,
     readonly contentTitle: string,
     readonly mastery: readonly MasteryScore[],
@@ -45,6 +46,7 @@ export class AssessmentReport {
     const map = asMap(json) ?? {};
     return new AssessmentReport(
       stringOrEmpty(map.uuid),
+      stringOrEmpty(map.goalUuid),
       stringOrEmpty(map.quizType).trim(),
       stringOrEmpty(map.contentTitle).trim(),
       asList(map.mastery).map((item) => MasteryScore.fromJson(item)),

@@ -10,12 +10,11 @@ import {
   EmptyState,
   LoadingState,
   NetworkErrorState,
-  offersRefreshAction,
+  useRefreshAction,
 } from '../../core/ui/kit';
 import { CoachAppBar } from '../../core/navigation/CoachAppBar';
 import { StaleDataBanner } from '../../core/ui/StaleDataBanner';
 import { AppColors, Spacing } from '../../core/ui/theme';
-import { useBusyAction } from '../../core/ui/useBusyAction';
 import { FatigueStore } from '../../sessions';
 import { GoalIndexStore, IndexLoadStatus } from '../GoalIndexStore';
 import { HomeBackdrop } from './HomeBackdrop';
@@ -23,12 +22,14 @@ import { HomeGoalPage } from './HomeGoalPage';
 import { HomeGoalPager } from './HomeGoalPager';
 import { HomeSections } from './HomeSections';
 import { OrgInvitationsBanner } from '../../organization';
+import { refreshHomeCards } from './homeSlots';
 
 /** The learner's reload: it joins the loads that run instead of sending them again. */
 function refreshDashboard(): Promise<unknown> {
   return Promise.all([
     readStore(GoalIndexStore).refresh(),
     readStore(FatigueStore).refreshTodayStatus(),
+    refreshHomeCards(),
   ]);
 }
 
@@ -53,10 +54,8 @@ export function HomePage() {
   const store = useStore(GoalIndexStore);
   const wide = useStore(LayoutStore).isWide;
   const shell = useShellContext();
-  const reload = useBusyAction();
-  const refreshing = reload.busy;
-  const refresh = () => void reload.run(refreshDashboard);
-  const retry = () => void reload.run(() => readStore(GoalIndexStore).refresh());
+  const reload = useRefreshAction(refreshDashboard);
+  const retry = () => reload.run(() => readStore(GoalIndexStore).refresh());
 
   useEffect(() => {
     // Loads start after the first frame; a repeated effect cancels the frame it scheduled.
@@ -65,17 +64,7 @@ export function HomePage() {
   }, []);
 
   const actions = [
-    ...(offersRefreshAction
-      ? [
-          <AppBarAction
-            key="refresh"
-            label="刷新"
-            icon="refresh"
-            busy={refreshing}
-            onPress={refresh}
-          />,
-        ]
-      : []),
+    ...reload.actions,
     ...(wide
       ? [
           <AppBarAction
@@ -109,8 +98,8 @@ export function HomePage() {
         }}
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
+            refreshing={reload.refreshing}
+            onRefresh={reload.onRefresh}
             colors={[AppColors.primary]}
             tintColor={AppColors.primary}
             progressViewOffset={40}

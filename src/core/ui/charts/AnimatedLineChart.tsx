@@ -1,23 +1,14 @@
-import { useEffect, useId, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, {
-  Circle,
-  Defs,
-  G,
-  LinearGradient,
-  Path,
-  Stop,
-  Text as SvgText,
-} from 'react-native-svg';
-import { isMotionReduced } from '../motion';
+import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Circle, Defs, G, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
+import { MotionCurves, motionDuration, useReducedMotion } from '../motion';
 import { AppColors } from '../theme';
 import {
-  fillPath,
-  labelBox,
-  linePath,
-  partialLine,
-  toCanvas,
-  type CanvasPoint,
+  DOT_FADE,
+  FILL_FADE,
+  LABEL_HEIGHT,
+  layoutLineChart,
+  revealAnimates,
 } from './lineChartGeometry';
 import type { ChartPoint } from './trendChartRules';
 
@@ -28,119 +19,128 @@ export interface AnimatedLineChartProps {
   readonly labels?: readonly (string | null | undefined)[];
 }
 
-const DRAW_MS = 1700;
-const drawCurve = Easing.bezier(0.2, 0.7, 0.2, 1.0);
+const REVEAL_MS = 1700;
 const LABEL_SIZE = 11;
-const LABEL_HEIGHT = 13;
-// Digits of the bold 11-px label font are about this wide; the box only keeps labels on canvas.
-const LABEL_CHAR_WIDTH = 6.6;
 
-function clamp01(value: number): number {
-  return Math.min(1, Math.max(0, value));
-}
+const AnimatedPath = Animated.createAnimatedComponent(Path);
+const AnimatedG = Animated.createAnimatedComponent(G);
 
+/** The points by value: a rebuild with equal values keeps the reveal where it is. */
 function pointsKey(points: readonly ChartPoint[]): string {
   return points.map((p) => `${p.x},${p.y}`).join(';');
 }
 
 /**
- * The eased draw progress: a new point list replays from the start, an equal one keeps its state;
- * one point, or reduced motion, shows the chart complete at once.
+ * The eased reveal progress, 0..1. New point values replay it from the start; one point, or
+ * reduced motion, shows the chart complete at once.
  */
-function useDrawProgress(points: readonly ChartPoint[]): number {
-  const key = pointsKey(points);
-  const animates = points.length >= 2 && !isMotionReduced();
-  const value = useRef(new Animated.Value(animates ? 0 : 1)).current;
-  const [t, setT] = useState(animates ? 0 : 1);
+function useReveal(points: readonly ChartPoint[]): Animated.Value {
+  const reduced = useReducedMotion();
+  const animates = revealAnimates(points.length, reduced);
+  const key = useMemo(() => pointsKey(points), [points]);
+  const progress = useRef(new Animated.Value(animates ? 0 : 1)).current;
   useEffect(() => {
     if (!animates) {
-      value.setValue(1);
-      setT(1);
+      progress.setValue(1);
       return;
     }
-    value.setValue(0);
-    setT(0);
-    const id = value.addListener(({ value: raw }) => setT(drawCurve(raw)));
-    const animation = Animated.timing(value, {
+    progress.setValue(0);
+    const reveal = Animated.timing(progress, {
       toValue: 1,
-      duration: DRAW_MS,
-      easing: Easing.linear,
-      // The value only drives a repaint of the chart, never a native style.
+      duration: motionDuration(REVEAL_MS, reduced),
+      easing: MotionCurves.standard,
+      // The value moves the line's dash offset and two opacities, never a native style.
       useNativeDriver: false,
     });
-    animation.start();
-    return () => {
-      animation.stop();
-      value.removeListener(id);
-    };
-  }, [key, animates, value]);
-  return t;
+    reveal.start();
+    return () => reveal.stop();
+  }, [key, animates, reduced, progress]);
+  return progress;
 }
 
 interface PaintProps {
-  readonly points: readonly CanvasPoint[];
+  readonly points: readonly ChartPoint[];
   readonly labels: readonly (string | null | undefined)[];
   readonly width: number;
   readonly height: number;
-  readonly t: number;
+  readonly progress: Animated.Value;
 }
 
-function LineChartPaint({ points, labels, width: w, height: h, t }: PaintProps) {
+/**
+ * The paths, their length and the label boxes are built once per point list and size; each frame
+ * of the reveal only moves the line's visible length and the two fades.
+ */
+function LineChartPaint({ points, labels, width: w, height: h, progress }: PaintProps) {
   const gradientId = `f${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const layout = useMemo(() => layoutLineChart(points, labels, w, h), [points, labels, w, h]);
   const single = points.length === 1;
-  const fill = single ? 0 : clamp01((t - 0.5) / 0.5);
-  const dots = single ? 1 : clamp01((t - 0.35) / 0.5);
-  const shown = single ? points : partialLine(points, t);
+  const motion = useMemo(() => {
+    const length = layout?.length ?? 0;
+    return {
+      hidden: progress.interpolate({ inputRange: [0, 1], outputRange: [length, 0] }),
+      fill: progress.interpolate({
+        inputRange: [FILL_FADE.from, FILL_FADE.to],
+        outputRange: [0, 1],
+        extrapolate: 'clamp',
+      }),
+      dots: progress.interpolate({
+        inputRange: [DOT_FADE.from, DOT_FADE.to],
+        outputRange: [0, 1],
+        extrapolate: 'clamp',
+      }),
+    };
+  }, [layout, progress]);
+  if (layout === null) return null;
   return (
-    <Svg width={w} height={h}>
+    <Svg width={w} height={h} aria-hidden>
       <Defs>
         <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2={h} gradientUnits="userSpaceOnUse">
-          <Stop offset={0} stopColor={AppColors.primary} stopOpacity={0.22 * fill} />
+          <Stop offset={0} stopColor={AppColors.primary} stopOpacity={0.22} />
           <Stop offset={1} stopColor={AppColors.primary} stopOpacity={0} />
         </LinearGradient>
       </Defs>
-      {fill > 0 && <Path d={fillPath(points, h)} fill={`url(#${gradientId})`} />}
       {!single && (
-        <Path
-          d={linePath(shown)}
-          stroke={AppColors.primary}
-          strokeWidth={2.5}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-          fill="none"
-        />
+        <>
+          <AnimatedG opacity={motion.fill}>
+            <Path d={layout.fill} fill={`url(#${gradientId})`} />
+          </AnimatedG>
+          <AnimatedPath
+            testID="chart-line"
+            d={layout.line}
+            stroke={AppColors.primary}
+            strokeWidth={2.5}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            fill="none"
+            strokeDasharray={[layout.length, layout.length]}
+            strokeDashoffset={motion.hidden}
+          />
+        </>
       )}
-      {dots > 0 &&
-        points.map((p, i) => {
-          const label = labels[i]?.trim();
-          if (!label) return null;
-          const size = { width: label.length * LABEL_CHAR_WIDTH, height: LABEL_HEIGHT };
-          const box = labelBox(p, size, { width: w, height: h });
-          return (
-            <G key={i}>
-              <Circle
-                cx={p.x}
-                cy={p.y}
-                r={3.5}
-                fill={AppColors.white}
-                stroke={AppColors.primary}
-                strokeWidth={2}
-                opacity={dots}
-              />
-              <SvgText
-                x={box.left + size.width / 2}
-                y={box.top + LABEL_HEIGHT - 2}
-                fontSize={LABEL_SIZE}
-                fontWeight="bold"
-                fill={AppColors.secondaryText}
-                textAnchor="middle"
-                opacity={dots}
-              >
-                {label}
-              </SvgText>
-            </G>
-          );
-        })}
+      <AnimatedG opacity={single ? 1 : motion.dots}>
+        {layout.labels.map((label) => (
+          <G key={label.index}>
+            <Circle
+              cx={label.point.x}
+              cy={label.point.y}
+              r={3.5}
+              fill={AppColors.white}
+              stroke={AppColors.primary}
+              strokeWidth={2}
+            />
+            <SvgText
+              x={label.left + label.width / 2}
+              y={label.top + LABEL_HEIGHT - 2}
+              fontSize={LABEL_SIZE}
+              fontWeight="bold"
+              fill={AppColors.secondaryText}
+              textAnchor="middle"
+            >
+              {label.text}
+            </SvgText>
+          </G>
+        ))}
+      </AnimatedG>
     </Svg>
   );
 }
@@ -148,17 +148,17 @@ function LineChartPaint({ points, labels, width: w, height: h, t }: PaintProps) 
 /** Normalised points drawn as a line that grows from left to right over a fading fill. */
 export function AnimatedLineChart({ points, height, labels = [] }: AnimatedLineChartProps) {
   const [width, setWidth] = useState(0);
-  const t = useDrawProgress(points);
+  const progress = useReveal(points);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
     <View style={[styles.box, { height }]} onLayout={onLayout} pointerEvents="none">
-      {points.length > 0 && width > 0 && height > 0 && (
+      {width > 0 && (
         <LineChartPaint
-          points={toCanvas(points, width, height)}
+          points={points}
           labels={labels}
           width={width}
           height={height}
-          t={t}
+          progress={progress}
         />
       )}
     </View>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { AppColors } from '../theme';
 import { AnimatedLineChart } from './AnimatedLineChart';
@@ -12,11 +12,21 @@ export interface TrendLineChartProps {
   readonly maxLabels: number;
   /** Shown centred when there are no scores. */
   readonly emptyText: string;
+  /** What the chart says, read out as one image: the card's summary line. */
+  readonly summary?: string;
 }
 
 /** The app's 0-100 score chart: an automatic y-range and a few labelled points. */
-export function TrendLineChart({ scores, height, maxLabels, emptyText }: TrendLineChartProps) {
-  const [width, setWidth] = useState<number | null>(null);
+export function TrendLineChart({
+  scores,
+  height,
+  maxLabels,
+  emptyText,
+  summary,
+}: TrendLineChartProps) {
+  const [width, setWidth] = useState(0);
+  const budget = Math.min(trendLabelBudget(width), maxLabels);
+  const chart = useMemo(() => trendChartPoints(scores, budget), [scores, budget]);
   if (scores.length === 0) {
     return (
       <View style={[styles.empty, { height }]}>
@@ -24,17 +34,19 @@ export function TrendLineChart({ scores, height, maxLabels, emptyText }: TrendLi
       </View>
     );
   }
-  const budget = Math.min(trendLabelBudget(width ?? Number.POSITIVE_INFINITY), maxLabels);
-  const { points, labels } = trendChartPoints(scores, budget);
+  // The width is measured before the first draw, so the labels are picked once for it.
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
     <View
       onLayout={onLayout}
+      style={{ height }}
       testID="trend-line-chart"
       role="img"
-      aria-label={`分数走势：${scores.join('、')}`}
+      aria-label={summary ?? `分数走势：${scores.join('、')}`}
     >
-      <AnimatedLineChart points={points} labels={labels} height={height} />
+      {width > 0 && (
+        <AnimatedLineChart points={chart.points} labels={chart.labels} height={height} />
+      )}
     </View>
   );
 }

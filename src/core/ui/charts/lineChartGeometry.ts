@@ -15,25 +15,13 @@ export function linePath(points: readonly CanvasPoint[]): string {
   return points.map((p, i) => `${i === 0 ? 'M' : 'L'}${p.x} ${p.y}`).join(' ');
 }
 
-/** The first `fraction` of the polyline's length, so the line grows from its first point. */
-export function partialLine(points: readonly CanvasPoint[], fraction: number): CanvasPoint[] {
-  if (points.length < 2 || fraction >= 1) return [...points];
-  const lengths = points.slice(1).map((p, i) => Math.hypot(p.x - points[i].x, p.y - points[i].y));
-  let left = Math.max(0, fraction) * lengths.reduce((sum, l) => sum + l, 0);
-  const out: CanvasPoint[] = [points[0]];
-  for (let i = 0; i < lengths.length; i++) {
-    const a = points[i];
-    const b = points[i + 1];
-    if (left >= lengths[i]) {
-      out.push(b);
-      left -= lengths[i];
-      continue;
-    }
-    const f = lengths[i] === 0 ? 0 : left / lengths[i];
-    out.push({ x: a.x + (b.x - a.x) * f, y: a.y + (b.y - a.y) * f });
-    break;
+/** The length of the polyline through the points: the one contour of the line path. */
+export function polylineLength(points: readonly CanvasPoint[]): number {
+  let length = 0;
+  for (let i = 1; i < points.length; i++) {
+    length += Math.hypot(points[i].x - points[i - 1].x, points[i].y - points[i - 1].y);
   }
-  return out;
+  return length;
 }
 
 /** The area under the line, closed along the bottom edge. */
@@ -41,6 +29,43 @@ export function fillPath(points: readonly CanvasPoint[], h: number): string {
   const first = points[0];
   const last = points[points.length - 1];
   return `${linePath(points)} L${last.x} ${h} L${first.x} ${h} Z`;
+}
+
+function clamp01(value: number): number {
+  return Math.min(1, Math.max(0, value));
+}
+
+/** The stretches of eased progress over which the fill and the dots fade in. */
+export const FILL_FADE = { from: 0.5, to: 1 } as const;
+export const DOT_FADE = { from: 0.35, to: 0.85 } as const;
+
+function fadeAt(fade: { from: number; to: number }, t: number): number {
+  return clamp01((t - fade.from) / (fade.to - fade.from));
+}
+
+/** How far the fill has faded in at eased progress t: it fades in over the second half. */
+export function fillProgress(t: number): number {
+  return fadeAt(FILL_FADE, t);
+}
+
+/** How far the dots and labels have faded in at eased progress t. */
+export function dotProgress(t: number): number {
+  return fadeAt(DOT_FADE, t);
+}
+
+/** The dash offset that shows the first t of a line of the given length. */
+export function hiddenLength(length: number, t: number): number {
+  return t >= 1 ? 0 : length * (1 - clamp01(t));
+}
+
+/** Two point lists differ when their lengths or any coordinate differ. */
+export function pointsDiffer(a: readonly ChartPoint[], b: readonly ChartPoint[]): boolean {
+  return a.length !== b.length || a.some((p, i) => p.x !== b[i].x || p.y !== b[i].y);
+}
+
+/** The reveal animates only with two or more points and motion allowed; else it shows complete. */
+export function revealAnimates(pointCount: number, motionReduced: boolean): boolean {
+  return pointCount >= 2 && !motionReduced;
 }
 
 /**
@@ -58,4 +83,60 @@ export function labelBox(
   if (top + size.height > canvas.height) top = Math.max(0, canvas.height - size.height);
   const left = Math.min(Math.max(0, point.x - size.width / 2), canvas.width - size.width);
   return { left: Math.max(0, left), top };
+}
+
+/** A labelled point as it is drawn: its canvas position, its text and the text's box. */
+export interface PlacedLabel {
+  readonly index: number;
+  readonly point: CanvasPoint;
+  readonly text: string;
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+}
+
+export const LABEL_HEIGHT = 13;
+// Digits of the bold 11-px label font are about this wide; the box only keeps labels on canvas.
+const LABEL_CHAR_WIDTH = 6.6;
+
+/** The labels to draw: only points whose label is not blank, and only below both lists' ends. */
+export function placeLabels(
+  points: readonly CanvasPoint[],
+  labels: readonly (string | null | undefined)[],
+  canvas: { width: number; height: number },
+): PlacedLabel[] {
+  const placed: PlacedLabel[] = [];
+  const n = Math.min(points.length, labels.length);
+  for (let index = 0; index < n; index++) {
+    const text = labels[index]?.trim();
+    if (!text) continue;
+    const size = { width: text.length * LABEL_CHAR_WIDTH, height: LABEL_HEIGHT };
+    const box = labelBox(points[index], size, canvas);
+    placed.push({ index, point: points[index], text, ...box, width: size.width });
+  }
+  return placed;
+}
+
+/** Everything the chart draws, built once per point list and canvas size. */
+export interface LineChartLayout {
+  readonly line: string;
+  readonly fill: string;
+  readonly length: number;
+  readonly labels: readonly PlacedLabel[];
+}
+
+export function layoutLineChart(
+  points: readonly ChartPoint[],
+  labels: readonly (string | null | undefined)[],
+  w: number,
+  h: number,
+): LineChartLayout | null {
+  if (points.length === 0 || !(w > 0) || !(h > 0)) return null;
+  const canvas = toCanvas(points, w, h);
+  return {
+    line: points.length >= 2 ? linePath(canvas) : '',
+    fill: points.length >= 2 ? fillPath(canvas, h) : '',
+    length: polylineLength(canvas),
+    labels: placeLabels(canvas, labels, { width: w, height: h }),
+  };
 }

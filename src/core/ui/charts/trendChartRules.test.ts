@@ -4,7 +4,17 @@ import {
   trendLabelBudget,
   trendYRange,
 } from './trendChartRules';
-import { labelBox, partialLine } from './lineChartGeometry';
+import {
+  dotProgress,
+  fillProgress,
+  hiddenLength,
+  labelBox,
+  layoutLineChart,
+  placeLabels,
+  pointsDiffer,
+  polylineLength,
+  revealAnimates,
+} from './lineChartGeometry';
 
 describe('trendYRange', () => {
   test.each([
@@ -15,6 +25,7 @@ describe('trendYRange', () => {
     [[3], 0, 20],
     [[130, 120], 80, 100],
     [[20, 80], 11, 89],
+    [[70, 70, 70], 60, 80],
   ])('%j gives (%d, %d)', (scores, low, high) => {
     const range = trendYRange(scores);
     expect(range.low).toBeCloseTo(low);
@@ -52,6 +63,8 @@ describe('pickLabelledPoints', () => {
       [0, 3, 5, 7, 11],
     ],
     ['ties pick the first highest', [70, 90, 90, 10, 40], 3, [0, 1, 4]],
+    ['ties pick the first lowest', [70, 10, 90, 10, 40], 4, [0, 1, 2, 4]],
+    ['repeated scores: the ends, then the spacing', [70, 70, 70, 70, 70], 3, [0, 2, 4]],
   ])('%s', (_name, scores, budget, expected) => {
     expect(sorted(pickLabelledPoints(scores, budget))).toEqual(expected);
   });
@@ -82,46 +95,81 @@ describe('trendChartPoints', () => {
 });
 
 describe('line geometry', () => {
-  const line = [
-    { x: 0, y: 0 },
-    { x: 10, y: 0 },
-    { x: 10, y: 10 },
-  ];
-
-  test.each([
-    [
-      0,
-      [
-        { x: 0, y: 0 },
-        { x: 0, y: 0 },
-      ],
-    ],
-    [
-      0.25,
-      [
-        { x: 0, y: 0 },
-        { x: 5, y: 0 },
-      ],
-    ],
-    [
-      0.75,
-      [
-        { x: 0, y: 0 },
-        { x: 10, y: 0 },
-        { x: 10, y: 5 },
-      ],
-    ],
-    [1, line],
-  ])('the first %d of the line', (fraction, expected) => {
-    expect(partialLine(line, fraction)).toEqual(expected);
+  test('the line is one contour whose length is the sum of its segments', () => {
+    const line = [
+      { x: 0, y: 0 },
+      { x: 30, y: 40 },
+      { x: 30, y: 50 },
+    ];
+    expect(polylineLength(line)).toBe(60);
+    expect(polylineLength([{ x: 5, y: 5 }])).toBe(0);
   });
 
   test.each([
-    ['above the point', { x: 50, y: 50 }, { left: 40, top: 27 }],
-    ['below when the top would be left', { x: 50, y: 15 }, { left: 40, top: 25 }],
-    ['kept inside on the left', { x: 3, y: 50 }, { left: 0, top: 27 }],
-    ['kept inside on the right', { x: 99, y: 50 }, { left: 80, top: 27 }],
-  ])('a label box %s', (_name, point, box) => {
-    expect(labelBox(point, { width: 20, height: 13 }, { width: 100, height: 60 })).toEqual(box);
+    [0, 0, 0, 100],
+    [0.35, 0, 0, 65],
+    [0.5, 0, 0.3, 50],
+    [0.85, 0.7, 1, 15],
+    [1, 1, 1, 0],
+  ])('at t %d the fill is at %d, the dots at %d, and %d of 100 is hidden', (t, fill, dots, hidden) => {
+    expect(fillProgress(t)).toBeCloseTo(fill);
+    expect(dotProgress(t)).toBeCloseTo(dots);
+    expect(hiddenLength(100, t)).toBeCloseTo(hidden);
+  });
+
+  test.each([
+    ['above the point', { x: 50, y: 50 }, 60, { left: 40, top: 27 }],
+    ['below when the top would be left', { x: 50, y: 15 }, 60, { left: 40, top: 25 }],
+    ['moved up to end at the bottom edge', { x: 50, y: 5 }, 20, { left: 40, top: 7 }],
+    ['never above the top of a canvas too low', { x: 50, y: 5 }, 10, { left: 40, top: 0 }],
+    ['kept inside on the left', { x: 3, y: 50 }, 60, { left: 0, top: 27 }],
+    ['kept inside on the right', { x: 99, y: 50 }, 60, { left: 80, top: 27 }],
+  ])('a label box %s', (_name, point, height, box) => {
+    expect(labelBox(point, { width: 20, height: 13 }, { width: 100, height })).toEqual(box);
+  });
+
+  test('only labelled points below both lists\' ends get a label, trimmed', () => {
+    const canvas = [
+      { x: 0, y: 50 },
+      { x: 50, y: 50 },
+      { x: 100, y: 50 },
+    ];
+    const placed = placeLabels(canvas, [' 60 ', '  ', null, '99'], { width: 100, height: 60 });
+    expect(placed.map((p) => [p.index, p.text])).toEqual([[0, '60']]);
+  });
+
+  test('nothing is laid out without points or without a canvas', () => {
+    const points = [
+      { x: 0, y: 0.5 },
+      { x: 1, y: 0.5 },
+    ];
+    expect(layoutLineChart([], [], 100, 100)).toBeNull();
+    expect(layoutLineChart(points, [], 0, 100)).toBeNull();
+    expect(layoutLineChart(points, [], 100, 0)).toBeNull();
+    expect(layoutLineChart(points, [], 100, 40)?.length).toBe(100);
+  });
+});
+
+describe('reveal replay', () => {
+  const points = [
+    { x: 0, y: 0.2 },
+    { x: 1, y: 0.6 },
+  ];
+
+  test.each([
+    ['equal values in a new list', [{ ...points[0] }, { ...points[1] }], false],
+    ['one y changed', [points[0], { x: 1, y: 0.61 }], true],
+    ['another length', [points[0]], true],
+  ])('%s', (_name, next, differs) => {
+    expect(pointsDiffer(points, next)).toBe(differs);
+  });
+
+  test.each([
+    [2, false, true],
+    [1, false, false],
+    [0, false, false],
+    [2, true, false],
+  ])('%d points with reduced motion %s animate: %s', (count, reduced, animates) => {
+    expect(revealAnimates(count, reduced)).toBe(animates);
   });
 });

@@ -114,6 +114,10 @@ export const AppColors = {
   /** The loading skeleton's bars and the highlight that sweeps over them. */
   skeletonBase: '#E9E9F1',
   skeletonHighlight: '#F6F6FB',
+  /** The text of a weak point's chip: a dark brick red on the accent tint. */
+  brickRed: '#8A2A12',
+  /** The debug page's banner: amber, its fill and border at lower opacity. */
+  amber: '#F59E0B',
 } as const;
 
 /**

@@ -6,6 +6,7 @@ import {
   AboutPage,
   AccountDeletePage,
   AccountPage,
+  AssessmentPage,
   ClarificationPage,
   CoachSessionPage,
   CoursewarePage,
@@ -14,6 +15,7 @@ import {
   FeedbackPage,
   GoalCreatePage,
   GoalManagePage,
+  MasteryPage,
   MilestonePage,
   OnboardingPage,
   OrgGoalClarifyPage,
@@ -29,6 +31,7 @@ import {
   PrivacyPolicyPage,
   QuizReportPage,
   ServiceIntroPage,
+  UiDebugPage,
   UserAgreementPage,
 } from './lazyPages';
 import {
@@ -78,8 +81,8 @@ const table: PageBuilders = {
   [Routes.sessionCreate]: (arg) => <SessionCreatePage args={arg} />,
   [Routes.coachSession]: (arg) => <CoachSessionPage args={arg} />,
   [Routes.quizReport]: (arg) => <QuizReportPage args={arg} />,
-  [Routes.assessment]: (arg) => placeholder(arg?.planNodeId ? '历史测验报告' : '阶段测评'),
-  [Routes.mastery]: () => placeholder('掌握度趋势'),
+  [Routes.assessment]: (arg) => <AssessmentPage args={arg ?? null} />,
+  [Routes.mastery]: (goalUuid) => <MasteryPage goalUuid={goalUuid ?? null} />,
   [Routes.organizationEnroll]: () => <OrganizationEnrollPage />,
   [Routes.organizationAuth]: () => <OrganizationAuthPage />,
   [Routes.orgGoalPlan]: (arg) => <OrgGoalPlanPage args={arg} />,
@@ -99,7 +102,7 @@ const table: PageBuilders = {
   [Routes.about]: () => <AboutPage />,
   [Routes.serviceIntro]: () => <ServiceIntroPage />,
   [Routes.error]: () => <ErrorPage />,
-  [Routes.uiDebug]: () => placeholder('界面调试'),
+  [Routes.uiDebug]: () => <UiDebugPage />,
 };
 
 export const AppRouter = {

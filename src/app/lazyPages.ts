@@ -134,3 +134,15 @@ export const OrgGoalsPage = lazyPage(() =>
 export const OrgMembersPage = lazyPage(() =>
   import('../organization/members/OrgMembersPage').then((module) => module.OrgMembersPage),
 );
+
+export const AssessmentPage = lazyPage(() =>
+  import('../assessments/page/AssessmentPage').then((module) => module.AssessmentPage),
+);
+
+export const MasteryPage = lazyPage(() =>
+  import('../assessments/mastery/MasteryPage').then((module) => module.MasteryPage),
+);
+
+export const UiDebugPage = lazyPage(() =>
+  import('../sessions/debug/UiDebugPage').then((module) => module.UiDebugPage),
+);

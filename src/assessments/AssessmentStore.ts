@@ -146,7 +146,9 @@ export class AssessmentStore extends ChangeNotifier {
   }
 
   /** A held trend that contains the report, the report's own goal first, with its position. */
-  private heldTrendContaining(report: AssessmentReport): { trend: TrendState; index: number } | null {
+  private heldTrendContaining(
+    report: AssessmentReport,
+  ): { trend: TrendState; index: number } | null {
     const goals = [report.goalUuid, ...[...this.trends.entries()].map(([goal]) => goal)];
     for (const goal of goals) {
       if (!this.trends.has(goal)) continue;
@@ -195,9 +197,15 @@ export class AssessmentStore extends ChangeNotifier {
   /** An empty uuid does nothing. */
   async loadDetail(uuid: string): Promise<void> {
     if (uuid === '') return;
-    await this.run(this.reports, uuid, detailLabels, () => fetchAssessmentDetail(uuid), () => {
-      this.currentReportUuid = uuid;
-    });
+    await this.run(
+      this.reports,
+      uuid,
+      detailLabels,
+      () => fetchAssessmentDetail(uuid),
+      () => {
+        this.currentReportUuid = uuid;
+      },
+    );
   }
 
   /**

@@ -42,11 +42,17 @@ function QuizResumeDialog({ close }: { close: (choice: QuizResumeChoice) => void
   );
 }
 
-/** Asks whether to resume an unfinished quiz; a dismissal (back key, reset) is a cancel. */
-export async function askQuizResume(scope: QuizResumeScope): Promise<QuizResumeChoice> {
-  const choice =
+/** The dialog alone, reporting nothing: a dismissal (back key, reset) is a cancel. */
+export async function showQuizResumeDialog(): Promise<QuizResumeChoice> {
+  return (
     (await showDialog<QuizResumeChoice>((close) => <QuizResumeDialog close={close} />)) ??
-    QuizResumeChoice.cancel;
+    QuizResumeChoice.cancel
+  );
+}
+
+/** Asks whether to resume an unfinished quiz and reports the answer. */
+export async function askQuizResume(scope: QuizResumeScope): Promise<QuizResumeChoice> {
+  const choice = await showQuizResumeDialog();
   trackEvent('quiz_resume_choice', { scope, choice });
   return choice;
 }

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 import {
   AccountPage,
+  AssessmentPage,
   HomePage,
   OrgGoalsPage,
   OrgMembersPage,
   OrgStatsPage,
-  PlaceholderPage,
   PlanPage,
 } from '../lazyPages';
 
@@ -25,7 +25,7 @@ function PlanTab() {
 }
 
 function AssessmentTab() {
-  return <PlaceholderPage title="阶段测评" embedded />;
+  return <AssessmentPage embedded />;
 }
 
 function AccountTab() {

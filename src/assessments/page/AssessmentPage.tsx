@@ -137,7 +137,10 @@ export function AssessmentPage({
     const report = uuid !== '' ? store.reportOf(uuid).value : (held?.report ?? null);
     if (report !== null) {
       body = reportBody(report, state as ReportState);
-    } else if (state.status === AssessmentStatus.loading || state.status === AssessmentStatus.idle) {
+    } else if (
+      state.status === AssessmentStatus.loading ||
+      state.status === AssessmentStatus.idle
+    ) {
       body = <LoadingState message="正在加载测评结果..." />;
     } else if (state.status === AssessmentStatus.error) {
       body = <NetworkErrorState message={state.errorText} onRetry={() => void loadRef.current()} />;
@@ -148,11 +151,7 @@ export function AssessmentPage({
 
   return (
     <View style={styles.page} testID="assessment-page">
-      <CoachAppBar
-        title={title}
-        backIcon={embedded ? undefined : 'arrow-left'}
-        actions={actions}
-      />
+      <CoachAppBar title={title} backIcon={embedded ? undefined : 'arrow-left'} actions={actions} />
       <View style={styles.body}>
         <View style={styles.column}>{body}</View>
       </View>

@@ -19,7 +19,10 @@ function GoalFilterChip({
       onPress={onPress}
       style={[styles.chip, selected ? styles.selected : styles.plain]}
     >
-      <Text numberOfLines={1} style={[styles.text, { color: selected ? AppColors.white : AppColors.primaryText }]}>
+      <Text
+        numberOfLines={1}
+        style={[styles.text, { color: selected ? AppColors.white : AppColors.primaryText }]}
+      >
         {label}
       </Text>
     </Pressable>

@@ -52,9 +52,7 @@ export function QuizRecordsView({
     [all, shownFilter],
   );
   const open = (result: QuizResultSummary) => void openQuizResult(shell, result, reload);
-  const compositeCard = (
-    <CompositeQuizCard busy={compositeBusy} onStart={onStartComposite} />
-  );
+  const compositeCard = <CompositeQuizCard busy={compositeBusy} onStart={onStartComposite} />;
   const refreshControl = (
     <RefreshControl
       refreshing={refreshing}
@@ -117,7 +115,11 @@ export function QuizRecordsView({
     });
   }
   for (const group of groups) {
-    items.push({ key: `${group.kind}::${group.title}::${group.attempts[0].id}`, kind: 'group', group });
+    items.push({
+      key: `${group.kind}::${group.title}::${group.attempts[0].id}`,
+      kind: 'group',
+      group,
+    });
   }
   return (
     <FlatList

@@ -113,8 +113,7 @@ export function filterQuizResultsByGoal(
   if (goalUuid === '') return results;
   return results.filter(
     (r) =>
-      r.goalUuid === goalUuid ||
-      (quizKindOf(r) === 'composite' && r.goalUuids.includes(goalUuid)),
+      r.goalUuid === goalUuid || (quizKindOf(r) === 'composite' && r.goalUuids.includes(goalUuid)),
   );
 }
 

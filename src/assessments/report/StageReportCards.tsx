@@ -63,7 +63,10 @@ function DimensionScoreRow({ score }: { score: MasteryScore }) {
         </Text>
         {weak && <StatusChip label="薄弱" variant={CoachChipVariant.warn} />}
         <Text
-          style={[styles.dimensionScore, { color: weak ? AppColors.accentText : AppColors.primaryText }]}
+          style={[
+            styles.dimensionScore,
+            { color: weak ? AppColors.accentText : AppColors.primaryText },
+          ]}
         >
           {score.score}
         </Text>
@@ -80,7 +83,9 @@ export function DimensionScoresCard({ mastery }: { mastery: readonly MasteryScor
       {mastery.length === 0 ? (
         <Text style={styles.grey}>暂无维度评分</Text>
       ) : (
-        mastery.map((score, i) => <DimensionScoreRow key={`${score.dimension}-${i}`} score={score} />)
+        mastery.map((score, i) => (
+          <DimensionScoreRow key={`${score.dimension}-${i}`} score={score} />
+        ))
       )}
     </SoftCard>
   );
@@ -106,7 +111,10 @@ export function MasterySparklineCard({ scores }: { scores: readonly number[] }) 
 function WeakPointChip({ label, score }: { label: string; score: number }) {
   return (
     <View
-      style={[styles.weakChip, { backgroundColor: withAlpha(AppColors.accent, weakChipOpacity(score)) }]}
+      style={[
+        styles.weakChip,
+        { backgroundColor: withAlpha(AppColors.accent, weakChipOpacity(score)) },
+      ]}
     >
       <Text style={styles.weakLabel}>{label}</Text>
       {score > 0 && <Text style={[styles.weakLabel, styles.bold]}>{score}</Text>}
@@ -127,7 +135,11 @@ export function WeakPointsCard({
   const hasItems = weak.length > 0 || weakPoints.length > 0;
   return (
     <SoftCard padding={16}>
-      <SectionLabel text="🔍 当前薄弱项" color={AppColors.warnText} padding={{ paddingBottom: 8 }} />
+      <SectionLabel
+        text="🔍 当前薄弱项"
+        color={AppColors.warnText}
+        padding={{ paddingBottom: 8 }}
+      />
       {!hasItems ? (
         <Text style={styles.grey}>本次测评未发现薄弱项，继续保持！</Text>
       ) : (
@@ -163,7 +175,11 @@ export function AttainmentCard({ probability, count }: { probability: number; co
   return (
     <SoftCard padding={16}>
       <View style={styles.stats}>
-        <AttainmentStat label="目标达成概率" value={`${probability}%`} color={AppColors.primaryText} />
+        <AttainmentStat
+          label="目标达成概率"
+          value={`${probability}%`}
+          color={AppColors.primaryText}
+        />
         <AttainmentStat label="本次达成里程碑" value={String(count)} color={AppColors.accentText} />
       </View>
       <ProgressBar fraction={probability / 100} label="目标达成概率" />

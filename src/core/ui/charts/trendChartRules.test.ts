@@ -111,11 +111,14 @@ describe('line geometry', () => {
     [0.5, 0, 0.3, 50],
     [0.85, 0.7, 1, 15],
     [1, 1, 1, 0],
-  ])('at t %d the fill is at %d, the dots at %d, and %d of 100 is hidden', (t, fill, dots, hidden) => {
-    expect(fillProgress(t)).toBeCloseTo(fill);
-    expect(dotProgress(t)).toBeCloseTo(dots);
-    expect(hiddenLength(100, t)).toBeCloseTo(hidden);
-  });
+  ])(
+    'at t %d the fill is at %d, the dots at %d, and %d of 100 is hidden',
+    (t, fill, dots, hidden) => {
+      expect(fillProgress(t)).toBeCloseTo(fill);
+      expect(dotProgress(t)).toBeCloseTo(dots);
+      expect(hiddenLength(100, t)).toBeCloseTo(hidden);
+    },
+  );
 
   test.each([
     ['above the point', { x: 50, y: 50 }, 60, { left: 40, top: 27 }],
@@ -128,7 +131,7 @@ describe('line geometry', () => {
     expect(labelBox(point, { width: 20, height: 13 }, { width: 100, height })).toEqual(box);
   });
 
-  test('only labelled points below both lists\' ends get a label, trimmed', () => {
+  test("only labelled points below both lists' ends get a label, trimmed", () => {
     const canvas = [
       { x: 0, y: 50 },
       { x: 50, y: 50 },

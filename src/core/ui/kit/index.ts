@@ -19,6 +19,7 @@ export { SectionLabel } from './SectionLabel';
 export { SoftCard } from './SoftCard';
 export { chipTones, CoachChipVariant, StatusChip } from './StatusChip';
 export { touchTarget } from './touchTarget';
-export { useRefreshAction, type RefreshAction } from './useRefreshAction';
+export { UiDebugDivider, UiDebugRow } from './UiDebugRow';
+export { useRefreshAction } from './useRefreshAction';
 export { TrackState, type TrackStep } from './TrackStep';
 export { offersRefreshAction } from './refreshAction';

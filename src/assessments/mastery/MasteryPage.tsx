@@ -1,0 +1,154 @@
+import { useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { AppNavigator } from '../../core/navigation/AppNavigator';
+import { CoachAppBar } from '../../core/navigation/CoachAppBar';
+import { assessmentRouteArgs } from '../../core/navigation/routeArgs';
+import { Routes } from '../../core/navigation/routes';
+import { bottomInsetOf, useShellContext } from '../../core/navigation/shellContext';
+import { LayoutStore } from '../../core/state/LayoutStore';
+import { readStore, useStore } from '../../core/state/storeRegistry';
+import {
+  EmptyState,
+  LoadingState,
+  NetworkErrorState,
+  SectionLabel,
+  useRefreshAction,
+} from '../../core/ui/kit';
+import { StaleDataBanner } from '../../core/ui/StaleDataBanner';
+import { AppColors } from '../../core/ui/theme';
+import { GoalIndexStore } from '../../goals';
+import { AssessmentStatus, AssessmentStore } from '../AssessmentStore';
+import { MasteryHistoryRow, MasteryTrendCard, MilestonesReachedCard } from './MasteryCards';
+import { masteryHistory, reachedMilestones, type MasteryHistoryEntry } from './masteryTexts';
+
+type Item =
+  | { readonly key: string; readonly element: ReactElement }
+  | { readonly key: string; readonly entry: MasteryHistoryEntry; readonly last: boolean };
+
+/** How one goal's overall mastery developed over its assessments. */
+export function MasteryPage({ goalUuid = null }: { goalUuid?: string | null }) {
+  const store = useStore(AssessmentStore);
+  const goals = useStore(GoalIndexStore);
+  const wide = useStore(LayoutStore).isWide;
+  const shell = useShellContext();
+  const goal = goalUuid !== null && goalUuid !== '' ? goalUuid : (goals.selected?.uuid ?? '');
+  const goalRef = useRef(goal);
+  goalRef.current = goal;
+  // Retry and refresh reload this page's own goal, whatever another page loaded since.
+  const reload = () => readStore(AssessmentStore).loadTrend(goalRef.current);
+  const refresh = useRefreshAction(reload);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void reload());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const trend = store.trendOf(goal);
+  const items = useMemo<Item[]>(() => {
+    const list: Item[] = [];
+    if (trend.status === AssessmentStatus.error) {
+      list.push({
+        key: 'stale',
+        element: <StaleDataBanner message={trend.errorText} onRetry={() => void reload()} />,
+      });
+    }
+    const milestones = reachedMilestones(trend.value);
+    if (milestones.length > 0) {
+      list.push({ key: 'milestones', element: <MilestonesReachedCard milestones={milestones} /> });
+    }
+    list.push({ key: 'trend', element: <MasteryTrendCard scores={trend.scores} /> });
+    list.push({
+      key: 'history',
+      element: (
+        <View style={styles.historyHead}>
+          <SectionLabel text="历次测评" />
+        </View>
+      ),
+    });
+    const entries = masteryHistory(trend.value, trend.scores);
+    entries.forEach((entry, i) =>
+      list.push({ key: `row-${entry.ordinal}`, entry, last: i === entries.length - 1 }),
+    );
+    return list;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [trend.value, trend.status, trend.errorText]);
+
+  let body;
+  if (trend.status === AssessmentStatus.loading && !trend.loaded) {
+    body = <LoadingState message="正在加载掌握度趋势..." />;
+  } else if (trend.status === AssessmentStatus.error && trend.value.length === 0) {
+    body = <NetworkErrorState message={trend.errorText} onRetry={() => void reload()} />;
+  } else if (trend.loaded && trend.value.length === 0) {
+    body = (
+      <EmptyState
+        message={'尚无测评记录\n完成阶段测评后即可查看掌握度随时间趋势'}
+        actionLabel="去测评"
+        onAction={() => void AppNavigator.pushNamed(Routes.assessment)}
+      />
+    );
+  } else if (!trend.loaded) {
+    body = <LoadingState message="正在加载掌握度趋势..." />;
+  } else {
+    body = (
+      <FlatList
+        testID="mastery-list"
+        data={items}
+        keyExtractor={(item) => item.key}
+        style={wide ? styles.wide : null}
+        contentContainerStyle={[styles.list, { paddingBottom: 32 + bottomInsetOf(shell) }]}
+        initialNumToRender={12}
+        refreshControl={
+          <RefreshControl
+            refreshing={refresh.refreshing}
+            onRefresh={refresh.onRefresh}
+            colors={[AppColors.primary]}
+            tintColor={AppColors.primary}
+          />
+        }
+        renderItem={({ item }) =>
+          'element' in item ? (
+            <View style={styles.gap}>{item.element}</View>
+          ) : (
+            <View style={[styles.rowFrame, item.last && styles.lastRow]}>
+              <MasteryHistoryRow
+                entry={item.entry}
+                onPress={() =>
+                  void AppNavigator.pushNamed(
+                    Routes.assessment,
+                    assessmentRouteArgs({ assessmentUuid: item.entry.report.uuid }),
+                  )
+                }
+              />
+            </View>
+          )
+        }
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="mastery-page">
+      <CoachAppBar title="掌握度趋势" backIcon="arrow-left" actions={refresh.actions} />
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  body: { flex: 1 },
+  wide: { width: '100%', maxWidth: 900, alignSelf: 'center' },
+  list: { padding: 16 },
+  gap: { marginBottom: 14 },
+  historyHead: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 4,
+    marginBottom: -14,
+  },
+  rowFrame: { overflow: 'hidden' },
+  lastRow: { borderBottomLeftRadius: 18, borderBottomRightRadius: 18 },
+});

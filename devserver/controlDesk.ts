@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 import type {
+  AssessmentsControl,
   GoalRulesControl,
   LoggedRequest,
   OrganizationControl,
@@ -10,7 +11,11 @@ import type {
 } from './controlTypes';
 import { organizationByUuid } from './organization/model';
 import { issueSession } from './session';
+import { assessmentsOf, recordQuizResult } from './routes/assessments';
+import { reportsOfScores } from './seed/assessmentSeed';
+import { DEMO_UID } from './seed/demoLearner';
 import {
+  learnerByUid,
   DEFAULT_PLAN_ADJUSTMENT,
   learnerByMobile,
   resetState,
@@ -110,6 +115,8 @@ export class ControlDesk {
         return this.planAdjustment(body);
       case 'POST /__control/organization':
         return this.organization(body);
+      case 'POST /__control/assessments':
+        return this.assessments(body);
       case 'POST /__control/reset':
         this.reset();
         return { status: 200, body: { ok: true } };
@@ -270,6 +277,31 @@ export class ControlDesk {
       organization.state = orgState;
     }
     if (reviewEnrolment !== undefined) state.organization.reviewEnrolment = reviewEnrolment;
+    return { status: 200, body: { ok: true } };
+  }
+
+  /** Adds a quiz attempt or replaces a goal's trend of one learner. */
+  private assessments(body: unknown): ControlAnswer {
+    if (!isRecord(body)) return invalid('body must be an object');
+    const { uid, quizResult, trend } = body as AssessmentsControl;
+    const learner = learnerByUid(state, typeof uid === 'string' ? uid : DEMO_UID);
+    if (!learner) return invalid(`no learner with the uid "${String(uid)}"`);
+    if (quizResult !== undefined && !isRecord(quizResult)) {
+      return invalid('quizResult must be an object');
+    }
+    if (
+      trend !== undefined &&
+      !(
+        isRecord(trend) &&
+        typeof trend.goalUuid === 'string' &&
+        Array.isArray(trend.scores) &&
+        trend.scores.every((score) => Number.isInteger(score))
+      )
+    ) {
+      return invalid('trend must be {goalUuid, scores: whole numbers}');
+    }
+    if (quizResult) recordQuizResult(state, learner, quizResult);
+    if (trend) assessmentsOf(state, learner).trends.set(trend.goalUuid, reportsOfScores(trend));
     return { status: 200, body: { ok: true } };
   }
 

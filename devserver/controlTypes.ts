@@ -130,3 +130,12 @@ export interface OrganizationControl {
   /** The organization's state; 2 is disabled by the platform, 1 normal. */
   state?: number;
 }
+
+/** POST /__control/assessments: changes one learner's assessments (the demo learner by default). */
+export interface AssessmentsControl {
+  uid?: string;
+  /** Appends a quiz attempt, as a finished quiz does. */
+  quizResult?: Record<string, unknown>;
+  /** Replaces a goal's trend by reports of these overall scores, one day apart, oldest first. */
+  trend?: { goalUuid: string; scores: number[] };
+}

@@ -1,6 +1,7 @@
 import type { MultipartForm } from './multipart';
 import type { OrganizationState } from './organization/model';
 import { seedOrganizationState } from './organization/seed';
+import { seedAssessments, type SeedAssessments } from './seed/assessmentSeed';
 import { FIRST_NEW_UID, seedLearners } from './seed/learners';
 import type { Learner } from './seed/seedTypes';
 
@@ -158,6 +159,8 @@ export const ADJUSTMENT_COOLDOWN_DAYS = 7;
 
 export interface DevState {
   practice: PracticeState;
+  /** Each learner's reports, growth points and quiz results, by uid. */
+  assessments: Map<string, SeedAssessments>;
   learners: Learner[];
   goalRules: GoalRules;
   /** Per goal uuid; a goal without an entry has the defaults. */
@@ -176,6 +179,7 @@ function seed(): DevState {
   const learners = seedLearners(now);
   return {
     learners,
+    assessments: seedAssessments(now),
     practice: {
       sessions: new Map(),
       usage: { quotaState: 'normal', dayTokens: DEFAULT_DAY_TOKENS, reasonText: '', resetAt: '' },

@@ -1,5 +1,6 @@
 import type { Route } from '../routeRegistry';
 import { accountRoutes } from './account';
+import { assessmentRoutes } from './assessments';
 import { authRoutes } from './auth';
 import { clarificationRoutes } from './clarification';
 import { coursewareRoutes } from './courseware';
@@ -46,4 +47,5 @@ export const allRoutes: Route[] = [
   ...orgGoalRoutes,
   ...orgPeopleRoutes,
   ...orgStatRoutes,
+  ...assessmentRoutes,
 ];

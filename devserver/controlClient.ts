@@ -1,4 +1,5 @@
 import type {
+  AssessmentsControl,
   PracticeControl,
   UsageStateControl,
   AuthControl,
@@ -49,6 +50,8 @@ export interface ControlClient {
   practice(options: PracticeControl): Promise<void>;
   /** Sets how a goal's plan adjustment is answered (cooldown, refusal, a run in progress). */
   planAdjustment(rules: PlanAdjustmentControl): Promise<void>;
+  /** Adds a quiz attempt or replaces a goal's trend. */
+  assessments(options: AssessmentsControl): Promise<void>;
   /** Clears scripts and the request log, restores the seed data (sessions and codes too). */
   reset(): Promise<void>;
 }
@@ -109,6 +112,9 @@ export function control(baseUrl: string): ControlClient {
     },
     planAdjustment: async (rules) => {
       await post(`${base}/planAdjustment`, rules);
+    },
+    assessments: async (options) => {
+      await post(`${base}/assessments`, options);
     },
     reset: async () => {
       await post(`${base}/reset`, {});

@@ -3,6 +3,7 @@ import { apiBaseUrlProblem } from './src/core/platform/settings';
 import { showSettingsError, startApp } from './src/app/startApp';
 import { opensConversationPreview } from './src/app/preview/conversationPreviewPath';
 import { setApiBaseUrl } from './src/core/net/apiBaseUrl';
+import { installTestNavigator } from './src/app/preview/testNavigator';
 
 const problem = apiBaseUrlProblem(appSettings.apiBaseUrl);
 if (problem) {
@@ -14,5 +15,6 @@ if (problem) {
   );
 } else {
   setApiBaseUrl(appSettings.apiBaseUrl);
+  installTestNavigator(appSettings);
   void startApp({ settings: appSettings });
 }

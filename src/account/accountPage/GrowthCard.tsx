@@ -73,6 +73,7 @@ function GrowthBody({ stats }: { readonly stats: GlobalStats }) {
         height={140}
         maxLabels={5}
         emptyText="该时间窗内暂无成长数据"
+        summary={summary ?? undefined}
       />
       {summary !== null && <Text style={styles.summary}>{summary}</Text>}
     </>

@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: withAlpha(AppColors.amber, 0.35),
   },
-  bannerText: { flex: 1, fontSize: 13, color: AppColors.warnText },
+  bannerText: { flex: 1, fontSize: 13, color: AppColors.secondaryText },
   section: { gap: 6 },
   rows: { paddingHorizontal: 16 },
   sectionTitle: { fontSize: 15, fontWeight: '700', color: AppColors.darkText },

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '../icons/AppIcon';
 import type { AppIconName } from '../icons/appIconPaths';
-import { AppColors, withAlpha } from '../theme';
+import { AppColors, Spacing, withAlpha } from '../theme';
 
 /** A row of the UI debug page: icon, title over subtitle, a chevron; a tap runs its action. */
 export function UiDebugRow({
@@ -39,8 +39,8 @@ export function UiDebugDivider() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
-  text: { flex: 1, gap: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md, paddingVertical: Spacing.md },
+  text: { flex: 1, gap: Spacing.xxs },
   title: { fontSize: 14, fontWeight: '600', color: AppColors.darkText },
   // The muted tone of small text, for contrast on white.
   subtitle: { fontSize: 11.5, lineHeight: 11.5 * 1.35, color: AppColors.subtleText },

@@ -1,7 +1,7 @@
 import type { MultipartForm } from './multipart';
 import type { OrganizationState } from './organization/model';
 import { seedOrganizationState } from './organization/seed';
-import { seedAssessments, type SeedAssessments } from './seed/assessmentSeed';
+import { seedAssessments, seedQuizReports, type SeedAssessments } from './seed/assessmentSeed';
 import { FIRST_NEW_UID, seedLearners } from './seed/learners';
 import type { Learner } from './seed/seedTypes';
 
@@ -185,7 +185,7 @@ function seed(): DevState {
       usage: { quotaState: 'normal', dayTokens: DEFAULT_DAY_TOKENS, reasonText: '', resetAt: '' },
       unfinishedQuizzes: new Set(),
       emptySummary: false,
-      quizReports: new Map(),
+      quizReports: seedQuizReports(now),
       failNextCompletion: false,
     },
     goalRules: { activeGoalLimit: DEFAULT_ACTIVE_GOAL_LIMIT, lockedGoals: new Set() },

@@ -111,6 +111,32 @@ describe('the assessment tab on a phone', () => {
     }
   });
 
+  test('the composite test takes the goals in the order they were ticked', async () => {
+    const api = backend(env.stack);
+    const app = await openSignedIn(env.browser, env.stack, PHONE, DEMO_MOBILE);
+    const { page } = app;
+    try {
+      await openAssessmentTab(page);
+      await page.getByRole('button', { name: '综合测试', exact: true }).click();
+      const sheet = page.getByRole('dialog', { name: '选择要综合检验的目标' });
+      await sheet.getByText('再选择 2 个目标即可开始').waitFor();
+      await sheet.getByRole('checkbox', { name: DemoGoals.python.title }).click();
+      await sheet.getByText('再选择 1 个目标即可开始').waitFor();
+      await sheet.getByRole('checkbox', { name: DemoGoals.speaking.title }).click();
+      assert.deepEqual(await seriousAxeViolations(page), []);
+      await sheet.getByRole('button', { name: '开始综合测试（2 个目标）' }).click();
+      await page.getByRole('heading', { name: '综合测试' }).waitFor({ timeout: 15_000 });
+      const creates = await api.requests('/coach/session/quiz/composite/create');
+      assert.deepEqual(
+        creates.map((r) => (r.body as { goalUuids: string[] }).goalUuids),
+        [[DemoGoals.python.uuid, DemoGoals.speaking.uuid]],
+      );
+      assert.deepEqual(app.pageErrors.map(String), []);
+    } finally {
+      await app.context.close();
+    }
+  });
+
   test("a node's quiz history lists only that node's attempts", async () => {
     const app = await openSignedIn(env.browser, env.stack, PHONE, DEMO_MOBILE);
     const { page } = app;

@@ -3,7 +3,7 @@ import { defineRoutes } from '../routeRegistry';
 import { emptyAssessments, type SeedAssessments } from '../seed/assessmentSeed';
 import type { Learner } from '../seed/seedTypes';
 import { requireLearner } from '../session';
-import type { DevState } from '../state';
+import type { DevQuizReport, DevSession, DevState } from '../state';
 
 /** The learner's assessments, created empty on first use. */
 export function assessmentsOf(data: DevState, learner: Learner): SeedAssessments {
@@ -21,7 +21,53 @@ export function recordQuizResult(
   learner: Learner,
   result: Record<string, unknown>,
 ): void {
-  assessmentsOf(data, learner).quizResults.push(result);
+  const held = assessmentsOf(data, learner);
+  const uuid = result.assessmentUuid;
+  held.quizResults = held.quizResults.filter(
+    (r) => uuid === undefined || r.assessmentUuid !== uuid,
+  );
+  held.quizResults.push(result);
+}
+
+/** The attempt a finished quiz adds to the results, as the list sends it. */
+export function finishedQuizResult(
+  learner: Learner,
+  session: DevSession,
+  stored: DevQuizReport,
+  reportReady: boolean,
+): Record<string, unknown> {
+  const goalUuids = session.quiz?.goalUuids ?? [];
+  const titleOf = (uuid: string) => learner.goals.find((goal) => goal.uuid === uuid)?.title ?? '';
+  const goalUuid = session.goalUuid || goalUuids[0] || '';
+  return {
+    assessmentUuid: stored.uuid,
+    quizType: stored.quizType,
+    goalUuid,
+    goalName: titleOf(goalUuid),
+    planNodeId: session.planNodeId,
+    nodeTitle: session.nodeTitle,
+    attainmentProb: stored.report.attainmentProb,
+    passScore: stored.report.passScore,
+    passed: stored.report.passed,
+    createTime: stored.createTime,
+    reportReady,
+    ...(reportReady ? {} : { pendingReason: '测验报告生成失败' }),
+    goalUuids,
+    goalNames: goalUuids.map(titleOf),
+  };
+}
+
+/** Marks an attempt's report as written, after its regeneration. */
+export function markQuizResultReady(data: DevState, learner: Learner, uuid: string): void {
+  for (const result of assessmentsOf(data, learner).quizResults) {
+    if (
+      result.assessmentUuid === uuid ||
+      (result.assessmentUuid === undefined && result.uuid === uuid)
+    ) {
+      result.reportReady = true;
+      result.pendingReason = '';
+    }
+  }
 }
 
 function resultGoals(result: Record<string, unknown>): string[] {

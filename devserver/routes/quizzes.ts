@@ -11,6 +11,7 @@ import { defineRoutes, type RouteContext, type RouteReply } from '../routeRegist
 import { requireLearner } from '../session';
 import type { Learner } from '../seed/seedTypes';
 import type { DevQuizReport, DevSession } from '../state';
+import { finishedQuizResult, markQuizResultReady, recordQuizResult } from './assessments';
 import { findGoal } from './goals';
 import { compositeQuizScope, goalQuizScope, openQuizSession } from './quizSessions';
 import { ownSession, sessionJson } from './sessions';
@@ -171,6 +172,11 @@ export const quizRoutes = defineRoutes([
       };
       writeReport(ctx, stored);
       ctx.state.practice.quizReports.set(stored.uuid, stored);
+      recordQuizResult(
+        ctx.state,
+        learner,
+        finishedQuizResult(learner, session, stored, !ctx.state.practice.failNextCompletion),
+      );
       quiz.assessmentUuid = stored.uuid;
       session.finished = true;
       session.updateTime = Date.now();
@@ -199,6 +205,7 @@ export const quizRoutes = defineRoutes([
       const stored = ownReport(ctx, learner, bodyText(req.body, 'uuid'));
       if (!stored) return ctx.stream({ frames: [], failure: { message: '报告不存在' } });
       writeReport(ctx, stored);
+      markQuizResultReady(ctx.state, learner, stored.uuid);
       return reportStream(stored.report);
     }),
   },

@@ -1,3 +1,5 @@
+import { quizReportFrom } from '../coach/quizScript';
+import type { DevQuizReport } from '../state';
 import { DEMO_UID, DemoGoalUuid } from './demoLearner';
 
 const DAY_MS = 86_400_000;
@@ -237,4 +239,53 @@ export function reportsOfScores({
 
 export function emptyAssessments(): SeedAssessments {
   return { trends: new Map(), growth: new Map(), quizResults: [] };
+}
+
+function scopeOf(result: SeedQuizResult): string {
+  const planNodeId = String(result.planNodeId ?? '');
+  const goalUuid = String(result.goalUuid ?? '');
+  if (planNodeId === '__composite_quiz__') {
+    const goals = (result.goalUuids as string[]).filter((uuid) => uuid !== '');
+    return `composite:${[...goals].sort().join(',')}`;
+  }
+  return planNodeId === '__goal_quiz__' ? `goal:${goalUuid}` : `node:${goalUuid}/${planNodeId}`;
+}
+
+/**
+ * The stored reports behind the seeded quiz results that have an assessment uuid, so that the
+ * quiz report page opens and regenerates them.
+ */
+export function seedQuizReports(now: number): Map<string, DevQuizReport> {
+  const reports = new Map<string, DevQuizReport>();
+  for (const [uid, held] of seedAssessments(now)) {
+    for (const result of held.quizResults) {
+      const uuid = String(result.assessmentUuid ?? result.uuid ?? '');
+      if (uuid === '') continue;
+      const quizType = String(result.quizType || '') || 'node';
+      const planNodeId = String(result.planNodeId ?? '');
+      const report = {
+        ...quizReportFrom([], {
+          quizType,
+          planNodeId,
+          assessmentUuid: uuid,
+          attemptCount: 1,
+          previous: null,
+          best: 0,
+        }),
+        attainmentProb: result.attainmentProb,
+        passed: result.passed === true || result.passed === 1 || result.passed === 'true',
+      };
+      reports.set(uuid, {
+        uuid,
+        uid,
+        scope: scopeOf(result),
+        quizType,
+        planNodeId,
+        rawAnswers: [],
+        report,
+        createTime: Number(result.createTime),
+      });
+    }
+  }
+  return reports;
 }

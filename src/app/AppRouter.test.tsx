@@ -149,10 +149,14 @@ describe('pages not built yet', () => {
     (name) => AppRouter.pageFor(name, requiredArgs[name])?.type === PlaceholderPage,
   );
 
-  test.each(placeholders)('%s has the app bar with a back control and a Chinese title', (name) => {
-    render(AppRouter.pageFor(name, requiredArgs[name])!);
-    expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
-    const title = screen.getByRole('heading');
-    expect(title).toHaveTextContent(/^[\u4e00-\u9fa5]|^Lumeno[\u4e00-\u9fa5]/);
-  });
+  test.each(placeholders)(
+    '%s has the app bar with a back control and a Chinese title',
+    async (name) => {
+      render(AppRouter.pageFor(name, requiredArgs[name])!);
+      // The stand-in is a lazy page: the first one shown waits for its code.
+      expect(await screen.findByRole('button', { name: '返回' })).toBeTruthy();
+      const title = screen.getByRole('heading');
+      expect(title).toHaveTextContent(/^[\u4e00-\u9fa5]|^Lumeno[\u4e00-\u9fa5]/);
+    },
+  );
 });

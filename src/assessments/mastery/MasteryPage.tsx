@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
 import { CoachAppBar } from '../../core/navigation/CoachAppBar';
@@ -31,17 +31,18 @@ export function MasteryPage({ goalUuid = null }: { goalUuid?: string | null }) {
   const goals = useStore(GoalIndexStore);
   const wide = useStore(LayoutStore).isWide;
   const shell = useShellContext();
-  const goal = goalUuid !== null && goalUuid !== '' ? goalUuid : (goals.selected?.uuid ?? '');
-  const goalRef = useRef(goal);
-  goalRef.current = goal;
-  // Retry and refresh reload this page's own goal, whatever another page loaded since.
-  const reload = () => readStore(AssessmentStore).loadTrend(goalRef.current);
+  // The goal is fixed when the page opens: retry and refresh reload this page's own goal,
+  // whatever another page loaded since or whichever goal became current.
+  const [goal] = useState(() =>
+    goalUuid !== null && goalUuid !== '' ? goalUuid : (goals.selected?.uuid ?? ''),
+  );
+  const reload = () => readStore(AssessmentStore).loadTrend(goal);
   const refresh = useRefreshAction(reload);
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => void reload());
+    const frame = requestAnimationFrame(() => void readStore(AssessmentStore).loadTrend(goal));
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [goal]);
 
   const trend = store.trendOf(goal);
   const items = useMemo<Item[]>(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AssessmentReport } from '../../core/models/assessmentReport';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
@@ -28,11 +28,7 @@ export interface AssessmentPageProps {
   readonly args?: AssessmentRouteArgs | null;
   /** True only where a shell places the page as its assessment tab. */
   readonly embedded?: boolean;
-  /** Starts a composite test over the picked goals. */
-  readonly startCompositeTest?: (goalUuids: readonly string[]) => Promise<unknown>;
 }
-
-const noCompositeStart = () => Promise.resolve();
 
 /** The report a page without an assessment uuid may show: the held one, when it names no goal. */
 function heldReport(store: AssessmentStore, args: AssessmentRouteArgs | null) {
@@ -45,26 +41,25 @@ function heldReport(store: AssessmentStore, args: AssessmentRouteArgs | null) {
  * The assessment page: the tab's quiz records, a plan node's quiz history, or one stage report,
  * by how it was opened.
  */
-export function AssessmentPage({
-  args = null,
-  embedded = false,
-  startCompositeTest = noCompositeStart,
-}: AssessmentPageProps) {
+export function AssessmentPage({ args = null, embedded = false }: AssessmentPageProps) {
   const store = useStore(AssessmentStore);
   const goals = useStore(GoalIndexStore);
   const shell = useShellContext();
   const snackbar = usePageSnackbar();
   const mode = assessmentPageMode(args, embedded);
   const goalUuid = assessmentGoalUuid(args, goals.selected?.uuid ?? '');
+  // What the page shows and loads stays with the goal it opened for; the trend action follows the
+  // current goal, since the tab stays mounted.
+  const [pageGoal] = useState(goalUuid);
   const uuid = args?.assessmentUuid ?? '';
-  const composite = useCompositeQuizStart(startCompositeTest);
+  const composite = useCompositeQuizStart(shell, snackbar.show);
 
   const load = () => {
     const s = readStore(AssessmentStore);
     if (uuid !== '') return s.loadDetail(uuid);
-    if (mode === 'nodeHistory') return s.loadQuizResults({ goal: goalUuid });
+    if (mode === 'nodeHistory') return s.loadQuizResults({ goal: pageGoal });
     if (mode === 'records') return s.loadQuizResults({ goal: args?.goalUuid ?? '' });
-    if (heldReport(s, args) === null) return s.loadTrend(goalUuid);
+    if (heldReport(s, args) === null) return s.loadTrend(pageGoal);
     return Promise.resolve();
   };
   const loadRef = useRef(load);
@@ -76,7 +71,7 @@ export function AssessmentPage({
 
   const reloadResults = () =>
     readStore(AssessmentStore).loadQuizResults({
-      goal: mode === 'nodeHistory' ? goalUuid : '',
+      goal: mode === 'nodeHistory' ? pageGoal : '',
     });
   const refresh = useRefreshAction(() => {
     if (mode !== 'report') return reloadResults();
@@ -111,8 +106,8 @@ export function AssessmentPage({
   if (mode === 'nodeHistory') {
     body = (
       <NodeQuizHistoryView
-        state={store.quizResultsOf(goalUuid)}
-        goalUuid={goalUuid}
+        state={store.quizResultsOf(pageGoal)}
+        goalUuid={pageGoal}
         planNodeId={args?.planNodeId ?? ''}
         nodeTitle={args?.nodeTitle ?? ''}
         reload={() => void reloadResults()}
@@ -133,7 +128,7 @@ export function AssessmentPage({
     );
   } else {
     const held = uuid !== '' ? null : heldReport(store, args);
-    const state = uuid !== '' ? store.reportOf(uuid) : (held?.state ?? store.trendOf(goalUuid));
+    const state = uuid !== '' ? store.reportOf(uuid) : (held?.state ?? store.trendOf(pageGoal));
     const report = uuid !== '' ? store.reportOf(uuid).value : (held?.report ?? null);
     if (report !== null) {
       body = reportBody(report, state as ReportState);

@@ -1,29 +1,45 @@
-import { readStore } from '../../core/state/storeRegistry';
-import { useBusyAction } from '../../core/ui/useBusyAction';
-import { useMountedRef } from '../../core/ui/useMountedRef';
-import { GoalIndexStore } from '../../goals';
+import { useRef, useState } from 'react';
+import type { ShellContext } from '../../core/navigation/shellContext';
+import { startCompositeQuizFlow } from '../../sessions';
 import { showCompositeQuizPicker } from './CompositeQuizPicker';
 
 export interface CompositeQuizStart {
-  /** True from the tap until the picker and the start it leads to are over. */
+  /** True while the test's session is being created: the card's spinner. */
   readonly busy: boolean;
   readonly start: () => void;
 }
 
 /**
- * The composite card's start: the goal picker, then the start of a test over the picked goals.
- * Taps while the picker or a start runs are ignored, so one tap starts at most one test.
+ * The composite card's start: the goal picker, then the test over the picked goals. Taps while
+ * the picker or the start runs are ignored, so one tap starts at most one test.
  */
 export function useCompositeQuizStart(
-  startTest: (goalUuids: readonly string[]) => Promise<unknown>,
+  shell: ShellContext,
+  showSnackbar: (text: string) => void,
 ): CompositeQuizStart {
-  const action = useBusyAction();
-  const mounted = useMountedRef();
-  const start = () =>
-    void action.run(async () => {
-      const picked = await showCompositeQuizPicker(readStore(GoalIndexStore).goals);
-      if (!mounted.current || picked === undefined || picked.length < 2) return;
-      await startTest(picked);
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const start = () => {
+    if (running.current) return;
+    running.current = true;
+    void startCompositeQuizFlow(
+      {
+        get busy() {
+          return busyRef.current;
+        },
+        setBusy(next: boolean) {
+          busyRef.current = next;
+          if (shell.isShown()) setBusy(next);
+        },
+        isShown: shell.isShown,
+        scope: shell,
+        showSnackbar,
+      },
+      (goals) => showCompositeQuizPicker(goals),
+    ).finally(() => {
+      running.current = false;
     });
-  return { busy: action.busy, start };
+  };
+  return { busy, start };
 }

@@ -13,8 +13,7 @@ import {
 } from '../../core/ui/kit';
 import { CoachRichText } from '../../core/ui/richtext';
 import { AppColors, withAlpha } from '../../core/ui/theme';
-import { dimensionLabel } from '../../goals';
-import { dimensionDisplayName } from '../dimensionDisplayName';
+import { dimensionDisplayName, dimensionLabel } from '../../goals';
 import {
   headerDelta,
   headerSentence,

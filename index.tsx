@@ -3,7 +3,6 @@ import { apiBaseUrlProblem } from './src/core/platform/settings';
 import { showSettingsError, startApp } from './src/app/startApp';
 import { opensConversationPreview } from './src/app/preview/conversationPreviewPath';
 import { setApiBaseUrl } from './src/core/net/apiBaseUrl';
-import { installTestNavigator } from './src/app/preview/testNavigator';
 
 const problem = apiBaseUrlProblem(appSettings.apiBaseUrl);
 if (problem) {
@@ -15,6 +14,11 @@ if (problem) {
   );
 } else {
   setApiBaseUrl(appSettings.apiBaseUrl);
-  installTestNavigator(appSettings);
+  if (appSettings.conversationPreview) {
+    // Only the browser tests' build carries the hook; it is not part of the app's first bundle.
+    void import('./src/app/preview/testNavigator').then((hook) =>
+      hook.installTestNavigator(appSettings),
+    );
+  }
   void startApp({ settings: appSettings });
 }

@@ -77,7 +77,8 @@ describe('a node quiz', () => {
 
       await page.getByText('正在生成测验报告').waitFor({ timeout: 10_000 });
       await page.getByText('维度掌握度', { exact: false }).first().waitFor({ timeout: 10_000 });
-      await page.getByText('已通过').waitFor({ timeout: 15_000 });
+      // The assessment tab's records, kept mounted under the session page, say it too.
+      await page.getByText('已通过', { exact: true }).last().waitFor({ timeout: 15_000 });
       assert.deepEqual(await seriousAxeViolations(page), [], 'report');
 
       assert.deepEqual(

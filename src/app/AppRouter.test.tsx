@@ -144,19 +144,10 @@ describe('the route table', () => {
 });
 
 describe('pages not built yet', () => {
-  // Built pages test their own app bars; a stand-in must still give the user a title and a way back.
-  const placeholders = Object.values(Routes).filter(
-    (name) => AppRouter.pageFor(name, requiredArgs[name])?.type === PlaceholderPage,
-  );
-
-  test.each(placeholders)(
-    '%s has the app bar with a back control and a Chinese title',
-    async (name) => {
-      render(AppRouter.pageFor(name, requiredArgs[name])!);
-      // The stand-in is a lazy page: the first one shown waits for its code.
-      expect(await screen.findByRole('button', { name: '返回' })).toBeTruthy();
-      const title = screen.getByRole('heading');
-      expect(title).toHaveTextContent(/^[\u4e00-\u9fa5]|^Lumeno[\u4e00-\u9fa5]/);
-    },
-  );
+  test('no route of the table shows a stand-in any more', () => {
+    const placeholders = Object.values(Routes).filter(
+      (name) => AppRouter.pageFor(name, requiredArgs[name])?.type === PlaceholderPage,
+    );
+    expect(placeholders).toEqual([]);
+  });
 });

@@ -23,7 +23,6 @@ import {
   OrgGoalPlanPage,
   OrganizationAuthPage,
   OrganizationEnrollPage,
-  PlaceholderPage,
   SessionCreatePage,
   PlanAdjustClarifyPage,
   PlanAdjustGeneratePage,
@@ -53,11 +52,6 @@ setOrgEmbeddedPages({
 
 /** A page builder: the route's checked argument in, the page out. */
 type PageBuilders = { [R in TableRouteName]: (arg: RouteArgumentTypes[R]) => ReactElement };
-
-/** A page whose feature is not built yet: its app bar with the page's own title. */
-function placeholder(title: string): ReactElement {
-  return <PlaceholderPage title={title} />;
-}
 
 const table: PageBuilders = {
   [Routes.index]: () => <MainShellPage />,

@@ -15,11 +15,16 @@ import { createAllStores } from './appStores';
 import { runUpdateCheckOnce } from './updateCheckSlot';
 import { setGrowthCurveView, setTodayStatusView } from '../goals';
 import { TodayStatusCard } from '../sessions';
-import { GrowthCurveCard } from '../assessments';
+import { lazyPage } from './lazyPage';
 
 // The home dashboard shows today's usage and the growth curve, which other features own.
 setTodayStatusView(TodayStatusCard);
-setGrowthCurveView(GrowthCurveCard);
+// The card and its chart are fetched with the home page, not before the login page.
+setGrowthCurveView(
+  lazyPage(() =>
+    import('../assessments/growth/GrowthCurveCard').then((module) => module.GrowthCurveCard),
+  ),
+);
 
 const signedInAvatar: AccountAvatarRenderer = (size) => <SignedInAvatar size={size} />;
 

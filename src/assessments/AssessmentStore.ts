@@ -6,12 +6,8 @@ import { LoadFailureText } from '../core/state/loadStatus';
 import { LOAD_LIMIT_MS, isTimedOut, withTimeout } from '../core/state/withTimeout';
 import { AppLogger } from '../core/ui/logger';
 import { overallMastery } from './overallMastery';
-import {
-  fetchAssessmentDetail,
-  fetchMasteryTrend,
-  fetchQuizResults,
-  type ServiceResult,
-} from './service';
+import { loadAssessmentService as service } from './loadAssessmentService';
+import type { ServiceResult } from './service';
 
 export enum AssessmentStatus {
   idle = 'idle',
@@ -183,7 +179,9 @@ export class AssessmentStore extends ChangeNotifier {
       this.notify();
       return Promise.resolve();
     }
-    return this.run(this.trends, goalUuid, trendLabels, () => fetchMasteryTrend(goalUuid));
+    return this.run(this.trends, goalUuid, trendLabels, async () =>
+      (await service()).fetchMasteryTrend(goalUuid),
+    );
   }
 
   reloadTrend(): Promise<void> {
@@ -191,7 +189,9 @@ export class AssessmentStore extends ChangeNotifier {
   }
 
   loadQuizResults({ goal = '' }: { goal?: string } = {}): Promise<void> {
-    return this.run(this.quizzes, goal, quizLabels, () => fetchQuizResults(goal));
+    return this.run(this.quizzes, goal, quizLabels, async () =>
+      (await service()).fetchQuizResults(goal),
+    );
   }
 
   /** An empty uuid does nothing. */
@@ -201,7 +201,7 @@ export class AssessmentStore extends ChangeNotifier {
       this.reports,
       uuid,
       detailLabels,
-      () => fetchAssessmentDetail(uuid),
+      async () => (await service()).fetchAssessmentDetail(uuid),
       () => {
         this.currentReportUuid = uuid;
       },

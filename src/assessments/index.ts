@@ -1,5 +1,4 @@
-// What other features may use of the assessments: the quiz report, its streams and its view, and
-// the home dashboard's growth card.
+// What other features may use of the assessments: the quiz report, its streams and its view.
 export { QuizReport } from './quizReport';
 export { buildPartialReportPreview } from './buildPartialReportPreview';
 export {
@@ -8,4 +7,3 @@ export {
   type QuizReportStreamHandlers,
 } from './quizReportService';
 export { QuizReportView } from './report/QuizReportView';
-export { GrowthCurveCard } from './growth/GrowthCurveCard';

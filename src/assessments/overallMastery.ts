@@ -1,5 +1,5 @@
 import type { AssessmentReport } from '../core/models/assessmentReport';
-import { roundHalfAwayFromZero } from '../core/ui/charts/trendChartRules';
+import { roundHalfAwayFromZero } from '../core/models/roundHalfAwayFromZero';
 
 function clampScore(value: number): number {
   return Math.min(100, Math.max(0, value));

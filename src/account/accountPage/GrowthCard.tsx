@@ -1,7 +1,7 @@
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { StyleSheet, Text, View } from 'react-native';
 import type { GlobalStats } from '../../core/models/statistics';
-import { TrendLineChart } from '../../core/ui/charts/TrendLineChart';
+import { TrendLineChart } from '../../core/ui/charts';
 import { LoadingState, SectionLabel, SoftCard } from '../../core/ui/kit';
 import { AppColors, withAlpha, Spacing } from '../../core/ui/theme';
 import type { GrowthWindow } from '../service';

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
-import { TrendLineChart } from '../../core/ui/charts/TrendLineChart';
+import { TrendLineChart } from '../../core/ui/charts';
 import { SectionLabel, SoftCard } from '../../core/ui/kit';
 import { AppColors } from '../../core/ui/theme';
 import { useMountedRef } from '../../core/ui/useMountedRef';
 import { useHomeRefresh } from '../../goals';
-import { fetchGrowthCurve } from '../service';
+import { loadAssessmentService } from '../loadAssessmentService';
 import { growthCurveSummary } from './growthCurveSummary';
 
 const AREA_HEIGHT = 160;
@@ -44,7 +44,9 @@ export function GrowthCurveCard({ goalUuid }: { goalUuid: string }) {
       failed: false,
       scores: s.goalUuid === goalUuid ? s.scores : NO_SCORES,
     }));
-    const result = await fetchGrowthCurve(goalUuid).catch(() => null);
+    const result = await loadAssessmentService()
+      .then((service) => service.fetchGrowthCurve(goalUuid))
+      .catch(() => null);
     // A reply for a goal the card no longer shows, or overtaken by a newer load, is dropped.
     if (!mounted.current || request !== newest.current) return;
     setState((s) =>

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { TrendLineChart } from '../../core/ui/charts/TrendLineChart';
+import { TrendLineChart } from '../../core/ui/charts';
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import type { AppIconName } from '../../core/ui/icons/appIconPaths';
 import { SectionLabel, SoftCard } from '../../core/ui/kit';

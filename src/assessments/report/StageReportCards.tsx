@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { MasteryScore } from '../../core/models/assessmentReport';
-import { AnimatedLineChart } from '../../core/ui/charts/AnimatedLineChart';
+import { AnimatedLineChart } from '../../core/ui/charts';
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import {
   CoachChipVariant,

@@ -1,3 +1,4 @@
+import { roundHalfAwayFromZero } from './roundHalfAwayFromZero';
 import {
   asList,
   asMap,
@@ -68,10 +69,6 @@ export class PlanProgress {
     const quiz = this.goalQuizPassed ? 20 : this.goalQuizAttempted ? 10 : 0;
     return clampPercent(base + quiz);
   }
-}
-
-function roundHalfAwayFromZero(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
 }
 
 function clampPercent(value: number): number {

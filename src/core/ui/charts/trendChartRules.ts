@@ -1,4 +1,5 @@
 /** The rules that turn a list of 0-100 scores into chart points, a y-range and a few labels. */
+import { roundHalfAwayFromZero } from '../../models/roundHalfAwayFromZero';
 
 export interface ChartPoint {
   /** 0 at the left edge, 1 at the right. */
@@ -16,11 +17,6 @@ function clamp(value: number, low: number, high: number): number {
 
 function clampScore(score: number): number {
   return clamp(score, 0, 100);
-}
-
-/** Halves round away from zero, as the chart's label spacing is specified. */
-export function roundHalfAwayFromZero(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
 }
 
 /**

@@ -19,7 +19,6 @@ export { SectionLabel } from './SectionLabel';
 export { SoftCard } from './SoftCard';
 export { chipTones, CoachChipVariant, StatusChip } from './StatusChip';
 export { touchTarget } from './touchTarget';
-export { UiDebugDivider, UiDebugRow } from './UiDebugRow';
 export { useRefreshAction } from './useRefreshAction';
 export { TrackState, type TrackStep } from './TrackStep';
 export { offersRefreshAction } from './refreshAction';

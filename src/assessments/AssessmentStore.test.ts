@@ -4,6 +4,9 @@ import { AssessmentStatus, AssessmentStore } from './AssessmentStore';
 import { overallMastery } from './overallMastery';
 
 jest.mock('../core/ui/logger');
+jest.mock('./loadAssessmentService', () => ({
+  loadAssessmentService: () => Promise.resolve(jest.requireActual('./service')),
+}));
 jest.mock('../core/net/ApiClient', () => ({ ApiClient: { post: jest.fn() } }));
 
 const post = ApiClient.post as jest.Mock;
@@ -34,6 +37,7 @@ async function flush(): Promise<void> {
 
 /** Answers the oldest open request of a path. */
 async function answer(path: string, body: unknown, which = 0): Promise<void> {
+  await flush();
   const open = replies.filter((r) => r.path === path);
   const reply = open[which];
   replies = replies.filter((r) => r !== reply);
@@ -80,6 +84,7 @@ describe('reply shapes', () => {
   ])('a quiz-results reply read from %s', async (_name, data, ids) => {
     const store = new AssessmentStore();
     const done = store.loadQuizResults();
+    await flush();
     expect(replies[0].data).toEqual({ goalUuid: '' });
     await answer(QUIZ, ok(data));
     await done;

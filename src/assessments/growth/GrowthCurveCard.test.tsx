@@ -3,6 +3,9 @@ import { ApiClient } from '../../core/net/ApiClient';
 import { GrowthCurveCard } from './GrowthCurveCard';
 
 jest.mock('../../core/ui/logger');
+jest.mock('../loadAssessmentService', () => ({
+  loadAssessmentService: () => Promise.resolve(jest.requireActual('../service')),
+}));
 jest.mock('../../core/net/ApiClient', () => ({ ApiClient: { post: jest.fn() } }));
 
 const post = ApiClient.post as jest.Mock;
@@ -26,6 +29,9 @@ const curve = (...scores: number[]) => ({
 });
 
 async function answer(goal: string, body: unknown) {
+  await act(async () => {
+    for (let i = 0; i < 6; i++) await Promise.resolve();
+  });
   const reply = pending.find((p) => p.goal === goal)!;
   pending = pending.filter((p) => p !== reply);
   await act(async () => reply.resolve(body));

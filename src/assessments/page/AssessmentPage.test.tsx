@@ -6,6 +6,9 @@ import { AssessmentStore } from '../AssessmentStore';
 import { AssessmentPage } from './AssessmentPage';
 
 jest.mock('../../core/ui/logger');
+jest.mock('../loadAssessmentService', () => ({
+  loadAssessmentService: () => Promise.resolve(jest.requireActual('../service')),
+}));
 jest.mock('../../core/net/ApiClient', () => ({ ApiClient: { post: jest.fn() } }));
 
 const post = ApiClient.post as jest.Mock;

@@ -32,20 +32,20 @@ jest.mock('../../account/service', () => ({
   fetchAuthStatus: jest.fn(async () => null),
 }));
 
-// The pages still to be built stand in for a page that refuses to be left while `refusing` says so.
+// The debug page stands in for a page that refuses to be left while `refusing` says so.
 const refusing = { attempts: 0, set: (_refuse: boolean) => undefined as void };
-jest.mock('../../app/PlaceholderPage', () => {
+jest.mock('../../sessions/debug/UiDebugPage', () => {
   const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
   const { useState } = jest.requireActual<typeof import('react')>('react');
   const { usePreventRemove } = jest.requireActual<typeof import('@react-navigation/native')>(
     '@react-navigation/native',
   );
   return {
-    PlaceholderPage: ({ title }: { title: string }) => {
+    UiDebugPage: () => {
       const [refuse, setRefuse] = useState(false);
       refusing.set = setRefuse;
       usePreventRemove(refuse, () => (refusing.attempts += 1));
-      return <Label>{title}</Label>;
+      return <Label>界面调试</Label>;
     },
   };
 });

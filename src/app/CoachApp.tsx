@@ -15,16 +15,11 @@ import { createAllStores } from './appStores';
 import { runUpdateCheckOnce } from './updateCheckSlot';
 import { setGrowthCurveView, setTodayStatusView } from '../goals';
 import { TodayStatusCard } from '../sessions';
-import { lazyPage } from './lazyPage';
+import { GrowthCurveCard } from '../assessments/growth/GrowthCurveCard';
 
 // The home dashboard shows today's usage and the growth curve, which other features own.
 setTodayStatusView(TodayStatusCard);
-// The card and its chart are fetched with the home page, not before the login page.
-setGrowthCurveView(
-  lazyPage(() =>
-    import('../assessments/growth/GrowthCurveCard').then((module) => module.GrowthCurveCard),
-  ),
-);
+setGrowthCurveView(GrowthCurveCard);
 
 const signedInAvatar: AccountAvatarRenderer = (size) => <SignedInAvatar size={size} />;
 

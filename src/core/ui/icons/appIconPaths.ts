@@ -1,5 +1,4 @@
 import {
-  mdiCheckDecagram,
   mdiAccount,
   mdiAccountGroup,
   mdiAccountGroupOutline,
@@ -119,7 +118,6 @@ import {
  */
 export const appIconPaths = {
   account: mdiAccount,
-  'check-decagram': mdiCheckDecagram,
   'account-group': mdiAccountGroup,
   'account-group-outline': mdiAccountGroupOutline,
   'account-outline': mdiAccountOutline,

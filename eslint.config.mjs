@@ -57,7 +57,7 @@ export default tseslint.config(
       'src/account/**/*.{ts,tsx}',
       'src/goals/**/*.{ts,tsx}',
       'src/app/**/*.{ts,tsx}',
-      'src/sessions/{fatigue,hardStop,page,quiz,records,setup,voice}/**/*.{ts,tsx}',
+      'src/sessions/{fatigue,hardStop,page,quiz,readAloud,records,setup,voice}/**/*.{ts,tsx}',
     ],
     ignores: ['src/core/ui/theme.ts', '**/*.test.{ts,tsx}'],
     rules: {

@@ -4,7 +4,7 @@ import { Portal } from 'react-native-paper';
 import { LOAD_LIMIT_MS, isTimedOut, withTimeout } from '../../core/state/withTimeout';
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { FadeSlideIn } from '../../core/ui/kit';
-import { AppColors, withAlpha } from '../../core/ui/theme';
+import { AppColors, withAlpha, Spacing } from '../../core/ui/theme';
 import { useMountedRef } from '../../core/ui/useMountedRef';
 import { usePageSnackbar } from '../../core/ui/usePageSnackbar';
 import { synthesizeSpeech } from '../voice/voiceService';
@@ -87,22 +87,22 @@ export function ReadAloudCard({
 const styles = StyleSheet.create({
   card: {
     width: '100%',
-    marginBottom: 14,
+    marginBottom: Spacing.mdPlus,
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 16,
+    padding: Spacing.lg,
     borderRadius: 14,
     backgroundColor: AppColors.palePrimary,
     borderWidth: 1,
     borderColor: withAlpha(AppColors.primary, 0.25),
   },
-  emoji: { fontSize: 20, marginRight: 12 },
+  emoji: { fontSize: 20, marginRight: Spacing.md },
   texts: { flex: 1 },
   title: { fontSize: 14, fontWeight: '700', color: AppColors.darkText },
-  subtitle: { fontSize: 12, color: AppColors.secondaryText, marginTop: 2 },
+  subtitle: { fontSize: 12, color: AppColors.secondaryText, marginTop: Spacing.xxs },
   pill: {
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: Spacing.smPlus,
+    paddingVertical: Spacing.xs,
     borderRadius: 10,
     backgroundColor: withAlpha(AppColors.primary, 0.12),
   },

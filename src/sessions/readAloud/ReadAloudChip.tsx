@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { readStore, useStoreSelector } from '../../core/state/storeRegistry';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import { useMountedRef } from '../../core/ui/useMountedRef';
 import { CoachSessionStore } from '../CoachSessionStore';
 import { VoiceWaveform } from '../voice/VoiceWaveform';
@@ -55,5 +55,5 @@ export function ReadAloudChip({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 6 },
-  label: { fontSize: 12, marginHorizontal: 6 },
+  label: { fontSize: 12, marginHorizontal: Spacing.xsPlus },
 });

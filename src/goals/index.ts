@@ -10,7 +10,7 @@ export { dimensionDisplayName, dimensionLabel } from './dimensionLabel';
 export { currentPlanNode, nextOpenPlanNode } from './planNodes';
 export { PlanStore, PlanTexts } from './PlanStore';
 export { parsePartialPlan } from './plan/parsePartialPlan';
-export { pickDeadline } from './create/pickDeadline';
+export { useGoalDraft } from './create/useGoalDraft';
 export { formatTimestamp } from './formatDate';
 export { ClarificationStoreScope } from './clarification/ClarificationStoreScope';
 export type { ClarificationContext } from './clarification/clarificationModels';

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
@@ -12,12 +12,11 @@ import { AppColors, Spacing } from '../../core/ui/theme';
 import { showAppToast, ToastType } from '../../core/ui/toast';
 import { useBusyAction } from '../../core/ui/useBusyAction';
 import { GoalIndexStore } from '../GoalIndexStore';
-import type { HotGoal } from '../HotGoal';
 import { CREATE_GOAL_FAILED_TEXT, createGoalRequest, type GoalCreateResult } from '../service';
 import { DeadlineCard } from './DeadlineCard';
 import { goalCreateProblem, MAX_GOAL_DESCRIPTION } from './goalCreateProblem';
 import { GoalTemplateList } from './GoalTemplateList';
-import { pickDeadline } from './pickDeadline';
+import { useGoalDraft } from './useGoalDraft';
 import { useHotGoals } from './useHotGoals';
 
 const logger = new AppLogger('GoalCreatePage');
@@ -32,37 +31,22 @@ async function createGoal(title: string, deadline: number | null): Promise<GoalC
   }
 }
 
-interface Selection {
-  readonly start: number;
-  readonly end: number;
-}
-
 /** Where a learner states a new goal, optionally from a template and with a deadline. */
 export function GoalCreatePage() {
   const shell = useShellContext();
   const hotGoals = useHotGoals(shell);
-  const [description, setDescription] = useState('');
-  const [selection, setSelection] = useState<Selection | undefined>();
-  const [templateTitle, setTemplateTitle] = useState<string | null>(null);
-  const [deadline, setDeadline] = useState<number | null>(null);
+  const {
+    description,
+    selection,
+    clearSelection,
+    templateTitle,
+    deadline,
+    selectTemplate,
+    edit,
+    chooseDeadline,
+    clearDeadline,
+  } = useGoalDraft(shell);
   const submitting = useBusyAction();
-
-  const pickTemplate = useCallback((template: HotGoal) => {
-    const text = template.seedDescription;
-    setTemplateTitle(template.title);
-    setDescription(text);
-    setSelection({ start: text.length, end: text.length });
-  }, []);
-
-  const edit = useCallback((text: string) => {
-    setDescription(text);
-    setTemplateTitle(null);
-  }, []);
-
-  const chooseDeadline = useCallback(async () => {
-    const picked = await pickDeadline(shell, new Date(deadline ?? Date.now()));
-    if (picked && shell.isShown()) setDeadline(Math.floor(picked.getTime()));
-  }, [shell, deadline]);
 
   const submit = useCallback(async () => {
     const title = description.trim();
@@ -96,7 +80,7 @@ export function GoalCreatePage() {
               value={description}
               onChangeText={edit}
               selection={selection}
-              onSelectionChange={() => selection && setSelection(undefined)}
+              onSelectionChange={() => selection && clearSelection()}
               placeholder="例如：我想在 6 月底的考试中，口语拿到 7 分，现在大概 5.5，最怕 Part 2 没话说。"
               placeholderTextColor={AppColors.subtleText}
               multiline
@@ -111,13 +95,13 @@ export function GoalCreatePage() {
             selectedTitle={templateTitle}
             drawing={hotGoals.drawing}
             onRedraw={hotGoals.redraw}
-            onPick={pickTemplate}
+            onPick={selectTemplate}
           />
           <View style={styles.gap}>
             <DeadlineCard
               deadline={deadline}
               onPick={() => void chooseDeadline()}
-              onClear={() => setDeadline(null)}
+              onClear={clearDeadline}
             />
           </View>
           <View style={styles.gap}>

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
@@ -10,7 +10,7 @@ import { FadeSlideIn, PrimaryButton, SoftCard } from '../../core/ui/kit';
 import { AppColors } from '../../core/ui/theme';
 import { showAppToast, ToastType } from '../../core/ui/toast';
 import { useBusyAction } from '../../core/ui/useBusyAction';
-import { DeadlineCard, GoalTemplateList, pickDeadline, type HotGoal } from '../../goals';
+import { DeadlineCard, GoalTemplateList, useGoalDraft } from '../../goals';
 import { useOrgContentFrame } from '../orgContentFrame';
 import { OrgApi } from '../service';
 import { MAX_ORG_GOAL_DESCRIPTION, orgGoalCreateProblem } from './orgGoalCreateProblem';
@@ -19,37 +19,22 @@ import { ORG_GOAL_TEMPLATES, templateRowOf } from './orgGoalTemplates';
 const CREATE_FAILED_TEXT = '创建企业目标失败，请稍后重试';
 const templateRows = ORG_GOAL_TEMPLATES.map(templateRowOf);
 
-interface Selection {
-  readonly start: number;
-  readonly end: number;
-}
-
 /** "/org_goal_create": an administrator describes a new organization goal, then clarifies it. */
 export function OrgGoalCreatePage() {
   const shell = useShellContext();
   const frame = useOrgContentFrame();
-  const [description, setDescription] = useState('');
-  const [selection, setSelection] = useState<Selection | undefined>();
-  const [templateTitle, setTemplateTitle] = useState<string | null>(null);
-  const [deadline, setDeadline] = useState<number | null>(null);
+  const {
+    description,
+    selection,
+    clearSelection,
+    templateTitle,
+    deadline,
+    selectTemplate,
+    edit,
+    chooseDeadline,
+    clearDeadline,
+  } = useGoalDraft(shell);
   const submitting = useBusyAction();
-
-  const selectTemplate = useCallback((template: HotGoal) => {
-    const text = template.seedDescription;
-    setTemplateTitle(template.title);
-    setDescription(text);
-    setSelection({ start: text.length, end: text.length });
-  }, []);
-
-  const edit = useCallback((text: string) => {
-    setDescription(text);
-    setTemplateTitle(null);
-  }, []);
-
-  const chooseDeadline = useCallback(async () => {
-    const picked = await pickDeadline(shell, new Date(deadline ?? Date.now()));
-    if (picked && shell.isShown()) setDeadline(Math.floor(picked.getTime()));
-  }, [shell, deadline]);
 
   const submit = useCallback(async () => {
     const title = description.trim();
@@ -86,7 +71,7 @@ export function OrgGoalCreatePage() {
                 value={description}
                 onChangeText={edit}
                 selection={selection}
-                onSelectionChange={() => selection && setSelection(undefined)}
+                onSelectionChange={() => selection && clearSelection()}
                 placeholder="例如：希望团队在两周内掌握销售开场白与需求挖掘，能独立完成首轮客户沟通。"
                 placeholderTextColor={AppColors.subtleText}
                 multiline
@@ -109,7 +94,7 @@ export function OrgGoalCreatePage() {
                 deadline={deadline}
                 hint="有 deadline，成员训练更紧凑"
                 onPick={() => void chooseDeadline()}
-                onClear={() => setDeadline(null)}
+                onClear={clearDeadline}
               />
             </View>
             <View style={styles.gap}>

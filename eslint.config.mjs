@@ -36,29 +36,9 @@ export default tseslint.config(
   },
   ...layerRules,
   {
-    // Colours come from the theme, so that a tone is changed in one place.
+    // Colours and spacing come from the theme, so that a tone or a step is changed in one place;
+    // a number between the scale's steps stays where a view's own geometry asks for it.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/ui/theme.ts', '**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'Literal[value=/^#[0-9A-Fa-f]{3,8}$/]',
-          message: 'Take colours from the theme (src/core/ui/theme.ts).',
-        },
-      ],
-    },
-  },
-  {
-    // Spacing comes from the theme's scale; a number between its steps stays where a view's own
-    // geometry asks for it.
-    files: [
-      'src/core/ui/**/*.{ts,tsx}',
-      'src/account/**/*.{ts,tsx}',
-      'src/goals/**/*.{ts,tsx}',
-      'src/app/**/*.{ts,tsx}',
-      'src/sessions/{fatigue,hardStop,page,quiz,readAloud,records,setup,voice}/**/*.{ts,tsx}',
-    ],
     ignores: ['src/core/ui/theme.ts', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [

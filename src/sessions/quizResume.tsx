@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 import { trackEvent } from '../core/net/analytics';
 import { showDialog } from '../core/navigation/dialogRegistry';
-import { AppColors } from '../core/ui/theme';
+import { AppColors, Spacing } from '../core/ui/theme';
 
 export enum QuizResumeChoice {
   resume = 'resume',
@@ -65,8 +65,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     flexWrap: 'wrap',
-    gap: 4,
-    paddingHorizontal: 12,
-    paddingBottom: 12,
+    gap: Spacing.xs,
+    paddingHorizontal: Spacing.md,
+    paddingBottom: Spacing.md,
   },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 import { TrendLineChart } from '../../core/ui/charts';
 import { SectionLabel, SoftCard } from '../../core/ui/kit';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import { useMountedRef } from '../../core/ui/useMountedRef';
 import { useHomeRefresh } from '../../goals';
 import { loadAssessmentService } from '../loadAssessmentService';
@@ -92,8 +92,8 @@ export function GrowthCurveCard({ goalUuid }: { goalUuid: string }) {
   }
   return (
     <View style={styles.gap}>
-      <SoftCard padding={16} testID="growth-curve-card">
-        <SectionLabel text="掌握度成长曲线" padding={{ paddingBottom: 4 }} />
+      <SoftCard padding={Spacing.lg} testID="growth-curve-card">
+        <SectionLabel text="掌握度成长曲线" padding={{ paddingBottom: Spacing.xs }} />
         <Text style={styles.caption}>汇总阶段测评、掌握度测验与目标测验的掌握度分数</Text>
         {area}
         {summary !== null && <Text style={styles.summary}>{summary}</Text>}
@@ -103,8 +103,8 @@ export function GrowthCurveCard({ goalUuid }: { goalUuid: string }) {
 }
 
 const styles = StyleSheet.create({
-  gap: { marginBottom: 14 },
-  caption: { fontSize: 12, color: AppColors.subtleText, marginBottom: 10 },
+  gap: { marginBottom: Spacing.mdPlus },
+  caption: { fontSize: 12, color: AppColors.subtleText, marginBottom: Spacing.smPlus },
   area: { height: AREA_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  summary: { fontSize: 12, color: AppColors.subtleText, marginTop: 8 },
+  summary: { fontSize: 12, color: AppColors.subtleText, marginTop: Spacing.sm },
 });

@@ -4,7 +4,7 @@ import { AppIcon } from '../../core/ui/icons/AppIcon';
 import type { AppIconName } from '../../core/ui/icons/appIconPaths';
 import { SectionLabel, SoftCard } from '../../core/ui/kit';
 import { CoachLottieKind, CoachLottieView } from '../../core/ui/kit/CoachLottieView';
-import { AppColors, withAlpha } from '../../core/ui/theme';
+import { AppColors, withAlpha, Spacing } from '../../core/ui/theme';
 import {
   assessmentTitle,
   masteryChange,
@@ -18,7 +18,7 @@ import {
 
 export function MilestonesReachedCard({ milestones }: { milestones: readonly string[] }) {
   return (
-    <SoftCard padding={16}>
+    <SoftCard padding={Spacing.lg}>
       <View style={styles.row}>
         <CoachLottieView kind={CoachLottieKind.milestone} size={56} />
         <View style={styles.fill}>
@@ -69,7 +69,7 @@ export function MasteryTrendCard({ scores }: { scores: readonly number[] }) {
   const summary = masteryTrendSummary(scores);
   const footer = masteryTrendFooter(scores);
   return (
-    <SoftCard padding={16}>
+    <SoftCard padding={Spacing.lg}>
       <View style={styles.row}>
         <View style={styles.fill}>
           <SectionLabel text="整体掌握度趋势" />
@@ -134,35 +134,40 @@ export function MasteryHistoryRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
   fill: { flex: 1, minWidth: 0 },
   title: { fontSize: 15, fontWeight: '700', color: AppColors.darkText },
-  grey: { fontSize: 12, color: AppColors.subtleText, marginTop: 2 },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
+  grey: { fontSize: 12, color: AppColors.subtleText, marginTop: Spacing.xxs },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm, marginTop: Spacing.md },
   pill: {
     borderRadius: 999,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xsPlus,
     backgroundColor: AppColors.paleAccent,
   },
   pillText: { fontSize: 12, color: AppColors.accentText },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: Spacing.xs,
     borderRadius: 999,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: Spacing.smPlus,
+    paddingVertical: Spacing.xs,
   },
   badgeText: { fontSize: 12, fontWeight: '700' },
-  summary: { marginTop: 6, marginBottom: 8, fontSize: 13, color: AppColors.darkText },
-  footer: { marginTop: 8 },
+  summary: {
+    marginTop: Spacing.xsPlus,
+    marginBottom: Spacing.sm,
+    fontSize: 13,
+    color: AppColors.darkText,
+  },
+  footer: { marginTop: Spacing.sm },
   historyRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    gap: Spacing.md,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.md,
     minHeight: 56,
     backgroundColor: AppColors.white,
   },
@@ -176,11 +181,11 @@ const styles = StyleSheet.create({
   },
   ordinalText: { fontSize: 12, fontWeight: '700', color: AppColors.primaryText },
   rowTitle: { fontSize: 14, fontWeight: '700', color: AppColors.darkText },
-  end: { alignItems: 'flex-end', gap: 4 },
+  end: { alignItems: 'flex-end', gap: Spacing.xs },
   scorePill: {
     borderRadius: 999,
-    paddingHorizontal: 10,
-    paddingVertical: 2,
+    paddingHorizontal: Spacing.smPlus,
+    paddingVertical: Spacing.xxs,
     backgroundColor: AppColors.palePrimary,
   },
   scoreText: { fontSize: 13, fontWeight: '800', color: AppColors.primaryText },

@@ -15,7 +15,7 @@ import {
   useRefreshAction,
 } from '../../core/ui/kit';
 import { StaleDataBanner } from '../../core/ui/StaleDataBanner';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import { GoalIndexStore } from '../../goals';
 import { AssessmentStatus, AssessmentStore } from '../AssessmentStore';
 import { MasteryHistoryRow, MasteryTrendCard, MilestonesReachedCard } from './MasteryCards';
@@ -139,15 +139,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   body: { flex: 1 },
   wide: { width: '100%', maxWidth: 900, alignSelf: 'center' },
-  list: { padding: 16 },
-  gap: { marginBottom: 14 },
+  list: { padding: Spacing.lg },
+  gap: { marginBottom: Spacing.mdPlus },
   historyHead: {
     backgroundColor: AppColors.white,
     borderTopLeftRadius: 18,
     borderTopRightRadius: 18,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 4,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.lg,
+    paddingBottom: Spacing.xs,
     marginBottom: -14,
   },
   rowFrame: { overflow: 'hidden' },

@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { IconBadge, SoftCard } from '../../core/ui/kit';
 import { useStoreSelector } from '../../core/state/storeRegistry';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import { GoalIndexStore } from '../../goals';
 import { COMPOSITE_MIN_GOALS } from './compositePicks';
 
@@ -20,7 +20,7 @@ export function CompositeQuizCard({ busy, onStart }: { busy: boolean; onStart: (
     : '至少需要 2 个学习目标才能发起综合测试';
   return (
     <SoftCard
-      padding={16}
+      padding={Spacing.lg}
       onPress={enabled ? onStart : undefined}
       label={enabled ? '综合测试' : undefined}
       testID="composite-quiz-card"
@@ -46,8 +46,8 @@ export function CompositeQuizCard({ busy, onStart }: { busy: boolean; onStart: (
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
   body: { flex: 1, minWidth: 0 },
   title: { fontSize: 15, fontWeight: '700', color: AppColors.darkText },
-  hint: { marginTop: 4, fontSize: 12, lineHeight: 17, color: AppColors.subtleText },
+  hint: { marginTop: Spacing.xs, fontSize: 12, lineHeight: 17, color: AppColors.subtleText },
 });

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { showDialog } from '../../core/navigation/dialogRegistry';
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { PrimaryButton } from '../../core/ui/kit';
-import { AppColors, withAlpha } from '../../core/ui/theme';
+import { AppColors, withAlpha, Spacing } from '../../core/ui/theme';
 import type { Goal } from '../../goals';
 import {
   COMPOSITE_MAX_GOALS,
@@ -131,21 +131,27 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 560,
     alignSelf: 'center',
-    padding: 16,
-    gap: 10,
+    padding: Spacing.lg,
+    gap: Spacing.smPlus,
     flexShrink: 1,
   },
   title: { fontSize: 17, fontWeight: '700', color: AppColors.darkText },
   hint: { fontSize: 13, color: AppColors.subtleText },
   list: { flexGrow: 0, flexShrink: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48, paddingVertical: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.md,
+    minHeight: 48,
+    paddingVertical: Spacing.xsPlus,
+  },
   rowTitle: { flex: 1, fontSize: 15 },
   needMore: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    padding: 14,
+    gap: Spacing.sm,
+    padding: Spacing.mdPlus,
     borderRadius: 14,
     backgroundColor: withAlpha(AppColors.primary, 0.08),
   },

@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import type { GoalOption } from './quizRecords';
 
 function GoalFilterChip({
@@ -61,11 +61,11 @@ export function GoalFilterChips({
 }
 
 const styles = StyleSheet.create({
-  strip: { gap: 8, paddingVertical: 2 },
+  strip: { gap: Spacing.sm, paddingVertical: Spacing.xxs },
   chip: {
     minHeight: 36,
     borderRadius: 999,
-    paddingHorizontal: 14,
+    paddingHorizontal: Spacing.mdPlus,
     justifyContent: 'center',
   },
   selected: { backgroundColor: AppColors.primary },

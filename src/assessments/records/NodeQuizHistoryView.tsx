@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 import { bottomInsetOf, useShellContext } from '../../core/navigation/shellContext';
 import { EmptyState, LoadingState, NetworkErrorState } from '../../core/ui/kit';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import { AssessmentStatus, type QuizResultsState } from '../AssessmentStore';
 import { openQuizResult } from './openQuizResult';
 import { QuizAttemptCard } from './QuizAttemptCard';
@@ -70,6 +70,6 @@ export function NodeQuizHistoryView({
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16, gap: 12 },
+  list: { padding: Spacing.lg, gap: Spacing.md },
   header: { fontSize: 13, color: AppColors.subtleText },
 });

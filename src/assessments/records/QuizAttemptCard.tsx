@@ -2,6 +2,7 @@ import type { QuizResultSummary } from '../../core/models/assessmentReport';
 import { SoftCard } from '../../core/ui/kit';
 import { QuizAttemptRow } from './QuizAttemptRow';
 import { quizAttemptStatus, quizGroupTitle } from './quizRecords';
+import { Spacing } from '../../core/ui/theme';
 
 /** A quiz taken once: the whole card opens it. */
 export function QuizAttemptCard({
@@ -13,7 +14,7 @@ export function QuizAttemptCard({
 }) {
   return (
     <SoftCard
-      padding={16}
+      padding={Spacing.lg}
       onPress={onPress}
       label={`${quizGroupTitle(result)}，${quizAttemptStatus(result).label}`}
       testID="quiz-attempt-card"

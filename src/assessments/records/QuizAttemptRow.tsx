@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { QuizResultSummary } from '../../core/models/assessmentReport';
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { StatusChip } from '../../core/ui/kit';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import { formatTimestamp } from '../../goals';
 import {
   quizAttemptStatus,
@@ -53,10 +53,15 @@ export function QuizAttemptRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   body: { flex: 1, minWidth: 0 },
-  firstLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  firstLine: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   title: { flexShrink: 1, fontSize: 15, fontWeight: '700', color: AppColors.darkText },
   time: { fontSize: 14, fontWeight: '600', color: AppColors.darkText },
-  subtitle: { marginTop: 6, fontSize: 12, lineHeight: 17, color: AppColors.subtleText },
+  subtitle: {
+    marginTop: Spacing.xsPlus,
+    fontSize: 12,
+    lineHeight: 17,
+    color: AppColors.subtleText,
+  },
 });

@@ -4,7 +4,7 @@ import type { QuizResultSummary } from '../../core/models/assessmentReport';
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import type { AppIconName } from '../../core/ui/icons/appIconPaths';
 import { SoftCard, StatusChip } from '../../core/ui/kit';
-import { AppColors, withAlpha } from '../../core/ui/theme';
+import { AppColors, withAlpha, Spacing } from '../../core/ui/theme';
 import { QuizAttemptRow } from './QuizAttemptRow';
 import {
   quizAttemptStatus,
@@ -74,10 +74,15 @@ export function QuizGroupCard({
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md, padding: Spacing.lg },
   body: { flex: 1, minWidth: 0 },
   title: { fontSize: 15, fontWeight: '700', color: AppColors.darkText },
-  subtitle: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
+  subtitle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.sm,
+    marginTop: Spacing.xsPlus,
+  },
   count: { fontSize: 12, color: AppColors.subtleText },
-  attempt: { paddingHorizontal: 16, paddingVertical: 12, minHeight: 48 },
+  attempt: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md, minHeight: 48 },
 });

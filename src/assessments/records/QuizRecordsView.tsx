@@ -4,7 +4,7 @@ import type { QuizResultSummary } from '../../core/models/assessmentReport';
 import { bottomInsetOf, useShellContext } from '../../core/navigation/shellContext';
 import { EmptyState, LoadingState, NetworkErrorState } from '../../core/ui/kit';
 import { StaleDataBanner } from '../../core/ui/StaleDataBanner';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import { AssessmentStatus, type QuizResultsState } from '../AssessmentStore';
 import { CompositeQuizCard } from './CompositeQuizCard';
 import { GoalFilterChips } from './GoalFilterChips';
@@ -142,7 +142,12 @@ export function QuizRecordsView({
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16, gap: 12 },
+  list: { padding: Spacing.lg, gap: Spacing.md },
   empty: { minHeight: 320 },
-  none: { textAlign: 'center', fontSize: 13, color: AppColors.subtleText, paddingVertical: 24 },
+  none: {
+    textAlign: 'center',
+    fontSize: 13,
+    color: AppColors.subtleText,
+    paddingVertical: Spacing.xxl,
+  },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { CoachRichText } from '../../core/ui/richtext';
-import { AppColors, withAlpha } from '../../core/ui/theme';
+import { AppColors, withAlpha, Spacing } from '../../core/ui/theme';
 import type { QuizQuestionReview } from '../quizReport';
 
 /** One reviewed question: its header toggles the answer, the comment and the explanation. */
@@ -67,28 +67,28 @@ export function QuestionReviewTile({
 }
 
 const styles = StyleSheet.create({
-  tile: { paddingTop: 10 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
+  tile: { paddingTop: Spacing.smPlus },
+  header: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, minHeight: 44 },
   badge: {
     fontSize: 12,
     fontWeight: '700',
     color: AppColors.primaryText,
     backgroundColor: withAlpha(AppColors.primary, 0.1),
     borderRadius: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingHorizontal: Spacing.xsPlus,
+    paddingVertical: Spacing.xxs,
     overflow: 'hidden',
   },
   question: { flex: 1, fontSize: 14, color: AppColors.darkText },
   correct: { fontSize: 12, fontWeight: '700', color: AppColors.primaryText },
   weak: { fontSize: 12, fontWeight: '700', color: AppColors.quizWarningText },
-  body: { paddingVertical: 8, gap: 10 },
-  part: { gap: 4 },
+  body: { paddingVertical: Spacing.sm, gap: Spacing.smPlus },
+  part: { gap: Spacing.xs },
   label: { fontSize: 12, fontWeight: '700', color: AppColors.primaryText },
   text: { fontSize: 14, lineHeight: 21, color: AppColors.darkText },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: AppColors.lightOutline,
-    marginTop: 10,
+    marginTop: Spacing.smPlus,
   },
 });

@@ -6,7 +6,7 @@ import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { GradientFill } from '../../core/ui/kit';
 import type { AppIconName } from '../../core/ui/icons/appIconPaths';
 import { CoachRichText } from '../../core/ui/richtext';
-import { AppColors, withAlpha } from '../../core/ui/theme';
+import { AppColors, withAlpha, Spacing } from '../../core/ui/theme';
 import type { QuizReport } from '../quizReport';
 import { QuestionReviewTile } from './QuestionReviewTile';
 import {
@@ -232,13 +232,13 @@ export function QuizReportView({
 }
 
 const styles = StyleSheet.create({
-  column: { padding: 16, gap: 16 },
+  column: { padding: Spacing.lg, gap: Spacing.lg },
   verdict: {
     alignItems: 'center',
-    padding: 20,
+    padding: Spacing.xl,
     borderRadius: 16,
     borderWidth: 1,
-    gap: 6,
+    gap: Spacing.xsPlus,
   },
   verdictText: { fontSize: 26, fontWeight: '800' },
   verdictMessage: {
@@ -250,41 +250,51 @@ const styles = StyleSheet.create({
   encouragement: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 10,
-    padding: 14,
+    gap: Spacing.smPlus,
+    padding: Spacing.mdPlus,
     borderRadius: 14,
     borderWidth: 1,
     overflow: 'hidden',
   },
   encouragementText: { flex: 1, fontSize: 14, lineHeight: 21, color: AppColors.darkText },
-  card: { backgroundColor: AppColors.white, borderRadius: 14, padding: 16, gap: 10 },
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 14,
+    padding: Spacing.lg,
+    gap: Spacing.smPlus,
+  },
   cardTitle: { fontSize: 15, fontWeight: '700', color: AppColors.darkText },
   scores: { flexDirection: 'row', alignItems: 'center' },
-  scoreTile: { flex: 1, alignItems: 'center', gap: 4 },
+  scoreTile: { flex: 1, alignItems: 'center', gap: Spacing.xs },
   scoreValue: { fontSize: 30, fontWeight: '800' },
   caption: { fontSize: 12, color: AppColors.subtleText },
   verticalDivider: { width: 1, alignSelf: 'stretch', backgroundColor: AppColors.lightOutline },
   divider: { height: 1, backgroundColor: AppColors.lightOutline },
-  passLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  passLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing.xsPlus,
+  },
   comparison: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: Spacing.xsPlus,
     borderRadius: 8,
-    paddingVertical: 6,
-    paddingHorizontal: 10,
+    paddingVertical: Spacing.xsPlus,
+    paddingHorizontal: Spacing.smPlus,
   },
   comparisonText: { fontSize: 13, fontWeight: '600' },
-  dimension: { gap: 6 },
+  dimension: { gap: Spacing.xsPlus },
   dimensionRow: { flexDirection: 'row', justifyContent: 'space-between' },
   dimensionName: { fontSize: 14, color: AppColors.darkText },
   dimensionScore: { fontSize: 14, fontWeight: '700' },
   track: { height: 6, borderRadius: 3, backgroundColor: AppColors.trackGrey, overflow: 'hidden' },
   bar: { height: 6, borderRadius: 3 },
   weakCard: { backgroundColor: AppColors.paleQuizWarning },
-  weakHeader: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  weakHeader: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xsPlus },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm },
   chip: {
     fontSize: 13,
     color: AppColors.quizWarningText,
@@ -292,10 +302,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.quizWarningBorder,
     borderRadius: 999,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: Spacing.smPlus,
+    paddingVertical: Spacing.xs,
     overflow: 'hidden',
   },
-  actions: { flexDirection: 'row', gap: 8 },
+  actions: { flexDirection: 'row', gap: Spacing.sm },
   action: { flex: 1 },
 });

@@ -12,7 +12,7 @@ import {
   StatusChip,
 } from '../../core/ui/kit';
 import { CoachRichText } from '../../core/ui/richtext';
-import { AppColors, withAlpha } from '../../core/ui/theme';
+import { AppColors, withAlpha, Spacing } from '../../core/ui/theme';
 import { dimensionDisplayName, dimensionLabel } from '../../goals';
 import {
   headerDelta,
@@ -36,7 +36,7 @@ export function AssessmentHeaderCard({
 }) {
   const delta = headerDelta(overall, previous);
   return (
-    <HeroCard gradient={deepGradient} padding={20}>
+    <HeroCard gradient={deepGradient} padding={Spacing.xl}>
       <Text style={styles.heroMuted}>本阶段测评结果 · 掌握度</Text>
       <View style={styles.heroRow}>
         <Text style={styles.heroScore}>{`整体 ${overall}`}</Text>
@@ -77,8 +77,8 @@ function DimensionScoreRow({ score }: { score: MasteryScore }) {
 
 export function DimensionScoresCard({ mastery }: { mastery: readonly MasteryScore[] }) {
   return (
-    <SoftCard padding={16}>
-      <SectionLabel text="掌握度评分" padding={{ paddingBottom: 8 }} />
+    <SoftCard padding={Spacing.lg}>
+      <SectionLabel text="掌握度评分" padding={{ paddingBottom: Spacing.sm }} />
       {mastery.length === 0 ? (
         <Text style={styles.grey}>暂无维度评分</Text>
       ) : (
@@ -94,8 +94,8 @@ export function MasterySparklineCard({ scores }: { scores: readonly number[] }) 
   const first = scores[0];
   const last = scores[scores.length - 1];
   return (
-    <SoftCard padding={16}>
-      <SectionLabel text="掌握度趋势" padding={{ paddingBottom: 8 }} />
+    <SoftCard padding={Spacing.lg}>
+      <SectionLabel text="掌握度趋势" padding={{ paddingBottom: Spacing.sm }} />
       <View role="img" aria-label={`首次 ${first} · 最新 ${last}`}>
         <AnimatedLineChart points={sparklinePoints(scores)} height={140} />
       </View>
@@ -133,11 +133,11 @@ export function WeakPointsCard({
   const weak = mastery.filter((m) => isWeakScore(m.score));
   const hasItems = weak.length > 0 || weakPoints.length > 0;
   return (
-    <SoftCard padding={16}>
+    <SoftCard padding={Spacing.lg}>
       <SectionLabel
         text="🔍 当前薄弱项"
         color={AppColors.warnText}
-        padding={{ paddingBottom: 8 }}
+        padding={{ paddingBottom: Spacing.sm }}
       />
       {!hasItems ? (
         <Text style={styles.grey}>本次测评未发现薄弱项，继续保持！</Text>
@@ -172,7 +172,7 @@ function AttainmentStat({ label, value, color }: { label: string; value: string;
 
 export function AttainmentCard({ probability, count }: { probability: number; count: number }) {
   return (
-    <SoftCard padding={16}>
+    <SoftCard padding={Spacing.lg}>
       <View style={styles.stats}>
         <AttainmentStat
           label="目标达成概率"
@@ -188,8 +188,8 @@ export function AttainmentCard({ probability, count }: { probability: number; co
 
 export function MilestonesPassedCard({ milestones }: { milestones: readonly string[] }) {
   return (
-    <SoftCard padding={16}>
-      <SectionLabel text="本次达成里程碑" padding={{ paddingBottom: 8 }} />
+    <SoftCard padding={Spacing.lg}>
+      <SectionLabel text="本次达成里程碑" padding={{ paddingBottom: Spacing.sm }} />
       {milestones.map((text, i) => (
         <View key={i} style={styles.milestone}>
           <AppIcon name="trophy-outline" size={20} color={AppColors.primary} />
@@ -204,31 +204,36 @@ export function MilestonesPassedCard({ milestones }: { milestones: readonly stri
 
 const styles = StyleSheet.create({
   heroMuted: { fontSize: 13, color: withAlpha(AppColors.white, 0.85) },
-  heroRow: { flexDirection: 'row', alignItems: 'baseline', gap: 8, marginTop: 8 },
+  heroRow: { flexDirection: 'row', alignItems: 'baseline', gap: Spacing.sm, marginTop: Spacing.sm },
   heroScore: { fontSize: 34, fontWeight: '900', color: AppColors.white },
   heroDelta: { fontSize: 15, fontWeight: '700', color: AppColors.white },
-  heroSentence: { marginTop: 8, fontSize: 14, color: AppColors.white },
-  dimension: { marginTop: 10, gap: 6 },
-  dimensionLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  heroSentence: { marginTop: Spacing.sm, fontSize: 14, color: AppColors.white },
+  dimension: { marginTop: Spacing.smPlus, gap: Spacing.xsPlus },
+  dimensionLine: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   dimensionName: { flex: 1, fontSize: 14, color: AppColors.darkText },
   dimensionScore: { fontSize: 16, fontWeight: '800' },
   grey: { fontSize: 13, color: AppColors.subtleText },
-  ends: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  ends: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Spacing.xsPlus },
   latest: { fontSize: 13, fontWeight: '700', color: AppColors.primaryText },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm },
   weakChip: {
     flexDirection: 'row',
-    gap: 6,
+    gap: Spacing.xsPlus,
     borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xsPlus,
   },
   weakLabel: { fontSize: 13, color: AppColors.brickRed },
   bold: { fontWeight: '700' },
-  gapTop: { marginTop: 12 },
-  stats: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
+  gapTop: { marginTop: Spacing.md },
+  stats: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: Spacing.md },
   statLabel: { fontSize: 12, color: AppColors.subtleText },
-  statValue: { marginTop: 4, fontSize: 26, fontWeight: '900' },
-  milestone: { flexDirection: 'row', gap: 10, alignItems: 'flex-start', marginTop: 8 },
+  statValue: { marginTop: Spacing.xs, fontSize: 26, fontWeight: '900' },
+  milestone: {
+    flexDirection: 'row',
+    gap: Spacing.smPlus,
+    alignItems: 'flex-start',
+    marginTop: Spacing.sm,
+  },
   fill: { flex: 1 },
 });

@@ -6,7 +6,7 @@ import { Routes } from '../../core/navigation/routes';
 import { bottomInsetOf, useShellContext } from '../../core/navigation/shellContext';
 import { PrimaryButton } from '../../core/ui/kit';
 import { StaleDataBanner } from '../../core/ui/StaleDataBanner';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import type { AssessmentStore, ReportState } from '../AssessmentStore';
 import { AssessmentStatus } from '../AssessmentStore';
 import { overallMastery } from '../overallMastery';
@@ -99,5 +99,5 @@ export function StageReportView({
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16, gap: 14 },
+  list: { padding: Spacing.lg, gap: Spacing.mdPlus },
 });

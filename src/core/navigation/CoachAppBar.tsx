@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
 import { ContentPaneContext } from './contentPane';
 import { AppNavigator } from './AppNavigator';
-import { AppColors } from '../ui/theme';
+import { AppColors, Spacing } from '../ui/theme';
 import { AppBarActions } from '../ui/kit/AppBarActions';
 import type { AppIconName } from '../ui/icons/appIconPaths';
 import { touchTarget } from '../ui/kit/touchTarget';
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  endSlot: { justifyContent: 'center', alignItems: 'flex-end', marginRight: 6 },
+  endSlot: { justifyContent: 'center', alignItems: 'flex-end', marginRight: Spacing.xsPlus },
   endTitle: { textAlign: 'right' },
-  trailing: { marginRight: 14, justifyContent: 'center' },
+  trailing: { marginRight: Spacing.mdPlus, justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@ import { AppIcon } from '../ui/icons/AppIcon';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 import { showDialog } from './dialogRegistry';
-import { AppColors } from '../ui/theme';
+import { AppColors, Spacing } from '../ui/theme';
 
 /** How a confirmation other than the app's usual one reads. */
 export interface ConfirmDialogOptions {
@@ -89,22 +89,22 @@ export async function showConfirmDialog(
 
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 20, maxWidth: 420, alignSelf: 'center' },
-  body: { paddingHorizontal: 20, paddingTop: 18, paddingBottom: 16 },
-  icon: { alignSelf: 'flex-start', marginBottom: 6 },
+  body: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.lgPlus, paddingBottom: Spacing.lg },
+  icon: { alignSelf: 'flex-start', marginBottom: Spacing.xsPlus },
   title: {
     textAlign: 'center',
     fontSize: 17,
     fontWeight: '700',
     color: AppColors.darkText,
-    marginBottom: 10,
+    marginBottom: Spacing.smPlus,
   },
   message: {
     textAlign: 'center',
     fontSize: 14,
     lineHeight: 21,
     color: AppColors.secondaryText,
-    marginBottom: 18,
+    marginBottom: Spacing.lgPlus,
   },
-  actions: { flexDirection: 'row', gap: 12 },
+  actions: { flexDirection: 'row', gap: Spacing.md },
   action: { flex: 1, borderRadius: 12 },
 });

@@ -7,7 +7,7 @@ import { orgGoalClarifyArgs } from '../../core/navigation/routeArgs';
 import { Routes } from '../../core/navigation/routes';
 import { useShellContext } from '../../core/navigation/shellContext';
 import { FadeSlideIn, PrimaryButton, SoftCard } from '../../core/ui/kit';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import { showAppToast, ToastType } from '../../core/ui/toast';
 import { useBusyAction } from '../../core/ui/useBusyAction';
 import { DeadlineCard, GoalTemplateList, useGoalDraft } from '../../goals';
@@ -63,7 +63,7 @@ export function OrgGoalCreatePage() {
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         <FadeSlideIn>
           <View style={frame}>
-            <SoftCard padding={16}>
+            <SoftCard padding={Spacing.lg}>
               <Text style={styles.question}>① 你想让团队达成什么？</Text>
               <TextInput
                 testID="org-goal-description"
@@ -115,12 +115,17 @@ export function OrgGoalCreatePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  list: { padding: 16, paddingBottom: 32 },
-  question: { fontSize: 15, fontWeight: '800', color: AppColors.darkText, marginBottom: 10 },
+  list: { padding: Spacing.lg, paddingBottom: Spacing.xxxl },
+  question: {
+    fontSize: 15,
+    fontWeight: '800',
+    color: AppColors.darkText,
+    marginBottom: Spacing.smPlus,
+  },
   input: {
     backgroundColor: AppColors.palePrimary,
     borderRadius: 12,
-    padding: 12,
+    padding: Spacing.md,
     fontSize: 14,
     lineHeight: 21,
     color: AppColors.darkText,
@@ -128,8 +133,8 @@ const styles = StyleSheet.create({
     maxHeight: 4 * 21 + 24,
     textAlignVertical: 'top',
   },
-  counter: { marginTop: 4, fontSize: 12, color: AppColors.subtleText, textAlign: 'right' },
-  tip: { fontSize: 12, color: AppColors.subtleText, marginTop: 6 },
-  gap: { marginTop: 14 },
-  note: { marginTop: 12, fontSize: 12, color: AppColors.subtleText, textAlign: 'center' },
+  counter: { marginTop: Spacing.xs, fontSize: 12, color: AppColors.subtleText, textAlign: 'right' },
+  tip: { fontSize: 12, color: AppColors.subtleText, marginTop: Spacing.xsPlus },
+  gap: { marginTop: Spacing.mdPlus },
+  note: { marginTop: Spacing.md, fontSize: 12, color: AppColors.subtleText, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import type { AppIconName } from '../../core/ui/icons/appIconPaths';
 import { SoftCard } from '../../core/ui/kit';
-import { AppColors, withAlpha } from '../../core/ui/theme';
+import { AppColors, withAlpha, Spacing } from '../../core/ui/theme';
 import type { Goal } from '../../goals';
 import { isGoalEnabled, managementOf, type GoalManagement } from './orgGoalRules';
 
@@ -113,9 +113,9 @@ const styles = StyleSheet.create({
   head: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    gap: 8,
+    paddingHorizontal: Spacing.mdPlus,
+    paddingVertical: Spacing.smPlus,
+    gap: Spacing.sm,
   },
   label: { fontSize: 13, fontWeight: '800', color: AppColors.primaryText },
   title: { flex: 1, fontSize: 14, fontWeight: '600', color: AppColors.darkText },
@@ -126,15 +126,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
+    gap: Spacing.xs,
     minHeight: 44,
-    paddingHorizontal: 6,
+    paddingHorizontal: Spacing.xsPlus,
   },
   pressed: { backgroundColor: withAlpha(AppColors.primary, 0.08) },
   chipText: { fontSize: 12.5, fontWeight: '600', flexShrink: 1 },
   separator: {
     width: StyleSheet.hairlineWidth,
-    marginVertical: 10,
+    marginVertical: Spacing.smPlus,
     backgroundColor: AppColors.hairline,
   },
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { motionDuration } from '../../core/ui/motion';
-import { AppColors, withAlpha } from '../../core/ui/theme';
+import { AppColors, withAlpha, Spacing } from '../../core/ui/theme';
 
 function Dot({ current }: { current: boolean }) {
   const grow = useRef(new Animated.Value(current ? 1 : 0)).current;
@@ -50,9 +50,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 8,
+    paddingVertical: Spacing.sm,
     gap: 5,
   },
-  text: { fontSize: 12, color: AppColors.subtleText, marginRight: 4 },
+  text: { fontSize: 12, color: AppColors.subtleText, marginRight: Spacing.xs },
   dot: { height: 7, borderRadius: 999 },
 });

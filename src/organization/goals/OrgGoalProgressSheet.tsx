@@ -4,7 +4,7 @@ import { showDialog } from '../../core/navigation/dialogRegistry';
 import { isTimedOut, LOAD_LIMIT_MS, withTimeout } from '../../core/state/withTimeout';
 import { ProgressBar } from '../../core/ui/kit';
 import { AppLogger } from '../../core/ui/logger';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import { useMountedRef } from '../../core/ui/useMountedRef';
 import type { Goal } from '../../goals';
 import type { OrgMemberProgress } from '../models/OrgGoalProgress';
@@ -92,11 +92,16 @@ export function showOrgGoalProgressSheet(goal: Goal): Promise<void> {
 
 const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '800', color: AppColors.darkText },
-  note: { marginTop: 6, fontSize: 12, lineHeight: 18, color: AppColors.subtleText },
+  note: { marginTop: Spacing.xsPlus, fontSize: 12, lineHeight: 18, color: AppColors.subtleText },
   spinner: { marginVertical: 28 },
-  list: { marginTop: 12 },
+  list: { marginTop: Spacing.md },
   empty: { marginVertical: 28, fontSize: 13, color: AppColors.subtleText, textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: Spacing.smPlus,
+    gap: Spacing.md,
+  },
   avatar: {
     width: 36,
     height: 36,
@@ -108,8 +113,8 @@ const styles = StyleSheet.create({
   avatarText: { fontSize: 15, fontWeight: '800', color: AppColors.primaryText },
   middle: { flex: 1 },
   name: { fontSize: 14, fontWeight: '600', color: AppColors.darkText },
-  bar: { marginTop: 6 },
+  bar: { marginTop: Spacing.xsPlus },
   right: { alignItems: 'flex-end' },
   percent: { fontSize: 14, fontWeight: '800', color: AppColors.darkText },
-  attain: { marginTop: 2, fontSize: 12, color: AppColors.subtleText },
+  attain: { marginTop: Spacing.xxs, fontSize: 12, color: AppColors.subtleText },
 });

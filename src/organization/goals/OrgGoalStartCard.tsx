@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton, SoftCard } from '../../core/ui/kit';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import type { OrgGoalEntry } from '../models/OrgGoalEntry';
 
 /** A shared goal the user has not started: who learns it, and "🎧 开始学习". */
@@ -14,7 +14,7 @@ export function OrgGoalStartCard({
   onStart: () => void;
 }) {
   return (
-    <SoftCard padding={18} testID="org-goal-start-card">
+    <SoftCard padding={Spacing.lgPlus} testID="org-goal-start-card">
       <Text style={styles.title} role="heading">
         {entry.goal?.title ?? ''}
       </Text>
@@ -28,6 +28,6 @@ export function OrgGoalStartCard({
 
 const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '800', color: AppColors.darkText },
-  line: { marginTop: 8, fontSize: 13, color: AppColors.subtleText },
-  button: { marginTop: 16 },
+  line: { marginTop: Spacing.sm, fontSize: 13, color: AppColors.subtleText },
+  button: { marginTop: Spacing.lg },
 });

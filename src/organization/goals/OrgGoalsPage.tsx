@@ -14,7 +14,7 @@ import { bottomInsetOf, useShellContext } from '../../core/navigation/shellConte
 import { readStore } from '../../core/state/storeRegistry';
 import { AppBarAction, FadeSlideIn, offersRefreshAction, PrimaryButton } from '../../core/ui/kit';
 import { FullHeightPageView } from '../../core/ui/pager/FullHeightPageView';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import { useBusyAction } from '../../core/ui/useBusyAction';
 import { usePageSnackbar } from '../../core/ui/usePageSnackbar';
 import { PlanStore, type Goal } from '../../goals';
@@ -209,13 +209,13 @@ export function OrgGoalsPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   fill: { flex: 1 },
-  list: { paddingTop: 16, paddingHorizontal: 16, flexGrow: 1 },
-  leading: { marginBottom: 12 },
-  gap10: { marginBottom: 10 },
+  list: { paddingTop: Spacing.lg, paddingHorizontal: Spacing.lg, flexGrow: 1 },
+  leading: { marginBottom: Spacing.md },
+  gap10: { marginBottom: Spacing.smPlus },
   note: { fontSize: 13, lineHeight: 20, color: AppColors.subtleText },
   spinner: { marginTop: 48 },
   empty: {
-    marginTop: 18,
+    marginTop: Spacing.lgPlus,
     fontSize: 14,
     lineHeight: 21,
     color: AppColors.subtleText,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { showDialog } from '../../core/navigation/dialogRegistry';
 import { PrimaryButton } from '../../core/ui/kit';
-import { AppColors, withAlpha } from '../../core/ui/theme';
+import { AppColors, withAlpha, Spacing } from '../../core/ui/theme';
 import { OrgSheet } from '../views/OrgSheet';
 
 const REQUEST_MAX_LENGTH = 100;
@@ -74,28 +74,28 @@ export function showOrgPlanAdjustDialog(
 
 const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '800', color: AppColors.darkText },
-  goal: { marginTop: 4, fontSize: 14, color: AppColors.secondaryText },
+  goal: { marginTop: Spacing.xs, fontSize: 14, color: AppColors.secondaryText },
   box: {
-    marginTop: 12,
-    padding: 12,
+    marginTop: Spacing.md,
+    padding: Spacing.md,
     borderRadius: 12,
     backgroundColor: withAlpha(AppColors.primary, 0.08),
-    gap: 6,
+    gap: Spacing.xsPlus,
   },
   keep: { fontSize: 13, fontWeight: '700', color: AppColors.darkText },
   text: { fontSize: 13, lineHeight: 19, color: AppColors.darkText },
   warn: { fontSize: 13, lineHeight: 19, color: AppColors.accentText },
   input: {
-    marginTop: 14,
+    marginTop: Spacing.mdPlus,
     minHeight: 48,
-    paddingHorizontal: 14,
+    paddingHorizontal: Spacing.mdPlus,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: AppColors.lightOutline,
     fontSize: 14,
     color: AppColors.darkText,
   },
-  buttons: { flexDirection: 'row', marginTop: 16 },
+  buttons: { flexDirection: 'row', marginTop: Spacing.lg },
   button: { flex: 1 },
-  second: { marginLeft: 10 },
+  second: { marginLeft: Spacing.smPlus },
 });

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { showDialog } from '../../core/navigation/dialogRegistry';
 import { PrimaryButton } from '../../core/ui/kit';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import { useMountedRef } from '../../core/ui/useMountedRef';
 import { usePageSnackbar } from '../../core/ui/usePageSnackbar';
 import { OrgApi } from '../service';
@@ -82,14 +82,14 @@ export async function showOrgInviteDialog(onSent: InviteSent): Promise<boolean> 
 const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '800', color: AppColors.darkText },
   input: {
-    marginTop: 14,
+    marginTop: Spacing.mdPlus,
     minHeight: 48,
-    paddingHorizontal: 14,
+    paddingHorizontal: Spacing.mdPlus,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: AppColors.lightOutline,
     fontSize: 15,
     color: AppColors.darkText,
   },
-  button: { marginTop: 16 },
+  button: { marginTop: Spacing.lg },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { ProgressBar, SoftCard } from '../../core/ui/kit';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import { avatarCharOf } from '../goals/orgGoalRules';
 import type { OrgInvitation } from '../models/OrgInvitation';
 import type { OrgMember } from '../models/OrgMember';
@@ -20,7 +20,7 @@ export function OrgMemberRow({ member, onRemove }: { member: OrgMember; onRemove
   const name = orgMemberDisplayName(member);
   return (
     <View style={styles.gap}>
-      <SoftCard padding={14} testID="org-member-row">
+      <SoftCard padding={Spacing.mdPlus} testID="org-member-row">
         <View style={styles.head}>
           <View style={styles.tile}>
             <Text style={styles.tileText}>{avatarCharOf(name)}</Text>
@@ -62,7 +62,7 @@ export function OrgPendingInviteRow({
 }) {
   return (
     <View style={styles.gap}>
-      <SoftCard padding={14} testID="org-pending-invite">
+      <SoftCard padding={Spacing.mdPlus} testID="org-pending-invite">
         <View style={styles.head}>
           <View style={styles.tile}>
             <AppIcon name="cellphone" size={18} color={AppColors.primary} />
@@ -79,8 +79,8 @@ export function OrgPendingInviteRow({
 }
 
 const styles = StyleSheet.create({
-  gap: { marginBottom: 10 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  gap: { marginBottom: Spacing.smPlus },
+  head: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
   tile: {
     width: 38,
     height: 38,
@@ -92,10 +92,15 @@ const styles = StyleSheet.create({
   tileText: { fontSize: 16, fontWeight: '800', color: AppColors.primaryText },
   texts: { flex: 1 },
   name: { fontSize: 15, fontWeight: '700', color: AppColors.darkText },
-  line: { marginTop: 2, fontSize: 12, color: AppColors.subtleText },
-  link: { paddingHorizontal: 8, paddingVertical: 6 },
+  line: { marginTop: Spacing.xxs, fontSize: 12, color: AppColors.subtleText },
+  link: { paddingHorizontal: Spacing.sm, paddingVertical: Spacing.xsPlus },
   linkText: { fontSize: 14, fontWeight: '700' },
-  goal: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 10 },
+  goal: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: Spacing.smPlus,
+    gap: Spacing.smPlus,
+  },
   goalTitle: { width: 96, fontSize: 12, color: AppColors.secondaryText },
   bar: { flex: 1 },
   percent: { minWidth: 36, textAlign: 'right', fontSize: 12, color: AppColors.darkText },

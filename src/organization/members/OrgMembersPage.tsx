@@ -21,7 +21,7 @@ import {
   SectionLabel,
 } from '../../core/ui/kit';
 import { AppLogger } from '../../core/ui/logger';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import { useBusyAction } from '../../core/ui/useBusyAction';
 import { useMountedRef } from '../../core/ui/useMountedRef';
 import { usePageSnackbar } from '../../core/ui/usePageSnackbar';
@@ -192,7 +192,12 @@ export function OrgMembersPage() {
         );
         break;
       case 'label':
-        content = <SectionLabel text={item.text} padding={{ paddingTop: 8, paddingBottom: 8 }} />;
+        content = (
+          <SectionLabel
+            text={item.text}
+            padding={{ paddingTop: Spacing.sm, paddingBottom: Spacing.sm }}
+          />
+        );
         break;
       case 'spinner':
         content = <ActivityIndicator style={styles.spinner} color={AppColors.primary} />;
@@ -271,9 +276,14 @@ export function OrgMembersPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   fill: { flex: 1 },
-  list: { paddingTop: 16, paddingHorizontal: 16, paddingBottom: 120, flexGrow: 1 },
-  invite: { marginBottom: 8 },
-  spinner: { marginVertical: 24 },
-  empty: { marginVertical: 18, fontSize: 13, color: AppColors.subtleText, textAlign: 'center' },
-  note: { marginTop: 12, fontSize: 12, lineHeight: 19, color: AppColors.subtleText },
+  list: { paddingTop: Spacing.lg, paddingHorizontal: Spacing.lg, paddingBottom: 120, flexGrow: 1 },
+  invite: { marginBottom: Spacing.sm },
+  spinner: { marginVertical: Spacing.xxl },
+  empty: {
+    marginVertical: Spacing.lgPlus,
+    fontSize: 13,
+    color: AppColors.subtleText,
+    textAlign: 'center',
+  },
+  note: { marginTop: Spacing.md, fontSize: 12, lineHeight: 19, color: AppColors.subtleText },
 });

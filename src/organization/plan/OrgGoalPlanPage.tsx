@@ -4,7 +4,7 @@ import { AppNavigator } from '../../core/navigation/AppNavigator';
 import { CoachAppBar } from '../../core/navigation/CoachAppBar';
 import type { OrgGoalPlanArgs } from '../../core/navigation/routeArgs';
 import { NetworkErrorState, PrimaryButton, SectionLabel, SoftCard } from '../../core/ui/kit';
-import { AppColors, type AppGradient } from '../../core/ui/theme';
+import { AppColors, type AppGradient, Spacing } from '../../core/ui/theme';
 import { useOrgContentFrame } from '../orgContentFrame';
 import { OrgPlanMilestoneRow, OrgPlanNodeRow } from './OrgPlanRows';
 import { useOrgPlanRun } from './useOrgPlanRun';
@@ -32,7 +32,7 @@ export function OrgGoalPlanPage({ args }: { args: OrgGoalPlanArgs }) {
     <NetworkErrorState message={errorText} onRetry={start} />
   ) : (
     <ScrollView contentContainerStyle={styles.list} testID="org-plan-body">
-      <SoftCard gradient={statusGradient} padding={20}>
+      <SoftCard gradient={statusGradient} padding={Spacing.xl}>
         <View style={styles.status}>
           <Text style={styles.emoji}>{adjust ? '🛠️' : '🗺️'}</Text>
           <Text style={styles.statusTitle} role="heading">
@@ -107,37 +107,37 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   column: { flex: 1 },
   body: { flex: 1 },
-  list: { padding: 16, paddingBottom: 24 },
+  list: { padding: Spacing.lg, paddingBottom: Spacing.xxl },
   status: { alignItems: 'center' },
   emoji: { fontSize: 34 },
   statusTitle: {
-    marginTop: 8,
+    marginTop: Spacing.sm,
     fontSize: 18,
     fontWeight: '800',
     color: AppColors.darkText,
     textAlign: 'center',
   },
   goalTitle: {
-    marginTop: 6,
+    marginTop: Spacing.xsPlus,
     fontSize: 15,
     fontWeight: '600',
     color: AppColors.secondaryText,
     textAlign: 'center',
   },
   note: {
-    marginTop: 10,
+    marginTop: Spacing.smPlus,
     fontSize: 13,
     lineHeight: 19,
     color: AppColors.subtleText,
     textAlign: 'center',
   },
   progressive: {
-    marginTop: 10,
+    marginTop: Spacing.smPlus,
     fontSize: 13,
     fontWeight: '600',
     color: AppColors.primaryText,
     textAlign: 'center',
   },
-  section: { marginTop: 18 },
-  bottom: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
+  section: { marginTop: Spacing.lgPlus },
+  bottom: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm, paddingBottom: Spacing.lg },
 });

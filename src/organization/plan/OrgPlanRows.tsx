@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { PlanMilestone, PlanNode } from '../../core/models/plan';
 import { IconBadge, SoftCard } from '../../core/ui/kit';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 
 /** One milestone of a plan being written: its goal and, when it has them, its criteria. */
 export function OrgPlanMilestoneRow({ milestone }: { milestone: PlanMilestone }) {
   return (
     <View style={styles.gap}>
-      <SoftCard padding={14}>
+      <SoftCard padding={Spacing.mdPlus}>
         <View style={styles.row}>
           <IconBadge icon="flag-outline" size={34} />
           <View style={styles.texts}>
@@ -24,7 +24,7 @@ export function OrgPlanMilestoneRow({ milestone }: { milestone: PlanMilestone })
 export function OrgPlanNodeRow({ node }: { node: PlanNode }) {
   return (
     <View style={styles.gap}>
-      <SoftCard padding={14}>
+      <SoftCard padding={Spacing.mdPlus}>
         <Text style={styles.title}>{node.title}</Text>
         {node.abilityDim !== '' && <Text style={styles.note}>{node.abilityDim}</Text>}
       </SoftCard>
@@ -33,9 +33,9 @@ export function OrgPlanNodeRow({ node }: { node: PlanNode }) {
 }
 
 const styles = StyleSheet.create({
-  gap: { marginBottom: 10 },
+  gap: { marginBottom: Spacing.smPlus },
   row: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1, marginLeft: 12 },
+  texts: { flex: 1, marginLeft: Spacing.md },
   title: { fontSize: 15, fontWeight: '700', color: AppColors.darkText },
-  note: { marginTop: 4, fontSize: 13, lineHeight: 18, color: AppColors.subtleText },
+  note: { marginTop: Spacing.xs, fontSize: 13, lineHeight: 18, color: AppColors.subtleText },
 });

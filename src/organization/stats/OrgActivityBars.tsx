@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { GradientFill, SoftCard } from '../../core/ui/kit';
-import { AppColors, brandGradient } from '../../core/ui/theme';
+import { AppColors, brandGradient, Spacing } from '../../core/ui/theme';
 import type { OrgDayActivity } from '../models/orgStatsParts';
 import { activityBarsOf } from './orgStatsRules';
 
@@ -17,14 +17,14 @@ export function OrgActivityBars({
 }) {
   if (days.length === 0) {
     return (
-      <SoftCard padding={18}>
+      <SoftCard padding={Spacing.lgPlus}>
         <Text style={styles.note}>{loading ? '正在读取...' : '近 7 日还没有学习记录'}</Text>
       </SoftCard>
     );
   }
   const bars = activityBarsOf(days);
   return (
-    <SoftCard padding={14}>
+    <SoftCard padding={Spacing.mdPlus}>
       <View style={styles.chart} testID="org-activity-bars">
         {bars.map((bar, i) => (
           <View

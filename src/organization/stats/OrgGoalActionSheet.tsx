@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { showDialog } from '../../core/navigation/dialogRegistry';
 import { PrimaryButton } from '../../core/ui/kit';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import { OrgSheet } from '../views/OrgSheet';
 
 export type OrgGoalAction = 'practice' | 'test';
@@ -36,6 +36,6 @@ export function showOrgGoalActionSheet(goalTitle: string): Promise<OrgGoalAction
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 17, fontWeight: '800', color: AppColors.darkText, marginBottom: 8 },
-  button: { marginTop: 10 },
+  title: { fontSize: 17, fontWeight: '800', color: AppColors.darkText, marginBottom: Spacing.sm },
+  button: { marginTop: Spacing.smPlus },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { ProgressBar, SoftCard } from '../../core/ui/kit';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import type { OrgGoalCompletion } from '../models/orgStatsParts';
 
 /** A row reacts only for an enabled goal it can name. */
@@ -89,19 +89,24 @@ export function OrgGoalCompletionCard({
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 12, paddingVertical: 10 },
-  first: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { paddingHorizontal: Spacing.md, paddingVertical: Spacing.smPlus },
+  first: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   title: { flexShrink: 1, fontSize: 14, fontWeight: '600', color: AppColors.darkText },
   tag: {
     fontSize: 11,
     color: AppColors.subtleText,
     backgroundColor: AppColors.paleGrey,
     borderRadius: 999,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xxs,
     overflow: 'hidden',
   },
-  second: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 10 },
+  second: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: Spacing.sm,
+    gap: Spacing.smPlus,
+  },
   bar: { flex: 1 },
   percent: { minWidth: 36, textAlign: 'right', fontSize: 12, color: AppColors.darkText },
   empty: { fontSize: 13, color: AppColors.subtleText, textAlign: 'center' },

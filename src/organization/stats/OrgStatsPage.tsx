@@ -16,7 +16,7 @@ import {
   SoftCard,
 } from '../../core/ui/kit';
 import { softCardDecoration } from '../../core/ui/kit/softCardDecoration';
-import { AppColors, brandGradient, withAlpha } from '../../core/ui/theme';
+import { AppColors, brandGradient, withAlpha, Spacing } from '../../core/ui/theme';
 import { useBusyAction } from '../../core/ui/useBusyAction';
 import type { OrgAdminStats } from '../models/OrgAdminStats';
 import type { OrgMemberStats } from '../models/OrgMemberStats';
@@ -180,7 +180,7 @@ export function OrgStatsPage() {
   let content: ReactNode;
   if (view === 'notEnrolled') {
     content = (
-      <SoftCard padding={20}>
+      <SoftCard padding={Spacing.xl}>
         <View style={styles.centre}>
           <IconBadge icon="domain" size={40} />
           <Text style={styles.cardTitle}>企业尚未完成入驻</Text>
@@ -285,28 +285,33 @@ export function OrgStatsPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   fill: { flex: 1 },
-  list: { paddingTop: 16, paddingHorizontal: 16, paddingBottom: 120, flexGrow: 1 },
-  header: { borderRadius: 18, overflow: 'hidden', padding: 18 },
-  headerRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  list: { paddingTop: Spacing.lg, paddingHorizontal: Spacing.lg, paddingBottom: 120, flexGrow: 1 },
+  header: { borderRadius: 18, overflow: 'hidden', padding: Spacing.lgPlus },
+  headerRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xsPlus },
   headerWord: { flex: 1, fontSize: 13, fontWeight: '600', color: AppColors.white },
   headerChip: {
-    paddingHorizontal: 10,
+    paddingHorizontal: Spacing.smPlus,
     paddingVertical: 3,
     borderRadius: 999,
     backgroundColor: withAlpha(AppColors.black, 0.22),
   },
   headerChipText: { fontSize: 12, fontWeight: '700', color: AppColors.white },
-  headerTitle: { marginTop: 12, fontSize: 20, fontWeight: '800', color: AppColors.white },
-  headerPrompt: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  headerTitle: { marginTop: Spacing.md, fontSize: 20, fontWeight: '800', color: AppColors.white },
+  headerPrompt: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.sm },
   headerPromptText: { fontSize: 13, color: AppColors.white },
-  content: { marginTop: 16 },
-  sectionGap: { paddingTop: 16, paddingBottom: 8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
-  tile: { width: '48.5%', padding: 12, justifyContent: 'center' },
+  content: { marginTop: Spacing.lg },
+  sectionGap: { paddingTop: Spacing.lg, paddingBottom: Spacing.sm },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: Spacing.smPlus,
+  },
+  tile: { width: '48.5%', padding: Spacing.md, justifyContent: 'center' },
   tileLabel: { fontSize: 12, color: AppColors.subtleText },
-  tileValue: { marginTop: 4, fontSize: 20, fontWeight: '800', color: AppColors.darkText },
+  tileValue: { marginTop: Spacing.xs, fontSize: 20, fontWeight: '800', color: AppColors.darkText },
   centre: { alignItems: 'center' },
-  cardTitle: { marginTop: 12, fontSize: 16, fontWeight: '800', color: AppColors.darkText },
-  link: { marginTop: 12, paddingVertical: 8, paddingHorizontal: 12 },
+  cardTitle: { marginTop: Spacing.md, fontSize: 16, fontWeight: '800', color: AppColors.darkText },
+  link: { marginTop: Spacing.md, paddingVertical: Spacing.sm, paddingHorizontal: Spacing.md },
   linkText: { fontSize: 14, fontWeight: '700', color: AppColors.primaryText },
 });

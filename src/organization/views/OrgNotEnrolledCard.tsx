@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconBadge, SoftCard } from '../../core/ui/kit';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import { openOrganizationEnrolment } from '../../account';
 
 /**
@@ -12,7 +12,7 @@ export function OrgNotEnrolledCard({ lead, onReload }: { lead: string; onReload:
     if (await openOrganizationEnrolment()) await onReload();
   };
   return (
-    <SoftCard padding={20}>
+    <SoftCard padding={Spacing.xl}>
       <View style={styles.centre}>
         <IconBadge icon="domain" size={40} />
         <Text style={styles.title} role="heading">
@@ -32,19 +32,24 @@ export function OrgNotEnrolledCard({ lead, onReload }: { lead: string; onReload:
 const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   title: {
-    marginTop: 12,
+    marginTop: Spacing.md,
     fontSize: 16,
     fontWeight: '800',
     color: AppColors.darkText,
     textAlign: 'center',
   },
   text: {
-    marginTop: 8,
+    marginTop: Spacing.sm,
     fontSize: 13,
     lineHeight: 20,
     color: AppColors.subtleText,
     textAlign: 'center',
   },
-  link: { marginTop: 12, alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 12 },
+  link: {
+    marginTop: Spacing.md,
+    alignSelf: 'center',
+    paddingVertical: Spacing.sm,
+    paddingHorizontal: Spacing.md,
+  },
   linkText: { fontSize: 14, fontWeight: '700', color: AppColors.primaryText },
 });

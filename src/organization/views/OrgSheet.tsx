@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 import { Modal } from 'react-native-paper';
-import { AppColors } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../../core/ui/theme';
 
 interface OrgSheetProps {
   readonly onDismiss: () => void;
@@ -48,8 +48,8 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 640,
     alignSelf: 'center',
-    padding: 20,
-    paddingTop: 10,
+    padding: Spacing.xl,
+    paddingTop: Spacing.smPlus,
     borderTopLeftRadius: 22,
     borderTopRightRadius: 22,
     backgroundColor: AppColors.white,
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 4,
     borderRadius: 2,
-    marginBottom: 14,
+    marginBottom: Spacing.mdPlus,
     backgroundColor: AppColors.lockedFill,
   },
 });

@@ -4,7 +4,7 @@ import { CoachAppBar } from '../../core/navigation/CoachAppBar';
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { SoftCard } from '../../core/ui/kit';
 import { UiDebugDivider, UiDebugRow } from '../../core/ui/kit/UiDebugRow';
-import { AppColors, withAlpha } from '../../core/ui/theme';
+import { AppColors, withAlpha, Spacing } from '../../core/ui/theme';
 import { showHardStopSheet } from '../hardStop/showHardStopSheet';
 import { showQuizResumeDialog } from '../quizResume';
 import { sampleHardStopInfo } from './sampleHardStopInfo';
@@ -79,20 +79,26 @@ export function UiDebugPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  list: { padding: 16, gap: 18, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  list: {
+    padding: Spacing.lg,
+    gap: Spacing.lgPlus,
+    width: '100%',
+    maxWidth: 720,
+    alignSelf: 'center',
+  },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    padding: 12,
+    gap: Spacing.smPlus,
+    padding: Spacing.md,
     borderRadius: 12,
     backgroundColor: withAlpha(AppColors.amber, 0.1),
     borderWidth: 1,
     borderColor: withAlpha(AppColors.amber, 0.35),
   },
   bannerText: { flex: 1, fontSize: 13, color: AppColors.secondaryText },
-  section: { gap: 6 },
-  rows: { paddingHorizontal: 16 },
+  section: { gap: Spacing.xsPlus },
+  rows: { paddingHorizontal: Spacing.lg },
   sectionTitle: { fontSize: 15, fontWeight: '700', color: AppColors.darkText },
-  description: { fontSize: 12, color: AppColors.subtleText, marginBottom: 4 },
+  description: { fontSize: 12, color: AppColors.subtleText, marginBottom: Spacing.xs },
 });

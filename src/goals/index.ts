@@ -18,4 +18,5 @@ export type { ClarificationHeaderConfig } from './clarification/clarificationHea
 export { HotGoal } from './HotGoal';
 export { GoalTemplateList } from './create/GoalTemplateList';
 export { DeadlineCard } from './create/DeadlineCard';
+export { GoalDescriptionCard } from './create/GoalDescriptionCard';
 export { setOrgPracticeStarter } from './orgPracticeSlot';

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
 import { Routes } from '../../core/navigation/routes';
 import { useShellContext } from '../../core/navigation/shellContext';
 import { readStore } from '../../core/state/storeRegistry';
 import { CoachAppBar } from '../../core/navigation/CoachAppBar';
-import { PrimaryButton, SoftCard } from '../../core/ui/kit';
+import { PrimaryButton } from '../../core/ui/kit';
 import { AppLogger } from '../../core/ui/logger';
 import { AppColors, Spacing } from '../../core/ui/theme';
 import { showAppToast, ToastType } from '../../core/ui/toast';
@@ -14,6 +14,7 @@ import { useBusyAction } from '../../core/ui/useBusyAction';
 import { GoalIndexStore } from '../GoalIndexStore';
 import { CREATE_GOAL_FAILED_TEXT, createGoalRequest, type GoalCreateResult } from '../service';
 import { DeadlineCard } from './DeadlineCard';
+import { GoalDescriptionCard } from './GoalDescriptionCard';
 import { goalCreateProblem, MAX_GOAL_DESCRIPTION } from './goalCreateProblem';
 import { GoalTemplateList } from './GoalTemplateList';
 import { useGoalDraft } from './useGoalDraft';
@@ -72,24 +73,17 @@ export function GoalCreatePage() {
       <CoachAppBar title="设定目标" backIcon="arrow-left" showAvatar={false} />
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
-          <SoftCard padding={Spacing.lg}>
-            <Text style={styles.question}>① 你想达成什么？</Text>
-            <TextInput
-              testID="goal-description"
-              aria-label="你想达成什么？"
-              value={description}
-              onChangeText={edit}
-              selection={selection}
-              onSelectionChange={() => selection && clearSelection()}
-              placeholder="例如：我想在 6 月底的考试中，口语拿到 7 分，现在大概 5.5，最怕 Part 2 没话说。"
-              placeholderTextColor={AppColors.subtleText}
-              multiline
-              numberOfLines={4}
-              maxLength={MAX_GOAL_DESCRIPTION}
-              style={styles.input}
-            />
-            <Text style={styles.tip}>💡 直接说目标 + 现状 + 痛点，教练会更懂你</Text>
-          </SoftCard>
+          <GoalDescriptionCard
+            question="你想达成什么？"
+            testID="goal-description"
+            value={description}
+            onChangeText={edit}
+            selection={selection}
+            clearSelection={clearSelection}
+            placeholder="例如：我想在 6 月底的考试中，口语拿到 7 分，现在大概 5.5，最怕 Part 2 没话说。"
+            maxLength={MAX_GOAL_DESCRIPTION}
+            tip="💡 直接说目标 + 现状 + 痛点，教练会更懂你"
+          />
           <GoalTemplateList
             templates={hotGoals.goals}
             selectedTitle={templateTitle}
@@ -122,23 +116,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   list: { padding: Spacing.lg, paddingBottom: Spacing.xxxl },
   column: { width: '100%', maxWidth: 900, alignSelf: 'center' },
-  question: {
-    fontSize: 15,
-    fontWeight: '800',
-    color: AppColors.darkText,
-    marginBottom: Spacing.smPlus,
-  },
-  input: {
-    backgroundColor: AppColors.palePrimary,
-    borderRadius: 12,
-    padding: Spacing.md,
-    fontSize: 14,
-    lineHeight: 21,
-    color: AppColors.darkText,
-    minHeight: 3 * 21 + 24,
-    maxHeight: 4 * 21 + 24,
-    textAlignVertical: 'top',
-  },
-  tip: { fontSize: 12, color: AppColors.subtleText, marginTop: Spacing.smPlus },
   gap: { marginTop: Spacing.mdPlus },
 });

@@ -1,16 +1,16 @@
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
 import { CoachAppBar } from '../../core/navigation/CoachAppBar';
 import { orgGoalClarifyArgs } from '../../core/navigation/routeArgs';
 import { Routes } from '../../core/navigation/routes';
 import { useShellContext } from '../../core/navigation/shellContext';
-import { FadeSlideIn, PrimaryButton, SoftCard } from '../../core/ui/kit';
+import { FadeSlideIn, PrimaryButton } from '../../core/ui/kit';
 import { AppColors, Spacing } from '../../core/ui/theme';
 import { showAppToast, ToastType } from '../../core/ui/toast';
 import { useBusyAction } from '../../core/ui/useBusyAction';
-import { DeadlineCard, GoalTemplateList, useGoalDraft } from '../../goals';
+import { DeadlineCard, GoalDescriptionCard, GoalTemplateList, useGoalDraft } from '../../goals';
 import { useOrgContentFrame } from '../orgContentFrame';
 import { OrgApi } from '../service';
 import { MAX_ORG_GOAL_DESCRIPTION, orgGoalCreateProblem } from './orgGoalCreateProblem';
@@ -63,27 +63,18 @@ export function OrgGoalCreatePage() {
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         <FadeSlideIn>
           <View style={frame}>
-            <SoftCard padding={Spacing.lg}>
-              <Text style={styles.question}>① 你想让团队达成什么？</Text>
-              <TextInput
-                testID="org-goal-description"
-                aria-label="你想让团队达成什么？"
-                value={description}
-                onChangeText={edit}
-                selection={selection}
-                onSelectionChange={() => selection && clearSelection()}
-                placeholder="例如：希望团队在两周内掌握销售开场白与需求挖掘，能独立完成首轮客户沟通。"
-                placeholderTextColor={AppColors.subtleText}
-                multiline
-                numberOfLines={4}
-                maxLength={MAX_ORG_GOAL_DESCRIPTION}
-                style={styles.input}
-              />
-              <Text style={styles.counter}>
-                {`${description.length}/${MAX_ORG_GOAL_DESCRIPTION}`}
-              </Text>
-              <Text style={styles.tip}>💡 说清目标 + 团队现状 + 痛点，教练会更懂团队</Text>
-            </SoftCard>
+            <GoalDescriptionCard
+              question="你想让团队达成什么？"
+              testID="org-goal-description"
+              value={description}
+              onChangeText={edit}
+              selection={selection}
+              clearSelection={clearSelection}
+              placeholder="例如：希望团队在两周内掌握销售开场白与需求挖掘，能独立完成首轮客户沟通。"
+              maxLength={MAX_ORG_GOAL_DESCRIPTION}
+              showCounter
+              tip="💡 说清目标 + 团队现状 + 痛点，教练会更懂团队"
+            />
             <GoalTemplateList
               templates={templateRows}
               selectedTitle={templateTitle}
@@ -116,25 +107,6 @@ export function OrgGoalCreatePage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   list: { padding: Spacing.lg, paddingBottom: Spacing.xxxl },
-  question: {
-    fontSize: 15,
-    fontWeight: '800',
-    color: AppColors.darkText,
-    marginBottom: Spacing.smPlus,
-  },
-  input: {
-    backgroundColor: AppColors.palePrimary,
-    borderRadius: 12,
-    padding: Spacing.md,
-    fontSize: 14,
-    lineHeight: 21,
-    color: AppColors.darkText,
-    minHeight: 3 * 21 + 24,
-    maxHeight: 4 * 21 + 24,
-    textAlignVertical: 'top',
-  },
-  counter: { marginTop: Spacing.xs, fontSize: 12, color: AppColors.subtleText, textAlign: 'right' },
-  tip: { fontSize: 12, color: AppColors.subtleText, marginTop: Spacing.xsPlus },
   gap: { marginTop: Spacing.mdPlus },
   note: { marginTop: Spacing.md, fontSize: 12, color: AppColors.subtleText, textAlign: 'center' },
 });

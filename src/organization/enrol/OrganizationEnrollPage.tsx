@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AccountMode, AccountStore } from '../../account';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
@@ -40,6 +40,8 @@ import {
 import { OrgFormRow, OrgTextField } from './OrgFormRow';
 import { OrgTypePills } from './OrgTypePills';
 import { useCodeCountdown } from './useCodeCountdown';
+
+type FieldOptions = Pick<ComponentProps<typeof OrgTextField>, 'keyboardType' | 'digitsOnly'>;
 
 /** The enrolment form is a little narrower than the other organization pages. */
 const ENROL_WIDE_MAX_WIDTH = 860;
@@ -132,6 +134,20 @@ export function OrganizationEnrollPage() {
 
   const edit = (key: keyof OrgProfileForm) => (text: string) =>
     setForm((previous) => ({ ...previous, [key]: text }));
+  const field = (
+    key: keyof OrgProfileForm,
+    label: string,
+    hint: string,
+    options?: FieldOptions,
+  ) => (
+    <OrgTextField
+      label={label}
+      hint={hint}
+      value={form[key]}
+      onChangeText={edit(key)}
+      {...options}
+    />
+  );
 
   const load = async () => {
     const outcome = await newestLoad('企业入驻资料加载', () => OrgApi.fetchProfile());
@@ -214,41 +230,15 @@ export function OrganizationEnrollPage() {
           <OrgTypePills value={form.typeName} onChange={edit('typeName')} />
         </OrgFormRow>
         <OrgFormRow label="组织名称">
-          <OrgTextField
-            label="组织名称"
-            hint="请输入组织名称（与营业执照一致）"
-            value={form.name}
-            onChangeText={edit('name')}
-          />
+          {field('name', '组织名称', '请输入组织名称（与营业执照一致）')}
         </OrgFormRow>
         <OrgFormRow label="注册地址">
           <View style={styles.pair}>
-            <View style={styles.half}>
-              <OrgTextField
-                label="省份"
-                hint="请输入省份"
-                value={form.addressProvince}
-                onChangeText={edit('addressProvince')}
-              />
-            </View>
-            <View style={styles.half}>
-              <OrgTextField
-                label="城市"
-                hint="请输入城市"
-                value={form.addressCity}
-                onChangeText={edit('addressCity')}
-              />
-            </View>
+            <View style={styles.half}>{field('addressProvince', '省份', '请输入省份')}</View>
+            <View style={styles.half}>{field('addressCity', '城市', '请输入城市')}</View>
           </View>
         </OrgFormRow>
-        <OrgFormRow>
-          <OrgTextField
-            label="详细地址"
-            hint="请输入组织详细注册地址"
-            value={form.addressDetail}
-            onChangeText={edit('addressDetail')}
-          />
-        </OrgFormRow>
+        <OrgFormRow>{field('addressDetail', '详细地址', '请输入组织详细注册地址')}</OrgFormRow>
       </SoftCard>
       <SectionLabel
         text="联系人信息"
@@ -256,33 +246,20 @@ export function OrganizationEnrollPage() {
       />
       <SoftCard padding={Spacing.lg}>
         <OrgFormRow label="联系人姓名">
-          <OrgTextField
-            label="联系人姓名"
-            hint="请输入联系人姓名"
-            value={form.contactName}
-            onChangeText={edit('contactName')}
-          />
+          {field('contactName', '联系人姓名', '请输入联系人姓名')}
         </OrgFormRow>
         <OrgFormRow label="联系人手机">
-          <OrgTextField
-            label="联系人手机"
-            hint="请输入联系人手机号"
-            value={form.contactMobile}
-            onChangeText={edit('contactMobile')}
-            keyboardType="phone-pad"
-          />
+          {field('contactMobile', '联系人手机', '请输入联系人手机号', {
+            keyboardType: 'phone-pad',
+          })}
         </OrgFormRow>
         <OrgFormRow label="手机验证码">
           <View style={styles.codeRow}>
             <View style={styles.codeField}>
-              <OrgTextField
-                label="手机验证码"
-                hint="请输入短信验证码"
-                value={form.contactMobileCode}
-                onChangeText={edit('contactMobileCode')}
-                keyboardType="number-pad"
-                digitsOnly
-              />
+              {field('contactMobileCode', '手机验证码', '请输入短信验证码', {
+                keyboardType: 'number-pad',
+                digitsOnly: true,
+              })}
             </View>
             <PrimaryButton
               label={codeLabel}
@@ -296,13 +273,9 @@ export function OrganizationEnrollPage() {
           </View>
         </OrgFormRow>
         <OrgFormRow label="联系人邮箱">
-          <OrgTextField
-            label="联系人邮箱"
-            hint="请输入有效邮箱地址"
-            value={form.contactEmail}
-            onChangeText={edit('contactEmail')}
-            keyboardType="email-address"
-          />
+          {field('contactEmail', '联系人邮箱', '请输入有效邮箱地址', {
+            keyboardType: 'email-address',
+          })}
         </OrgFormRow>
       </SoftCard>
       <View style={styles.submit}>

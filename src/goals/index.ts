@@ -1,6 +1,6 @@
 // What other features may use of the goals: the goal index, the goal model, the onboarding state,
 // the clarification chat's scene names and store scope, the plan store, plan nodes, dimension labels,
-// and the goal-creation pieces an organization goal's creation shares.
+// and the goal-creation and plan-adjustment pieces an organization goal shares.
 export { GoalIndexStore, IndexLoadStatus } from './GoalIndexStore';
 export { Goal } from './Goal';
 export { onboardingStateRequest } from './onboardingStateRequest';
@@ -18,5 +18,6 @@ export type { ClarificationHeaderConfig } from './clarification/clarificationHea
 export { HotGoal } from './HotGoal';
 export { GoalTemplateList } from './create/GoalTemplateList';
 export { DeadlineCard } from './create/DeadlineCard';
+export { PlanAdjustRequestFields } from './planAdjust/PlanAdjustRequestFields';
 export { GoalDescriptionCard } from './create/GoalDescriptionCard';
 export { setOrgPracticeStarter } from './orgPracticeSlot';

@@ -9,7 +9,7 @@ import { useMountedRef } from '../../core/ui/useMountedRef';
 import type { Goal } from '../../goals';
 import type { OrgMemberProgress } from '../models/OrgGoalProgress';
 import { OrgApi } from '../service';
-import { OrgSheet } from '../views/OrgSheet';
+import { BottomSheet } from '../../core/ui/kit/BottomSheet';
 import { avatarCharOf, progressDisplayName, progressNameLine } from './orgGoalRules';
 
 const logger = new AppLogger('OrgGoalProgressSheet');
@@ -65,7 +65,7 @@ function ProgressSheet({ goal, close }: { goal: Goal; close: () => void }) {
   }, [goal.uuid, mounted]);
 
   return (
-    <OrgSheet onDismiss={close} maxHeightShare={0.72} testID="org-progress-sheet">
+    <BottomSheet onDismiss={close} maxHeightShare={0.72} testID="org-progress-sheet">
       <Text style={styles.title} role="heading">{`成员学习情况 · ${goal.title}`}</Text>
       <Text style={styles.note}>仅企业目标的结构化进度，不含对话原文；成员个人目标不在此列</Text>
       {loading ? (
@@ -79,7 +79,7 @@ function ProgressSheet({ goal, close }: { goal: Goal; close: () => void }) {
       ) : (
         <Text style={styles.empty}>还没有成员开始学习该目标</Text>
       )}
-    </OrgSheet>
+    </BottomSheet>
   );
 }
 

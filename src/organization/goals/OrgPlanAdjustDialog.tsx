@@ -1,11 +1,8 @@
-import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { showDialog } from '../../core/navigation/dialogRegistry';
-import { PrimaryButton } from '../../core/ui/kit';
 import { AppColors, withAlpha, Spacing } from '../../core/ui/theme';
-import { OrgSheet } from '../views/OrgSheet';
-
-const REQUEST_MAX_LENGTH = 100;
+import { BottomSheet } from '../../core/ui/kit/BottomSheet';
+import { PlanAdjustRequestFields } from '../../goals';
 
 function OrgPlanAdjustDialog({
   goalTitle,
@@ -16,9 +13,8 @@ function OrgPlanAdjustDialog({
   enabled: boolean;
   close: (request?: string) => void;
 }) {
-  const [request, setRequest] = useState('');
   return (
-    <OrgSheet onDismiss={() => close()} testID="org-adjust-sheet">
+    <BottomSheet onDismiss={() => close()} testID="org-adjust-sheet">
       <Text style={styles.title} role="heading">
         调整企业学习计划
       </Text>
@@ -37,28 +33,12 @@ function OrgPlanAdjustDialog({
           </Text>
         )}
       </View>
-      <TextInput
-        value={request}
-        onChangeText={setRequest}
+      <PlanAdjustRequestFields
         placeholder="想怎么调？（可不填，例如「多加些实操演练」）"
-        placeholderTextColor={AppColors.subtleText}
-        maxLength={REQUEST_MAX_LENGTH}
-        aria-label="调整诉求"
-        style={styles.input}
-        returnKeyType="done"
+        confirmLabel={enabled ? '禁用并调整' : '确认调整'}
+        close={close}
       />
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <PrimaryButton label="再想想" outlined onPress={() => close()} />
-        </View>
-        <View style={[styles.button, styles.second]}>
-          <PrimaryButton
-            label={enabled ? '禁用并调整' : '确认调整'}
-            onPress={() => close(request.trim())}
-          />
-        </View>
-      </View>
-    </OrgSheet>
+    </BottomSheet>
   );
 }
 
@@ -85,17 +65,4 @@ const styles = StyleSheet.create({
   keep: { fontSize: 13, fontWeight: '700', color: AppColors.darkText },
   text: { fontSize: 13, lineHeight: 19, color: AppColors.darkText },
   warn: { fontSize: 13, lineHeight: 19, color: AppColors.accentText },
-  input: {
-    marginTop: Spacing.mdPlus,
-    minHeight: 48,
-    paddingHorizontal: Spacing.mdPlus,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: AppColors.lightOutline,
-    fontSize: 14,
-    color: AppColors.darkText,
-  },
-  buttons: { flexDirection: 'row', marginTop: Spacing.lg },
-  button: { flex: 1 },
-  second: { marginLeft: Spacing.smPlus },
 });

@@ -5,7 +5,7 @@ import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { IconBadge, SoftCard } from '../../core/ui/kit';
 import { AppColors, Spacing } from '../../core/ui/theme';
 import type { OrgGoalEntry } from '../models/OrgGoalEntry';
-import { OrgSheet } from '../views/OrgSheet';
+import { BottomSheet } from '../../core/ui/kit/BottomSheet';
 
 /** The row's progress line and action word: "继续" a started goal, "开始" the others. */
 export function pickerRowTexts(entry: OrgGoalEntry): { progress: string; action: string } {
@@ -53,7 +53,7 @@ function OrgGoalPickerSheet({
   readonly close: (entry?: OrgGoalEntry) => void;
 }) {
   return (
-    <OrgSheet onDismiss={() => close()} maxHeightShare={0.72} testID="org-goal-picker">
+    <BottomSheet onDismiss={() => close()} maxHeightShare={0.72} testID="org-goal-picker">
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safe}>
         <Text role="heading" aria-level={2} style={styles.heading}>
           选择要练的企业目标
@@ -68,7 +68,7 @@ function OrgGoalPickerSheet({
           ))}
         </ScrollView>
       </SafeAreaView>
-    </OrgSheet>
+    </BottomSheet>
   );
 }
 

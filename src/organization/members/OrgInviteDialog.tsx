@@ -6,7 +6,7 @@ import { AppColors, Spacing } from '../../core/ui/theme';
 import { useMountedRef } from '../../core/ui/useMountedRef';
 import { usePageSnackbar } from '../../core/ui/usePageSnackbar';
 import { OrgApi } from '../service';
-import { OrgSheet } from '../views/OrgSheet';
+import { BottomSheet } from '../../core/ui/kit/BottomSheet';
 
 /** What a sent invitation reports to the page, which outlives the sheet. */
 export type InviteSent = (mobile: string) => void;
@@ -42,7 +42,7 @@ function OrgInviteDialog({
   };
 
   return (
-    <OrgSheet onDismiss={() => close()} testID="org-invite-sheet">
+    <BottomSheet onDismiss={() => close()} testID="org-invite-sheet">
       <Text style={styles.title} role="heading">
         邀请成员
       </Text>
@@ -67,7 +67,7 @@ function OrgInviteDialog({
         />
       </View>
       {snackbar.view}
-    </OrgSheet>
+    </BottomSheet>
   );
 }
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { showDialog } from '../../core/navigation/dialogRegistry';
 import { PrimaryButton } from '../../core/ui/kit';
 import { AppColors, Spacing } from '../../core/ui/theme';
-import { OrgSheet } from '../views/OrgSheet';
+import { BottomSheet } from '../../core/ui/kit/BottomSheet';
 
 export type OrgGoalAction = 'practice' | 'test';
 
@@ -14,7 +14,7 @@ function OrgGoalActionSheet({
   close: (action?: OrgGoalAction) => void;
 }) {
   return (
-    <OrgSheet onDismiss={() => close()} testID="org-goal-action-sheet">
+    <BottomSheet onDismiss={() => close()} testID="org-goal-action-sheet">
       <Text style={styles.title} role="heading" numberOfLines={2}>
         {goalTitle}
       </Text>
@@ -24,7 +24,7 @@ function OrgGoalActionSheet({
       <View style={styles.button}>
         <PrimaryButton label="📝 测试" outlined onPress={() => close('test')} />
       </View>
-    </OrgSheet>
+    </BottomSheet>
   );
 }
 

@@ -7,9 +7,9 @@ import {
   View,
 } from 'react-native';
 import { Modal } from 'react-native-paper';
-import { AppColors, Spacing } from '../../core/ui/theme';
+import { AppColors, Spacing } from '../theme';
 
-interface OrgSheetProps {
+interface BottomSheetProps {
   readonly onDismiss: () => void;
   /** At most this share of the window's height (the content scrolls inside it). */
   readonly maxHeightShare?: number;
@@ -18,10 +18,10 @@ interface OrgSheetProps {
 }
 
 /**
- * A bottom sheet of the organization pages: a white panel with rounded top corners. It is shown
- * through the dialog host, which names it by its heading.
+ * A bottom sheet: a white panel with rounded top corners and a drag handle, at most 640 wide. It is
+ * shown through the dialog host, which names it by its heading.
  */
-export function OrgSheet({ onDismiss, maxHeightShare, testID, children }: OrgSheetProps) {
+export function BottomSheet({ onDismiss, maxHeightShare, testID, children }: BottomSheetProps) {
   const { height } = useWindowDimensions();
   return (
     <Modal visible onDismiss={onDismiss} style={styles.modal} contentContainerStyle={styles.frame}>

@@ -1,6 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import { hiddenLayerProps } from '../../core/ui/hiddenLayerProps';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { clampPage, PagerStrip, type PagerProps } from '../../core/ui/pager/PagerStrip';
 import { usePagerSwipe } from '../../core/ui/pager/usePagerSwipe';
 
 const UNMEASURED = 520;
@@ -20,16 +20,6 @@ export function heightAt(heights: readonly number[], position: number): number {
   return heights[low] + (heights[high] - heights[low]) * t;
 }
 
-interface Props {
-  readonly page: number;
-  readonly count: number;
-  readonly renderPage: (index: number) => ReactNode;
-  readonly onPageChange: (index: number) => void;
-  readonly testID?: string;
-  /** Each page's test id is this, a dash and its index. */
-  readonly pageTestID?: string;
-}
-
 /**
  * A horizontal pager whose height follows the page shown, interpolated while it is swiped. The
  * page is controlled: a swipe reports the new page, and a new `page` moves the pager there.
@@ -41,7 +31,7 @@ export function AdaptiveHeightPageView({
   onPageChange,
   testID = 'goal-pager',
   pageTestID = 'home-goal-page',
-}: Props) {
+}: PagerProps) {
   const [heights, setHeights] = useState(() => resizeHeights([], count));
   const { position, panHandlers, viewportRef, width, setWidth } = usePagerSwipe(
     page,
@@ -53,7 +43,7 @@ export function AdaptiveHeightPageView({
     setHeights((old) => (old.length === count ? old : resizeHeights(old, count)));
   }, [count]);
 
-  const clamped = Math.min(count - 1, Math.max(0, page));
+  const clamped = clampPage(page, count);
   const height =
     count >= 2
       ? position.interpolate({
@@ -62,7 +52,6 @@ export function AdaptiveHeightPageView({
           extrapolate: 'clamp',
         })
       : heightAt(heights, clamped);
-  const translateX = Animated.multiply(position, -Math.max(width, 1));
 
   const measure = (index: number, measured: number) =>
     setHeights((old) => {
@@ -80,29 +69,19 @@ export function AdaptiveHeightPageView({
       {...panHandlers}
       testID={testID}
     >
-      <Animated.View style={[styles.strip, { transform: [{ translateX }] }]}>
-        {Array.from({ length: count }, (_, i) => {
-          const shown = i === clamped;
-          return (
-            <View
-              key={i}
-              style={[styles.page, { left: i * width, width }]}
-              onLayout={(e) => measure(i, e.nativeEvent.layout.height)}
-              aria-hidden={!shown}
-              testID={`${pageTestID}-${i}`}
-              {...(shown ? {} : hiddenLayerProps)}
-            >
-              {width > 0 && renderPage(i)}
-            </View>
-          );
-        })}
-      </Animated.View>
+      <PagerStrip
+        position={position}
+        width={width}
+        count={count}
+        shown={clamped}
+        renderPage={renderPage}
+        pageTestID={pageTestID}
+        onPageLayout={measure}
+      />
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   viewport: { overflow: 'hidden', width: '100%' },
-  strip: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  page: { position: 'absolute', top: 0 },
 });

@@ -1,17 +1,6 @@
-import type { ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import { hiddenLayerProps } from '../hiddenLayerProps';
+import { StyleSheet, View } from 'react-native';
+import { clampPage, PagerStrip, type PagerProps } from './PagerStrip';
 import { usePagerSwipe } from './usePagerSwipe';
-
-interface Props {
-  readonly page: number;
-  readonly count: number;
-  readonly renderPage: (index: number) => ReactNode;
-  readonly onPageChange: (index: number) => void;
-  readonly testID?: string;
-  /** Each page's test id is this, a dash and its index. */
-  readonly pageTestID?: string;
-}
 
 /**
  * A controlled horizontal pager that fills the height it is given; each page scrolls by itself.
@@ -24,14 +13,12 @@ export function FullHeightPageView({
   onPageChange,
   testID = 'page-view',
   pageTestID = 'page-view-page',
-}: Props) {
+}: PagerProps) {
   const { position, panHandlers, viewportRef, width, setWidth } = usePagerSwipe(
     page,
     count,
     onPageChange,
   );
-  const clamped = Math.min(count - 1, Math.max(0, page));
-  const translateX = Animated.multiply(position, -Math.max(width, 1));
   return (
     <View
       ref={viewportRef}
@@ -40,28 +27,20 @@ export function FullHeightPageView({
       {...panHandlers}
       testID={testID}
     >
-      <Animated.View style={[styles.strip, { transform: [{ translateX }] }]}>
-        {Array.from({ length: count }, (_, i) => {
-          const shown = i === clamped;
-          return (
-            <View
-              key={i}
-              style={[styles.page, { left: i * width, width }]}
-              aria-hidden={!shown}
-              testID={`${pageTestID}-${i}`}
-              {...(shown ? {} : hiddenLayerProps)}
-            >
-              {width > 0 && renderPage(i)}
-            </View>
-          );
-        })}
-      </Animated.View>
+      <PagerStrip
+        position={position}
+        width={width}
+        count={count}
+        shown={clampPage(page, count)}
+        renderPage={renderPage}
+        pageTestID={pageTestID}
+        pageStyle={styles.page}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   viewport: { flex: 1, overflow: 'hidden', width: '100%' },
-  strip: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  page: { position: 'absolute', top: 0, bottom: 0 },
+  page: { bottom: 0 },
 });

@@ -8,10 +8,9 @@ import { showConfirmDialog } from '../../core/navigation/confirmDialog';
 import { readStore, useStore } from '../../core/state/storeRegistry';
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import {
-  AppBarAction,
   FadeSlideIn,
   LoadingState,
-  offersRefreshAction,
+  useRefreshAction,
   SectionLabel,
   SoftCard,
 } from '../../core/ui/kit';
@@ -78,7 +77,6 @@ export function OrganizationAuthPage() {
   const account = useStore(AccountStore);
   const [data, setData] = useState<AuthPageData>({ summary: null, admins: [] });
   const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const action = useBusyAction();
   const mounted = useMountedRef();
   const newestLoad = useNewestLoad();
@@ -96,11 +94,7 @@ export function OrganizationAuthPage() {
     setLoading(false);
   };
 
-  const refresh = async () => {
-    setRefreshing(true);
-    await load();
-    if (mounted.current) setRefreshing(false);
-  };
+  const refresh = useRefreshAction(load);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => void load());
@@ -243,26 +237,14 @@ export function OrganizationAuthPage() {
         title="授权管理"
         backIcon="arrow-left"
         showAvatar={false}
-        actions={
-          offersRefreshAction
-            ? [
-                <AppBarAction
-                  key="refresh"
-                  label="刷新"
-                  icon="refresh"
-                  busy={refreshing}
-                  onPress={() => void refresh()}
-                />,
-              ]
-            : []
-        }
+        actions={refresh.actions}
       />
       <ScrollView
         contentContainerStyle={styles.scroll}
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void refresh()}
+            refreshing={refresh.refreshing}
+            onRefresh={refresh.onRefresh}
             colors={[AppColors.primary]}
             tintColor={AppColors.primary}
           />

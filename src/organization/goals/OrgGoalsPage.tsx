@@ -12,7 +12,7 @@ import { CoachAppBar } from '../../core/navigation/CoachAppBar';
 import { Routes } from '../../core/navigation/routes';
 import { bottomInsetOf, useShellContext } from '../../core/navigation/shellContext';
 import { readStore } from '../../core/state/storeRegistry';
-import { AppBarAction, FadeSlideIn, offersRefreshAction, PrimaryButton } from '../../core/ui/kit';
+import { AppBarAction, FadeSlideIn, PrimaryButton, useRefreshAction } from '../../core/ui/kit';
 import { FullHeightPageView } from '../../core/ui/pager/FullHeightPageView';
 import { AppColors, Spacing } from '../../core/ui/theme';
 import { useBusyAction } from '../../core/ui/useBusyAction';
@@ -37,21 +37,19 @@ export function OrgGoalsPage() {
   const frame = useOrgContentFrame();
   const snackbar = usePageSnackbar();
   const { data, pages, load, setPageIndex } = useOrgGoalsPage();
-  const refreshing = useBusyAction();
   const acting = useBusyAction();
   const starting = useBusyAction();
   const count = pages.length;
   const pageIndex = clampPage(data.pageIndex, count);
 
-  const refresh = () =>
-    void refreshing.run(async () => {
-      const shown = pages[pageIndex];
-      const copy = shown?.kind === 'shared' ? shown.entry.myCopyUuid : '';
-      await Promise.all([
-        load(),
-        copy === '' ? undefined : readStore(PlanStore).reloadCurrentPlan(copy),
-      ]);
-    });
+  const refresh = useRefreshAction(async () => {
+    const shown = pages[pageIndex];
+    const copy = shown?.kind === 'shared' ? shown.entry.myCopyUuid : '';
+    await Promise.all([
+      load(),
+      copy === '' ? undefined : readStore(PlanStore).reloadCurrentPlan(copy),
+    ]);
+  });
 
   const openCreate = () =>
     void acting.run(async () => {
@@ -85,8 +83,8 @@ export function OrgGoalsPage() {
 
   const refreshControl = (
     <RefreshControl
-      refreshing={refreshing.busy}
-      onRefresh={refresh}
+      refreshing={refresh.refreshing}
+      onRefresh={refresh.onRefresh}
       colors={[AppColors.primary]}
       tintColor={AppColors.primary}
     />
@@ -181,17 +179,7 @@ export function OrgGoalsPage() {
   }
 
   const actions = [
-    ...(offersRefreshAction
-      ? [
-          <AppBarAction
-            key="refresh"
-            label="刷新"
-            icon="refresh"
-            busy={refreshing.busy}
-            onPress={refresh}
-          />,
-        ]
-      : []),
+    ...refresh.actions,
     ...(data.isAdmin && data.enrolled === true
       ? [<AppBarAction key="create" label="新建目标" icon="plus" onPress={openCreate} />]
       : []),

@@ -13,13 +13,7 @@ import { fetchAccountSummary } from '../../account';
 import { showConfirmDialog } from '../../core/navigation/confirmDialog';
 import { CoachAppBar } from '../../core/navigation/CoachAppBar';
 import { isTimedOut, LOAD_LIMIT_MS, withTimeout } from '../../core/state/withTimeout';
-import {
-  AppBarAction,
-  FadeSlideIn,
-  offersRefreshAction,
-  PrimaryButton,
-  SectionLabel,
-} from '../../core/ui/kit';
+import { FadeSlideIn, useRefreshAction, PrimaryButton, SectionLabel } from '../../core/ui/kit';
 import { AppLogger } from '../../core/ui/logger';
 import { AppColors, Spacing } from '../../core/ui/theme';
 import { useBusyAction } from '../../core/ui/useBusyAction';
@@ -95,7 +89,6 @@ export function OrgMembersPage() {
   const mounted = useMountedRef();
   const snackbar = usePageSnackbar();
   const [state, setState] = useState<MembersState>(initial);
-  const refreshing = useBusyAction();
   const acting = useBusyAction();
   const newest = useRef(0);
 
@@ -142,7 +135,7 @@ export function OrgMembersPage() {
     return () => cancelAnimationFrame(frameId);
   }, [load]);
 
-  const refresh = () => void refreshing.run(load);
+  const refresh = useRefreshAction(load);
 
   const removeMember = (member: OrgMember) =>
     void acting.run(async () => {
@@ -228,21 +221,9 @@ export function OrgMembersPage() {
     return <View style={frame}>{content}</View>;
   };
 
-  const actions = offersRefreshAction
-    ? [
-        <AppBarAction
-          key="refresh"
-          label="刷新"
-          icon="refresh"
-          busy={refreshing.busy}
-          onPress={refresh}
-        />,
-      ]
-    : [];
-
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right']} testID="org-members-page">
-      <CoachAppBar title="成员" actions={actions} />
+      <CoachAppBar title="成员" actions={refresh.actions} />
       <FadeSlideIn style={styles.fill}>
         <FlatList
           testID="org-members-list"
@@ -258,8 +239,8 @@ export function OrgMembersPage() {
           contentContainerStyle={styles.list}
           refreshControl={
             <RefreshControl
-              refreshing={refreshing.busy}
-              onRefresh={refresh}
+              refreshing={refresh.refreshing}
+              onRefresh={refresh.onRefresh}
               colors={[AppColors.primary]}
               tintColor={AppColors.primary}
             />

@@ -7,11 +7,10 @@ import { CoachAppBar } from '../../core/navigation/CoachAppBar';
 import { useShellContext } from '../../core/navigation/shellContext';
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import {
-  AppBarAction,
   FadeSlideIn,
   GradientFill,
   IconBadge,
-  offersRefreshAction,
+  useRefreshAction,
   SectionLabel,
   SoftCard,
 } from '../../core/ui/kit';
@@ -69,7 +68,6 @@ export function OrgStatsPage() {
   const shell = useShellContext();
   const frame = useOrgContentFrame();
   const [state, setState] = useState<StatsState>(initial);
-  const refreshing = useBusyAction();
   const acting = useBusyAction();
 
   const step = useCallback(async () => {
@@ -111,7 +109,7 @@ export function OrgStatsPage() {
     };
   }, []);
 
-  const refresh = () => void refreshing.run(load);
+  const refresh = useRefreshAction(load);
   const openEnrolment = () =>
     void acting.run(async () => {
       if ((await openOrganizationEnrolment()) && shell.isShown()) await load();
@@ -245,28 +243,16 @@ export function OrgStatsPage() {
     );
   }
 
-  const actions = offersRefreshAction
-    ? [
-        <AppBarAction
-          key="refresh"
-          label="刷新"
-          icon="refresh"
-          busy={refreshing.busy}
-          onPress={refresh}
-        />,
-      ]
-    : [];
-
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right']} testID="org-stats-page">
-      <CoachAppBar title={name === '' ? '企业首页' : name} actions={actions} />
+      <CoachAppBar title={name === '' ? '企业首页' : name} actions={refresh.actions} />
       <FadeSlideIn style={styles.fill}>
         <ScrollView
           contentContainerStyle={styles.list}
           refreshControl={
             <RefreshControl
-              refreshing={refreshing.busy}
-              onRefresh={refresh}
+              refreshing={refresh.refreshing}
+              onRefresh={refresh.onRefresh}
               colors={[AppColors.primary]}
               tintColor={AppColors.primary}
             />

@@ -21,4 +21,3 @@ export { chipTones, CoachChipVariant, StatusChip } from './StatusChip';
 export { touchTarget } from './touchTarget';
 export { useRefreshAction } from './useRefreshAction';
 export { TrackState, type TrackStep } from './TrackStep';
-export { offersRefreshAction } from './refreshAction';

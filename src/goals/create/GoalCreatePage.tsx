@@ -36,27 +36,17 @@ async function createGoal(title: string, deadline: number | null): Promise<GoalC
 export function GoalCreatePage() {
   const shell = useShellContext();
   const hotGoals = useHotGoals(shell);
-  const {
-    description,
-    selection,
-    clearSelection,
-    templateTitle,
-    deadline,
-    selectTemplate,
-    edit,
-    chooseDeadline,
-    clearDeadline,
-  } = useGoalDraft(shell);
+  const draft = useGoalDraft(shell);
   const submitting = useBusyAction();
 
   const submit = useCallback(async () => {
-    const title = description.trim();
-    const problem = goalCreateProblem(title, deadline, Date.now());
+    const title = draft.description.trim();
+    const problem = goalCreateProblem(title, draft.deadline, Date.now());
     if (problem !== null) {
       showAppToast(ToastType.warning, problem);
       return;
     }
-    const result = await createGoal(title, deadline);
+    const result = await createGoal(title, draft.deadline);
     if (!shell.isShown()) return;
     if (!result.goal) {
       showAppToast(ToastType.error, result.message);
@@ -66,7 +56,7 @@ export function GoalCreatePage() {
     void readStore(GoalIndexStore).load();
     showAppToast(ToastType.success, '目标已创建，先聊聊你的目标', { nearTop: true });
     await AppNavigator.openReplacing(shell, Routes.clarification, result.goal.uuid);
-  }, [description, deadline, shell]);
+  }, [draft.description, draft.deadline, shell]);
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
@@ -76,26 +66,26 @@ export function GoalCreatePage() {
           <GoalDescriptionCard
             question="你想达成什么？"
             testID="goal-description"
-            value={description}
-            onChangeText={edit}
-            selection={selection}
-            clearSelection={clearSelection}
+            value={draft.description}
+            onChangeText={draft.edit}
+            selection={draft.selection}
+            clearSelection={draft.clearSelection}
             placeholder="例如：我想在 6 月底的考试中，口语拿到 7 分，现在大概 5.5，最怕 Part 2 没话说。"
             maxLength={MAX_GOAL_DESCRIPTION}
             tip="💡 直接说目标 + 现状 + 痛点，教练会更懂你"
           />
           <GoalTemplateList
             templates={hotGoals.goals}
-            selectedTitle={templateTitle}
+            selectedTitle={draft.templateTitle}
             drawing={hotGoals.drawing}
             onRedraw={hotGoals.redraw}
-            onPick={selectTemplate}
+            onPick={draft.selectTemplate}
           />
           <View style={styles.gap}>
             <DeadlineCard
-              deadline={deadline}
-              onPick={() => void chooseDeadline()}
-              onClear={clearDeadline}
+              deadline={draft.deadline}
+              onPick={() => void draft.chooseDeadline()}
+              onClear={draft.clearDeadline}
             />
           </View>
           <View style={styles.gap}>

@@ -1,23 +1,8 @@
 import { AppIcon } from '../../core/ui/icons/AppIcon';
-import { useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { motionDuration } from '../../core/ui/motion';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PagerDot } from '../../core/ui/pager/PagerDot';
 import { AppColors, Spacing } from '../../core/ui/theme';
 import type { Goal } from '../Goal';
-
-function PagerDot({ active }: { active: boolean }) {
-  const width = useRef(new Animated.Value(active ? 18 : 7)).current;
-  useEffect(() => {
-    const run = Animated.timing(width, {
-      toValue: active ? 18 : 7,
-      duration: motionDuration(200),
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [active, width]);
-  return <Animated.View style={[styles.dot, { width, opacity: active ? 1 : 0.24 }]} />;
-}
 
 /** The swipe hint and one dot per goal; a dot also switches to its goal. */
 export function GoalPagerDots({
@@ -47,7 +32,7 @@ export function GoalPagerDots({
             style={styles.dotSlot}
             testID={`${dotTestID}-${i}`}
           >
-            <PagerDot active={i === page} />
+            <PagerDot current={i === page} />
           </Pressable>
         ))}
       </View>
@@ -78,5 +63,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { height: 7, borderRadius: 999, backgroundColor: AppColors.primary },
 });

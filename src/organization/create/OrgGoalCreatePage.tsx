@@ -23,27 +23,17 @@ const templateRows = ORG_GOAL_TEMPLATES.map(templateRowOf);
 export function OrgGoalCreatePage() {
   const shell = useShellContext();
   const frame = useOrgContentFrame();
-  const {
-    description,
-    selection,
-    clearSelection,
-    templateTitle,
-    deadline,
-    selectTemplate,
-    edit,
-    chooseDeadline,
-    clearDeadline,
-  } = useGoalDraft(shell);
+  const draft = useGoalDraft(shell);
   const submitting = useBusyAction();
 
   const submit = useCallback(async () => {
-    const title = description.trim();
-    const problem = orgGoalCreateProblem(title, deadline, Date.now());
+    const title = draft.description.trim();
+    const problem = orgGoalCreateProblem(title, draft.deadline, Date.now());
     if (problem !== null) {
       showAppToast(ToastType.warning, problem);
       return;
     }
-    const result = await OrgApi.createGoal(title, deadline);
+    const result = await OrgApi.createGoal(title, draft.deadline);
     if (!shell.isShown()) return;
     if (!result.ok) {
       showAppToast(ToastType.error, result.error === '' ? CREATE_FAILED_TEXT : result.error);
@@ -55,7 +45,7 @@ export function OrgGoalCreatePage() {
       Routes.orgGoalClarify,
       orgGoalClarifyArgs({ goalUuid: result.value.uuid, goalTitle: result.value.title }),
     );
-  }, [description, deadline, shell]);
+  }, [draft.description, draft.deadline, shell]);
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
@@ -66,10 +56,10 @@ export function OrgGoalCreatePage() {
             <GoalDescriptionCard
               question="你想让团队达成什么？"
               testID="org-goal-description"
-              value={description}
-              onChangeText={edit}
-              selection={selection}
-              clearSelection={clearSelection}
+              value={draft.description}
+              onChangeText={draft.edit}
+              selection={draft.selection}
+              clearSelection={draft.clearSelection}
               placeholder="例如：希望团队在两周内掌握销售开场白与需求挖掘，能独立完成首轮客户沟通。"
               maxLength={MAX_ORG_GOAL_DESCRIPTION}
               showCounter
@@ -77,15 +67,15 @@ export function OrgGoalCreatePage() {
             />
             <GoalTemplateList
               templates={templateRows}
-              selectedTitle={templateTitle}
-              onPick={selectTemplate}
+              selectedTitle={draft.templateTitle}
+              onPick={draft.selectTemplate}
             />
             <View style={styles.gap}>
               <DeadlineCard
-                deadline={deadline}
+                deadline={draft.deadline}
                 hint="有 deadline，成员训练更紧凑"
-                onPick={() => void chooseDeadline()}
-                onClear={clearDeadline}
+                onPick={() => void draft.chooseDeadline()}
+                onClear={draft.clearDeadline}
               />
             </View>
             <View style={styles.gap}>

@@ -1,36 +1,7 @@
-import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '../../core/ui/icons/AppIcon';
-import { motionDuration } from '../../core/ui/motion';
-import { AppColors, withAlpha, Spacing } from '../../core/ui/theme';
-
-function Dot({ current }: { current: boolean }) {
-  const grow = useRef(new Animated.Value(current ? 1 : 0)).current;
-  useEffect(() => {
-    const run = Animated.timing(grow, {
-      toValue: current ? 1 : 0,
-      duration: motionDuration(200),
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [current, grow]);
-  return (
-    <Animated.View
-      testID={current ? 'org-goal-dot-current' : 'org-goal-dot'}
-      style={[
-        styles.dot,
-        {
-          width: grow.interpolate({ inputRange: [0, 1], outputRange: [7, 18] }),
-          backgroundColor: grow.interpolate({
-            inputRange: [0, 1],
-            outputRange: [withAlpha(AppColors.primary, 0.24), AppColors.primary],
-          }),
-        },
-      ]}
-    />
-  );
-}
+import { PagerDot } from '../../core/ui/pager/PagerDot';
+import { AppColors, Spacing } from '../../core/ui/theme';
 
 /** "左右滑动切换目标" and one dot per goal page, the current one long. */
 export function OrgGoalPagerHint({ count, page }: { count: number; page: number }) {
@@ -39,7 +10,11 @@ export function OrgGoalPagerHint({ count, page }: { count: number; page: number 
       <AppIcon name="gesture-swipe" size={16} color={AppColors.mutedText} />
       <Text style={styles.text}>左右滑动切换目标</Text>
       {Array.from({ length: count }, (_, i) => (
-        <Dot key={i} current={i === page} />
+        <PagerDot
+          key={i}
+          current={i === page}
+          testID={i === page ? 'org-goal-dot-current' : 'org-goal-dot'}
+        />
       ))}
     </View>
   );
@@ -54,5 +29,4 @@ const styles = StyleSheet.create({
     gap: 5,
   },
   text: { fontSize: 12, color: AppColors.subtleText, marginRight: Spacing.xs },
-  dot: { height: 7, borderRadius: 999 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
 import { CoachAppBar } from '../../core/navigation/CoachAppBar';
 import { assessmentRouteArgs } from '../../core/navigation/routeArgs';
@@ -20,6 +20,7 @@ import { GoalIndexStore } from '../../goals';
 import { AssessmentStatus, AssessmentStore } from '../AssessmentStore';
 import { MasteryHistoryRow, MasteryTrendCard, MilestonesReachedCard } from './MasteryCards';
 import { masteryHistory, reachedMilestones, type MasteryHistoryEntry } from './masteryTexts';
+import { appRefreshControl } from '../../core/ui/kit/appRefreshControl';
 
 type Item =
   | { readonly key: string; readonly element: ReactElement }
@@ -98,14 +99,7 @@ export function MasteryPage({ goalUuid = null }: { goalUuid?: string | null }) {
         style={wide ? styles.wide : null}
         contentContainerStyle={[styles.list, { paddingBottom: 32 + bottomInsetOf(shell) }]}
         initialNumToRender={12}
-        refreshControl={
-          <RefreshControl
-            refreshing={refresh.refreshing}
-            onRefresh={refresh.onRefresh}
-            colors={[AppColors.primary]}
-            tintColor={AppColors.primary}
-          />
-        }
+        refreshControl={appRefreshControl(refresh.refreshing, refresh.onRefresh)}
         renderItem={({ item }) =>
           'element' in item ? (
             <View style={styles.gap}>{item.element}</View>

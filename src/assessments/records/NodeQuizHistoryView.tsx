@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import { bottomInsetOf, useShellContext } from '../../core/navigation/shellContext';
 import { EmptyState, LoadingState, NetworkErrorState } from '../../core/ui/kit';
 import { AppColors, Spacing } from '../../core/ui/theme';
@@ -7,6 +7,7 @@ import { AssessmentStatus, type QuizResultsState } from '../AssessmentStore';
 import { openQuizResult } from './openQuizResult';
 import { QuizAttemptCard } from './QuizAttemptCard';
 import { nodeQuizAttempts } from './quizRecords';
+import { appRefreshControl } from '../../core/ui/kit/appRefreshControl';
 
 export interface NodeQuizHistoryViewProps {
   readonly state: QuizResultsState;
@@ -49,14 +50,7 @@ export function NodeQuizHistoryView({
       data={attempts}
       keyExtractor={(item, i) => `${item.id}-${i}`}
       contentContainerStyle={[styles.list, { paddingBottom: 32 + bottomInsetOf(shell) }]}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[AppColors.primary]}
-          tintColor={AppColors.primary}
-        />
-      }
+      refreshControl={appRefreshControl(refreshing, onRefresh)}
       ListHeaderComponent={
         nodeTitle !== '' ? (
           <Text style={styles.header}>{`节点：${nodeTitle}　共 ${attempts.length} 次测验`}</Text>

@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { QuizResultSummary } from '../../core/models/assessmentReport';
 import { bottomInsetOf, useShellContext } from '../../core/navigation/shellContext';
 import { EmptyState, LoadingState, NetworkErrorState } from '../../core/ui/kit';
@@ -18,6 +18,7 @@ import {
   quizResultGoals,
   type QuizResultGroup,
 } from './quizRecords';
+import { appRefreshControl } from '../../core/ui/kit/appRefreshControl';
 
 export interface QuizRecordsViewProps {
   readonly state: QuizResultsState;
@@ -53,14 +54,7 @@ export function QuizRecordsView({
   );
   const open = (result: QuizResultSummary) => void openQuizResult(shell, result, reload);
   const compositeCard = <CompositeQuizCard busy={compositeBusy} onStart={onStartComposite} />;
-  const refreshControl = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      colors={[AppColors.primary]}
-      tintColor={AppColors.primary}
-    />
-  );
+  const refreshControl = appRefreshControl(refreshing, onRefresh);
   const padding = { paddingBottom: 32 + bottomInsetOf(shell) };
 
   if (state.status === AssessmentStatus.loading && all.length === 0) {

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AssessmentReport } from '../../core/models/assessmentReport';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
 import { Routes } from '../../core/navigation/routes';
 import { bottomInsetOf, useShellContext } from '../../core/navigation/shellContext';
 import { PrimaryButton } from '../../core/ui/kit';
 import { StaleDataBanner } from '../../core/ui/StaleDataBanner';
-import { AppColors, Spacing } from '../../core/ui/theme';
+import { Spacing } from '../../core/ui/theme';
 import type { AssessmentStore, ReportState } from '../AssessmentStore';
 import { AssessmentStatus } from '../AssessmentStore';
 import { overallMastery } from '../overallMastery';
@@ -18,6 +18,7 @@ import {
   MilestonesPassedCard,
   WeakPointsCard,
 } from './StageReportCards';
+import { appRefreshControl } from '../../core/ui/kit/appRefreshControl';
 
 export interface StageReportViewProps {
   readonly store: AssessmentStore;
@@ -82,14 +83,7 @@ export function StageReportView({
     <ScrollView
       testID="stage-report"
       contentContainerStyle={[styles.list, { paddingBottom: 32 + bottomInsetOf(shell) }]}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[AppColors.primary]}
-          tintColor={AppColors.primary}
-        />
-      }
+      refreshControl={appRefreshControl(refreshing, onRefresh)}
     >
       {items.map((item) => (
         <View key={item.key}>{item}</View>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { LayoutStore } from '../../core/state/LayoutStore';
 import { readStore, useStore } from '../../core/state/storeRegistry';
 import { openRouteInShell } from '../../core/navigation/openRouteInShell';
@@ -23,6 +23,7 @@ import { HomeGoalPager } from './HomeGoalPager';
 import { HomeSections } from './HomeSections';
 import { OrgInvitationsBanner } from '../../organization';
 import { refreshHomeCards } from './homeSlots';
+import { appRefreshControl } from '../../core/ui/kit/appRefreshControl';
 
 /** The learner's reload: it joins the loads that run instead of sending them again. */
 function refreshDashboard(): Promise<unknown> {
@@ -96,15 +97,7 @@ export function HomePage() {
           paddingTop: Spacing.lg,
           paddingBottom: bottomInsetOf(shell) + Spacing.xxxl,
         }}
-        refreshControl={
-          <RefreshControl
-            refreshing={reload.refreshing}
-            onRefresh={reload.onRefresh}
-            colors={[AppColors.primary]}
-            tintColor={AppColors.primary}
-            progressViewOffset={40}
-          />
-        }
+        refreshControl={appRefreshControl(reload.refreshing, reload.onRefresh, 40)}
       >
         <View style={[styles.column, { maxWidth: wide ? 1080 : 900 }]}>
           <OrgInvitationsBanner />

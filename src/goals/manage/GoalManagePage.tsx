@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useShellContext } from '../../core/navigation/shellContext';
 import { readStore, useStore } from '../../core/state/storeRegistry';
@@ -13,6 +13,7 @@ import { GoalIndexStore } from '../GoalIndexStore';
 import { confirmGoalAction } from './confirmGoalAction';
 import { goalActionOf, type GoalAction } from './goalActions';
 import { GoalManageCard } from './GoalManageCard';
+import { appRefreshControl } from '../../core/ui/kit/appRefreshControl';
 
 function refreshUsage(): Promise<void> {
   return readStore(FatigueStore).loadTodayStatus();
@@ -97,14 +98,7 @@ export function GoalManagePage() {
       <ScrollView
         testID="goal-manage-scroll"
         contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void refresh()}
-            colors={[AppColors.primary]}
-            tintColor={AppColors.primary}
-          />
-        }
+        refreshControl={appRefreshControl(refreshing, () => void refresh())}
       >
         <View style={styles.column}>
           <SectionLabel text={`学习中 · ${goals.length}`} padding={sectionLabel} />

@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CoachAppBar } from '../../core/navigation/CoachAppBar';
 import { bottomInsetOf, useShellContext } from '../../core/navigation/shellContext';
@@ -20,6 +20,7 @@ import { PlanGeneratingView } from './PlanGeneratingView';
 import { PlanGoalView } from './PlanGoalView';
 import { ShimmerSkeleton } from './ShimmerSkeleton';
 import { useGoalCache } from './useGoalCache';
+import { appRefreshControl } from '../../core/ui/kit/appRefreshControl';
 
 export interface PlanPageProps {
   readonly goalUuid?: string | null;
@@ -248,14 +249,7 @@ export function PlanPage({
     <ScrollView
       testID="plan-scroll"
       contentContainerStyle={[styles.content, padding]}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => void refresh()}
-          colors={[AppColors.primary]}
-          tintColor={AppColors.primary}
-        />
-      }
+      refreshControl={appRefreshControl(refreshing, () => void refresh())}
     >
       {body}
     </ScrollView>

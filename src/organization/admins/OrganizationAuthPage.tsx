@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { AccountStore, fetchAccountSummary, logoutAndGoToLogin } from '../../account';
 import type { AccountSummary } from '../../core/models/account';
@@ -25,6 +25,7 @@ import { OrgApi } from '../service';
 import { adminSectionLabel } from './adminRules';
 import { ADMIN_ROW_TEXT_INSET, OrgAdminRow } from './OrgAdminRow';
 import { showOrgPhoneDialog } from './OrgPhoneDialog';
+import { appRefreshControl } from '../../core/ui/kit/appRefreshControl';
 
 interface AuthPageData {
   readonly summary: AccountSummary | null;
@@ -241,14 +242,7 @@ export function OrganizationAuthPage() {
       />
       <ScrollView
         contentContainerStyle={styles.scroll}
-        refreshControl={
-          <RefreshControl
-            refreshing={refresh.refreshing}
-            onRefresh={refresh.onRefresh}
-            colors={[AppColors.primary]}
-            tintColor={AppColors.primary}
-          />
-        }
+        refreshControl={appRefreshControl(refresh.refreshing, refresh.onRefresh)}
       >
         <View style={contentFrame}>
           <FadeSlideIn>

@@ -1,12 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
 import { CoachAppBar } from '../../core/navigation/CoachAppBar';
 import { Routes } from '../../core/navigation/routes';
@@ -27,9 +20,11 @@ import { adjustOrgGoalPlan, manageOrgGoal, setOrgGoalEnabled } from './orgGoalAc
 import { OrgGoalAdminBar } from './OrgGoalAdminBar';
 import { OrgGoalPagerHint } from './OrgGoalPagerHint';
 import { showOrgGoalProgressSheet } from './OrgGoalProgressSheet';
-import { clampPage, isGoalEnabled, isGoalArchived, type OrgGoalPageItem } from './orgGoalRules';
+import { clampPage } from '../../core/ui/pager/PagerStrip';
+import { isGoalEnabled, isGoalArchived, type OrgGoalPageItem } from './orgGoalRules';
 import { OrgGoalStartCard } from './OrgGoalStartCard';
 import { useOrgGoalsPage } from './useOrgGoalsPage';
+import { appRefreshControl } from '../../core/ui/kit/appRefreshControl';
 
 /** The second tab of the organization shell: the organization goals, one pager page each. */
 export function OrgGoalsPage() {
@@ -81,14 +76,7 @@ export function OrgGoalsPage() {
     );
   };
 
-  const refreshControl = (
-    <RefreshControl
-      refreshing={refresh.refreshing}
-      onRefresh={refresh.onRefresh}
-      colors={[AppColors.primary]}
-      tintColor={AppColors.primary}
-    />
-  );
+  const refreshControl = appRefreshControl(refresh.refreshing, refresh.onRefresh);
   const pagePadding = { paddingBottom: bottomInsetOf(shell) + 32 };
 
   const scrolling = (children: ReactNode, testID?: string) => (

@@ -40,10 +40,6 @@ export function adminOnlyGoalsOf(shared: readonly OrgGoalEntry[], searched: read
   return searched.filter((goal) => !sharedUuids.has(goal.uuid));
 }
 
-export function clampPage(index: number, count: number): number {
-  return Math.min(Math.max(0, count - 1), Math.max(0, index));
-}
-
 /** What the third chip of a goal's administration bar does, if it has one. */
 export type GoalManagement = 'delete' | 'archive' | 'unarchive';
 

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -27,6 +26,7 @@ import { OrgNotEnrolledCard } from '../views/OrgNotEnrolledCard';
 import { showOrgInviteDialog } from './OrgInviteDialog';
 import { OrgMemberRow, OrgPendingInviteRow } from './OrgMemberRow';
 import { orgMemberDisplayName, pendingInvitations } from './orgMemberTexts';
+import { appRefreshControl } from '../../core/ui/kit/appRefreshControl';
 
 const logger = new AppLogger('OrgMembersPage');
 
@@ -237,14 +237,7 @@ export function OrgMembersPage() {
                 : `${row.kind}-${i}`
           }
           contentContainerStyle={styles.list}
-          refreshControl={
-            <RefreshControl
-              refreshing={refresh.refreshing}
-              onRefresh={refresh.onRefresh}
-              colors={[AppColors.primary]}
-              tintColor={AppColors.primary}
-            />
-          }
+          refreshControl={appRefreshControl(refresh.refreshing, refresh.onRefresh)}
           initialNumToRender={12}
           windowSize={7}
         />

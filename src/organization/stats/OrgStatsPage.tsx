@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { fetchAccountSummary, openOrganizationEnrolment } from '../../account';
 import type { AccountSummary } from '../../core/models/account';
@@ -29,6 +29,7 @@ import { showOrgGoalActionSheet } from './OrgGoalActionSheet';
 import { OrgGoalCompletionCard } from './OrgGoalCompletionCard';
 import { practiceOrgGoal, testOrgGoal } from './orgGoalPractice';
 import { kpiValueText, orgHomeStatusLabel, probabilityText, statsViewOf } from './orgStatsRules';
+import { appRefreshControl } from '../../core/ui/kit/appRefreshControl';
 
 interface StatsState {
   readonly admin: OrgAdminStats | null;
@@ -249,14 +250,7 @@ export function OrgStatsPage() {
       <FadeSlideIn style={styles.fill}>
         <ScrollView
           contentContainerStyle={styles.list}
-          refreshControl={
-            <RefreshControl
-              refreshing={refresh.refreshing}
-              onRefresh={refresh.onRefresh}
-              colors={[AppColors.primary]}
-              tintColor={AppColors.primary}
-            />
-          }
+          refreshControl={appRefreshControl(refresh.refreshing, refresh.onRefresh)}
         >
           <View style={frame}>
             {header}

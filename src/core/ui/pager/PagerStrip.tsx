@@ -13,9 +13,9 @@ export interface PagerProps {
   readonly pageTestID?: string;
 }
 
-/** The page the pager shows for a `page` outside its range. */
+/** The page the pager shows for a `page` outside its range; 0 when there are none. */
 export function clampPage(page: number, count: number): number {
-  return Math.min(count - 1, Math.max(0, page));
+  return Math.min(Math.max(0, count - 1), Math.max(0, page));
 }
 
 /**

@@ -1,49 +1,14 @@
-import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { StyleSheet, Text, View } from 'react-native';
 import type { GlobalStats } from '../../core/models/statistics';
 import { TrendLineChart } from '../../core/ui/charts';
 import { LoadingState, SectionLabel, SoftCard } from '../../core/ui/kit';
-import { AppColors, withAlpha, Spacing } from '../../core/ui/theme';
+import { ScoreChangeChip } from '../../core/ui/kit/ScoreChangeChip';
+import { AppColors, Spacing } from '../../core/ui/theme';
 import type { GrowthWindow } from '../service';
 import { GrowthWindowSelector } from './GrowthWindowSelector';
-import {
-  growthDelta,
-  growthScores,
-  growthSummary,
-  isEmptyGrowth,
-  type DeltaTone,
-} from './growthRules';
+import { growthScores, growthSummary, isEmptyGrowth } from './growthRules';
 
 const AREA_HEIGHT = 160;
-
-const deltaLook: Record<
-  DeltaTone,
-  { icon: 'trending-neutral' | 'trending-up' | 'trending-down'; color: string; fill: string }
-> = {
-  flat: { icon: 'trending-neutral', color: AppColors.subtleText, fill: AppColors.disabledFill },
-  up: {
-    icon: 'trending-up',
-    color: AppColors.primaryText,
-    fill: withAlpha(AppColors.primary, 0.1),
-  },
-  down: {
-    icon: 'trending-down',
-    color: AppColors.errorText,
-    fill: withAlpha(AppColors.errorIcon, 0.1),
-  },
-};
-
-function DeltaChip({ scores }: { readonly scores: readonly number[] }) {
-  const delta = growthDelta(scores);
-  if (!delta) return null;
-  const look = deltaLook[delta.tone];
-  return (
-    <View style={[styles.chip, { backgroundColor: look.fill }]} testID="growth-delta-chip">
-      <AppIcon name={look.icon} size={14} color={look.color} />
-      <Text style={[styles.chipText, { color: look.color }]}>{delta.text}</Text>
-    </View>
-  );
-}
 
 function Count({ value, label }: { readonly value: number; readonly label: string }) {
   return (
@@ -66,7 +31,7 @@ function GrowthBody({ stats }: { readonly stats: GlobalStats }) {
       </View>
       <View style={styles.growthHeader}>
         <Text style={styles.growthTitle}>成长幅度（平均掌握度）</Text>
-        <DeltaChip scores={scores} />
+        <ScoreChangeChip scores={scores} testID="growth-delta-chip" />
       </View>
       <TrendLineChart
         scores={scores}
@@ -134,13 +99,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   growthTitle: { fontSize: 13, fontWeight: '700', color: AppColors.darkText },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 999,
-    paddingHorizontal: Spacing.sm,
-    paddingVertical: 3,
-  },
-  chipText: { marginLeft: 3, fontSize: 12, fontWeight: '700' },
   summary: { marginTop: Spacing.xsPlus, fontSize: 11.5, color: AppColors.subtleText },
 });

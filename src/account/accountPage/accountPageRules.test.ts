@@ -1,15 +1,10 @@
 import { AccountSummary } from '../../core/models/account';
 import { GlobalStats } from '../../core/models/statistics';
 import { AccountMode } from '../AccountStore';
-import {
-  growthDelta,
-  growthScores,
-  growthSummary,
-  growthWindowIndex,
-  isEmptyGrowth,
-} from './growthRules';
+import { growthScores, growthSummary, growthWindowIndex, isEmptyGrowth } from './growthRules';
 import { identitySwitchPrompt, organizationStatusText } from './identitySwitchPrompt';
 import { displayNickname, isOrganizationOwner, isPhoneBound, shownName } from './userInfoReading';
+import { scoreChange } from '../../core/ui/kit/scoreChange';
 
 function stats(growth: unknown[], counts = { practiceCount: 1, quizCount: 0, nodeDoneCount: 0 }) {
   return GlobalStats.fromJson({
@@ -41,14 +36,14 @@ describe('the growth section', () => {
   ])('%s', (_name, growth, scores, chip, summary) => {
     const read = growthScores(stats(growth));
     expect(read).toEqual(scores);
-    expect(growthDelta(read)?.text ?? null).toBe(chip);
+    expect(scoreChange(read)?.text ?? null).toBe(chip);
     expect(growthSummary(read)).toBe(summary);
   });
 
   test('the delta tone follows the sign', () => {
-    expect(growthDelta([1, 2])?.tone).toBe('up');
-    expect(growthDelta([2, 1])?.tone).toBe('down');
-    expect(growthDelta([2, 2])?.tone).toBe('flat');
+    expect(scoreChange([1, 2])?.tone).toBe('up');
+    expect(scoreChange([2, 1])?.tone).toBe('down');
+    expect(scoreChange([2, 2])?.tone).toBe('flat');
   });
 
   test.each([

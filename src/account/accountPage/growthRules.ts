@@ -34,18 +34,6 @@ export function isEmptyGrowth(stats: GlobalStats | null): boolean {
   );
 }
 
-export type DeltaTone = 'flat' | 'up' | 'down';
-
-/** The chip of the change from the first to the last score; nothing with fewer than 2 scores. */
-export function growthDelta(scores: readonly number[]): { tone: DeltaTone; text: string } | null {
-  if (scores.length < 2) return null;
-  const delta = scores[scores.length - 1] - scores[0];
-  if (delta === 0) return { tone: 'flat', text: '持平' };
-  return delta > 0
-    ? { tone: 'up', text: `+${delta} 分` }
-    : { tone: 'down', text: `-${Math.abs(delta)} 分` };
-}
-
 /** The line under the chart; nothing without scores. */
 export function growthSummary(scores: readonly number[]): string | null {
   if (scores.length === 0) return null;

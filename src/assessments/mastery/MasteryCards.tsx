@@ -1,18 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TrendLineChart } from '../../core/ui/charts';
-import { AppIcon } from '../../core/ui/icons/AppIcon';
-import type { AppIconName } from '../../core/ui/icons/appIconPaths';
 import { SectionLabel, SoftCard } from '../../core/ui/kit';
+import { ScoreChangeChip } from '../../core/ui/kit/ScoreChangeChip';
 import { CoachLottieKind, CoachLottieView } from '../../core/ui/kit/CoachLottieView';
 import { AppColors, withAlpha, Spacing } from '../../core/ui/theme';
 import {
   assessmentTitle,
-  masteryChange,
   masteryDeltaLabel,
   masteryHistorySubtitle,
   masteryTrendFooter,
   masteryTrendSummary,
-  type ChangeTone,
   type MasteryHistoryEntry,
 } from './masteryTexts';
 
@@ -39,32 +36,6 @@ export function MilestonesReachedCard({ milestones }: { milestones: readonly str
   );
 }
 
-const changeLook: Record<ChangeTone, { icon: AppIconName; color: string; fill: string }> = {
-  flat: { icon: 'trending-neutral', color: AppColors.subtleText, fill: AppColors.paleGrey },
-  up: {
-    icon: 'trending-up',
-    color: AppColors.primaryText,
-    fill: withAlpha(AppColors.primary, 0.1),
-  },
-  down: {
-    icon: 'trending-down',
-    color: AppColors.errorText,
-    fill: withAlpha(AppColors.errorIcon, 0.1),
-  },
-};
-
-function MasteryChangeBadge({ scores }: { scores: readonly number[] }) {
-  const change = masteryChange(scores);
-  if (change === null) return null;
-  const look = changeLook[change.tone];
-  return (
-    <View style={[styles.badge, { backgroundColor: look.fill }]} testID="mastery-change-badge">
-      <AppIcon name={look.icon} size={14} color={look.color} />
-      <Text style={[styles.badgeText, { color: look.color }]}>{change.text}</Text>
-    </View>
-  );
-}
-
 export function MasteryTrendCard({ scores }: { scores: readonly number[] }) {
   const summary = masteryTrendSummary(scores);
   const footer = masteryTrendFooter(scores);
@@ -74,7 +45,7 @@ export function MasteryTrendCard({ scores }: { scores: readonly number[] }) {
         <View style={styles.fill}>
           <SectionLabel text="整体掌握度趋势" />
         </View>
-        <MasteryChangeBadge scores={scores} />
+        <ScoreChangeChip scores={scores} testID="mastery-change-badge" />
       </View>
       {summary !== null && <Text style={styles.summary}>{summary}</Text>}
       <TrendLineChart
@@ -146,15 +117,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.paleAccent,
   },
   pillText: { fontSize: 12, color: AppColors.accentText },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing.xs,
-    borderRadius: 999,
-    paddingHorizontal: Spacing.smPlus,
-    paddingVertical: Spacing.xs,
-  },
-  badgeText: { fontSize: 12, fontWeight: '700' },
   summary: {
     marginTop: Spacing.xsPlus,
     marginBottom: Spacing.sm,

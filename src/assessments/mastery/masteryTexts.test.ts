@@ -7,7 +7,6 @@ import {
   weakChipOpacity,
 } from '../report/stageReportTexts';
 import {
-  masteryChange,
   masteryDeltaLabel,
   masteryHistory,
   masteryHistorySubtitle,
@@ -15,6 +14,7 @@ import {
   masteryTrendSummary,
   reachedMilestones,
 } from './masteryTexts';
+import { scoreChange } from '../../core/ui/kit/scoreChange';
 
 describe('the trend texts', () => {
   test.each([
@@ -41,7 +41,7 @@ describe('the trend texts', () => {
   ])('%j', (scores, summary, footer, badge) => {
     expect(masteryTrendSummary(scores)).toBe(summary);
     expect(masteryTrendFooter(scores)).toBe(footer);
-    expect(masteryChange(scores)?.text ?? null).toBe(badge);
+    expect(scoreChange(scores)?.text ?? null).toBe(badge);
   });
 
   test.each([

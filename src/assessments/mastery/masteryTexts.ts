@@ -21,18 +21,6 @@ export function masteryTrendFooter(scores: readonly number[]): string {
   return `共 ${n} 次测评 · 最高 ${Math.max(...scores)} · ${change} · 分值 0–100`;
 }
 
-export type ChangeTone = 'flat' | 'up' | 'down';
-
-/** The badge over the trend: first against last, from two scores on. */
-export function masteryChange(
-  scores: readonly number[],
-): { tone: ChangeTone; text: string } | null {
-  if (scores.length < 2) return null;
-  const a = scores[scores.length - 1] - scores[0];
-  if (a === 0) return { tone: 'flat', text: '持平' };
-  return a > 0 ? { tone: 'up', text: `+${a} 分` } : { tone: 'down', text: `-${Math.abs(a)} 分` };
-}
-
 export function masteryDeltaLabel(delta: number | null): string {
   if (delta === null) return '首次';
   if (delta > 0) return `+${delta}`;

@@ -1,3 +1,4 @@
+import { isBlank } from '../core/models/blankText';
 const labels: Readonly<Record<string, string>> = {
   knowledge: '理解',
   application: '应用',
@@ -24,5 +25,5 @@ export function dimensionDisplayName(score: {
   readonly dimension: string;
   readonly dimensionName: string;
 }): string {
-  return score.dimensionName.trim() !== '' ? score.dimensionName : dimensionLabel(score.dimension);
+  return !isBlank(score.dimensionName) ? score.dimensionName : dimensionLabel(score.dimension);
 }

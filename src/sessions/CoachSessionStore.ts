@@ -43,6 +43,7 @@ import {
 } from './quiz/quizService';
 import { usageEventProperties } from './usageEventProperties';
 import { synthesizeSpeech, transcribeVoiceAudio } from './voice/voiceService';
+import { isBlank } from '../core/models/blankText';
 
 export enum VoiceTranscribeStatus {
   idle = 'idle',
@@ -729,7 +730,7 @@ export class CoachSessionStore extends ChangeNotifier {
   }
 
   validateAnswer(answer: string): string | null {
-    if (answer.trim() === '') return '作答内容不能为空';
+    if (isBlank(answer)) return '作答内容不能为空';
     if (answer.length > MAX_ANSWER_LENGTH) return `单轮作答不超过 ${MAX_ANSWER_LENGTH} 字`;
     if (this.turns.length >= MAX_TURNS) return `本次会话已达 ${MAX_TURNS} 轮上限`;
     return null;
@@ -896,7 +897,7 @@ export class CoachSessionStore extends ChangeNotifier {
         LOAD_LIMIT_MS,
       );
       if (isTimedOut(text)) failure = `超过 ${LOAD_LIMIT_MS} ms`;
-      else if (text === null || text.trim() === '') failure = '转写结果为空';
+      else if (text === null || isBlank(text)) failure = '转写结果为空';
       else {
         this.voiceFailures = 0;
         this.voiceStatus = VoiceTranscribeStatus.transcribed;
@@ -933,7 +934,7 @@ export class CoachSessionStore extends ChangeNotifier {
   /** Marks the turn as being read and asks for its audio; nothing after a failure. */
   async speak(text: string, turnIndex: number): Promise<string | null> {
     const uuid = this.sessionUuid;
-    if (uuid === '' || text.trim() === '') return null;
+    if (uuid === '' || isBlank(text)) return null;
     this.speakingTurnIndex = turnIndex;
     this.notify();
     let failure: string;

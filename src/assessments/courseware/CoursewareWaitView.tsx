@@ -5,6 +5,7 @@ import { usePulse } from '../../core/ui/kit';
 import { AppColors, Spacing } from '../../core/ui/theme';
 import { coursewareCardStyle } from './CoursewareSections';
 import { coursewareWaitHint } from './coursewareTexts';
+import { isBlank } from '../../core/models/blankText';
 
 const PULSE_HALF_MS = 900;
 
@@ -35,7 +36,7 @@ export function CoursewareWaitView({ statusText }: { statusText: string }) {
   const elapsed = useElapsedSeconds();
   const pulse = usePulse(1, PULSE_HALF_MS);
   const opacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.35, 1] });
-  const status = statusText.trim() === '' ? '正在为你生成教程...' : statusText;
+  const status = isBlank(statusText) ? '正在为你生成教程...' : statusText;
   return (
     <View
       style={styles.card}

@@ -1,6 +1,7 @@
 import type { QuizResultSummary } from '../../core/models/assessmentReport';
 import { CoachChipVariant } from '../../core/ui/kit';
 import { formatTimestamp } from '../../goals';
+import { isBlank } from '../../core/models/blankText';
 
 export type QuizKind = 'composite' | 'goal' | 'node';
 
@@ -140,7 +141,7 @@ export function nodeQuizAttempts(
 
 function goalPart(result: QuizResultSummary): string {
   if (quizKindOf(result) === 'composite') {
-    return result.goalNames.filter((name) => name.trim() !== '').join(' · ');
+    return result.goalNames.filter((name) => !isBlank(name)).join(' · ');
   }
   return result.goalName;
 }

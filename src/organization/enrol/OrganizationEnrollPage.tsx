@@ -40,6 +40,7 @@ import {
 import { OrgFormRow, OrgTextField } from './OrgFormRow';
 import { OrgTypePills } from './OrgTypePills';
 import { useCodeCountdown } from './useCodeCountdown';
+import { isBlank } from '../../core/models/blankText';
 
 type FieldOptions = Pick<ComponentProps<typeof OrgTextField>, 'keyboardType' | 'digitsOnly'>;
 
@@ -84,7 +85,7 @@ function ExplanationCard() {
 }
 
 function OrgInfoRow({ label, value }: { label: string; value: string }) {
-  const shown = value.trim() === '' ? '未填写' : value;
+  const shown = isBlank(value) ? '未填写' : value;
   return (
     <View style={styles.infoRow}>
       <Text style={styles.infoLabel}>{label}</Text>

@@ -1,5 +1,6 @@
 import type { OrgProfile } from '../models/OrgProfile';
 import { OrgAuditState } from '../models/OrgProfile';
+import { isBlank } from '../../core/models/blankText';
 
 /** The organization types, in display order. */
 export const ORG_TYPES = ['企业', '政府/事业单位', '港澳台', '其他'] as const;
@@ -61,14 +62,14 @@ export function validateOrgProfileForm(form: OrgProfileForm): string {
   const mobile = form.contactMobile.trim();
   const email = form.contactEmail.trim();
   const checks: readonly [boolean, string][] = [
-    [form.name.trim() === '', '请输入组织名称'],
-    [form.addressProvince.trim() === '', '请输入注册地址的省份'],
-    [form.addressCity.trim() === '', '请输入注册地址的城市'],
-    [form.addressDetail.trim() === '', '请输入组织详细注册地址'],
-    [form.contactName.trim() === '', '请输入联系人姓名'],
+    [isBlank(form.name), '请输入组织名称'],
+    [isBlank(form.addressProvince), '请输入注册地址的省份'],
+    [isBlank(form.addressCity), '请输入注册地址的城市'],
+    [isBlank(form.addressDetail), '请输入组织详细注册地址'],
+    [isBlank(form.contactName), '请输入联系人姓名'],
     [mobile === '', '请输入联系人手机号'],
     [!isMobile11(mobile), '请输入正确的手机号（11 位数字）'],
-    [form.contactMobileCode.trim() === '', '请输入手机验证码'],
+    [isBlank(form.contactMobileCode), '请输入手机验证码'],
     [email === '', '请输入联系人邮箱'],
     [!isValidEmail(email), '请输入正确的邮箱格式'],
   ];
@@ -77,8 +78,8 @@ export function validateOrgProfileForm(form: OrgProfileForm): string {
 
 /** Why a code cannot be asked for yet; "" when it can. */
 export function codeRequestProblem(name: string, mobile: string): string {
-  if (name.trim() === '') return '请先输入组织名称';
-  if (mobile.trim() === '') return '请输入联系人手机号';
+  if (isBlank(name)) return '请先输入组织名称';
+  if (isBlank(mobile)) return '请输入联系人手机号';
   if (!isMobile11(mobile.trim())) return '请输入正确的手机号（11 位数字）';
   return '';
 }

@@ -36,6 +36,7 @@ import { QuizRemovalGuard } from './quiz/QuizRemovalGuard';
 import { QuizReportGeneratingView } from './quiz/QuizReportGeneratingView';
 import { SessionQuizReport } from './quiz/SessionQuizReport';
 import { useQuizLeaving } from './quiz/useQuizLeaving';
+import { isBlank } from '../../core/models/blankText';
 
 const noop = () => undefined;
 
@@ -105,7 +106,7 @@ export function CoachSessionPage({ args }: { args: CoachSessionArgs }) {
   const submitQuizAnswer = useCallback(
     (text: string) => {
       const held = readStore(CoachSessionStore);
-      if (text.trim() === '') {
+      if (isBlank(text)) {
         snackbar.show('请作答后再继续，或点击跳过本题');
         return;
       }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { AnswerComposerConfig, QuickOption } from '../../core/ui/conversation';
 import { defaultAnswerComposerConfig } from '../../core/ui/conversation';
 import type { SessionTurn } from '../records/sessionRecords';
+import { isBlank } from '../../core/models/blankText';
 
 export interface ComposerSource {
   readonly turns: readonly SessionTurn[];
@@ -26,7 +27,7 @@ export function buildSessionComposerConfig(source: ComposerSource): AnswerCompos
   const options: QuickOption[] =
     (type === 'choice' || type === 'suggested') && last
       ? last.choiceOptions
-          .filter((option) => option.label.trim() !== '')
+          .filter((option) => !isBlank(option.label))
           .map((option) => ({ label: option.label, description: option.description }))
       : [];
   const choiceOnly = type === 'choice' && options.length > 0;

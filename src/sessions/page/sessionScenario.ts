@@ -1,4 +1,5 @@
 import { isJsonMap, type Json, type JsonMap } from '../../core/models/readers';
+import { isBlank } from '../../core/models/blankText';
 
 export interface SessionScenario {
   readonly label: string;
@@ -9,7 +10,7 @@ export interface SessionScenario {
 function firstText(map: JsonMap, keys: readonly string[]): string {
   for (const key of keys) {
     const value = map[key];
-    if (typeof value === 'string' && value.trim() !== '') return value.trim();
+    if (typeof value === 'string' && !isBlank(value)) return value.trim();
   }
   return '';
 }

@@ -5,6 +5,7 @@ import {
   type MessageSection,
 } from '../../core/ui/conversation';
 import type { SessionTurn } from '../records/sessionRecords';
+import { isBlank } from '../../core/models/blankText';
 
 export interface TranscriptSource {
   readonly openingText: string;
@@ -23,15 +24,13 @@ const LECTURE_LABELS = ['讲解', '澄清', '举例', '提问'] as const;
 function feedbackSections(turn: SessionTurn, lecture: boolean): MessageSection[] {
   const labels = lecture ? LECTURE_LABELS : PRACTICE_LABELS;
   const texts = [turn.review, turn.correction, turn.demonstration, turn.question];
-  return texts.flatMap((text, index) =>
-    text.trim() === '' ? [] : [{ label: labels[index]!, text }],
-  );
+  return texts.flatMap((text, index) => (isBlank(text) ? [] : [{ label: labels[index]!, text }]));
 }
 
 /** What a turn's read-aloud reads: its review, correction and demonstration, not the question. */
 export function readAloudTextOf(turn: SessionTurn): string {
   return [turn.review, turn.correction, turn.demonstration]
-    .filter((text) => text.trim() !== '')
+    .filter((text) => !isBlank(text))
     .join('。');
 }
 

@@ -1,5 +1,6 @@
 import type { SessionDetail } from '../records/sessionRecords';
 import { quizDisplayNumber, type QuizQuestion } from './QuizQuestion';
+import { isBlank } from '../../core/models/blankText';
 
 const hasKey = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
 
@@ -50,7 +51,7 @@ export function quizAnswersPayload(
     if (question.dimension !== '') element.dimension = question.dimension;
     if (question.dimensionName !== '') element.dimensionName = question.dimensionName;
     element.answer = answer;
-    element.skipped = answer.trim() === '';
+    element.skipped = isBlank(answer);
     return element as unknown as RawQuizAnswer;
   });
 }

@@ -5,6 +5,7 @@ import {
   type QuickOption,
 } from '../../../core/ui/conversation';
 import type { QuizQuestion } from '../../quiz/QuizQuestion';
+import { isBlank } from '../../../core/models/blankText';
 
 /** The page's voice capture, when it has one; without it the mic stays off. */
 export interface QuizVoiceControls {
@@ -27,7 +28,7 @@ export function buildQuizComposerConfig(
   const offersOptions = question.questionType === 'choice' || question.questionType === 'suggested';
   const options: QuickOption[] = offersOptions
     ? question.choiceOptions
-        .filter((option) => option.label.trim() !== '')
+        .filter((option) => !isBlank(option.label))
         .map((option) => ({ label: option.label, description: option.description }))
     : [];
   const choiceOnly = question.questionType === 'choice' && options.length > 0;

@@ -1,5 +1,6 @@
 import { ConversationRole, type ChatMessage } from '../../../core/ui/conversation';
 import { quizDisplayNumber, type QuizQuestion } from '../../quiz/QuizQuestion';
+import { isBlank } from '../../../core/models/blankText';
 
 /** Each question up to the current one, tagged with its number, and each given answer under it. */
 export function buildQuizTranscript(
@@ -19,7 +20,7 @@ export function buildQuizTranscript(
       const answer = answers[position] ?? '';
       messages.push({
         role: ConversationRole.user,
-        text: answer.trim() === '' ? '（已跳过）' : answer,
+        text: isBlank(answer) ? '（已跳过）' : answer,
       });
     }
   }

@@ -26,6 +26,13 @@ import { adminSectionLabel } from './adminRules';
 import { ADMIN_ROW_TEXT_INSET, OrgAdminRow } from './OrgAdminRow';
 import { showOrgPhoneDialog } from './OrgPhoneDialog';
 import { appRefreshControl } from '../../core/ui/kit/appRefreshControl';
+import { OrgExplanationCard } from '../views/OrgExplanationCard';
+
+const EXPLANATION_LINES = [
+  '受邀成员（「成员」分区里按手机号邀请的同事）只读：能学习企业目标、查看公司目标与成员，但不能增删改。',
+  '授权在平台层统一维护，与「Varnex」通用——在任一端添加的管理员，另一端同样生效。',
+  '被添加人须已注册Lumeno / Varnex并完成手机号绑定。',
+];
 
 interface AuthPageData {
   readonly summary: AccountSummary | null;
@@ -52,22 +59,6 @@ function NoticeCard({ summary }: { readonly summary: AccountSummary | null }) {
             : '完成企业入驻后，即可添加同事为管理员，共同管理企业目标与成员。'}
         </Text>
       </View>
-    </SoftCard>
-  );
-}
-
-function ExplanationCard() {
-  return (
-    <SoftCard padding={Spacing.lg}>
-      <Text style={styles.cardTitle}>说明</Text>
-      <Text style={styles.line}>
-        ·
-        受邀成员（「成员」分区里按手机号邀请的同事）只读：能学习企业目标、查看公司目标与成员，但不能增删改。
-      </Text>
-      <Text style={styles.line}>
-        · 授权在平台层统一维护，与「Varnex」通用——在任一端添加的管理员，另一端同样生效。
-      </Text>
-      <Text style={styles.line}>· 被添加人须已注册Lumeno / Varnex并完成手机号绑定。</Text>
     </SoftCard>
   );
 }
@@ -255,7 +246,7 @@ export function OrganizationAuthPage() {
             ) : isAdmin ? (
               <View style={styles.stack}>
                 {adminCard}
-                <ExplanationCard />
+                <OrgExplanationCard lines={EXPLANATION_LINES} />
               </View>
             ) : (
               <NoticeCard summary={summary} />
@@ -274,13 +265,6 @@ const styles = StyleSheet.create({
   notice: { alignItems: 'center', gap: Spacing.smPlus },
   noticeTitle: { fontSize: 16, fontWeight: '700', color: AppColors.darkText, textAlign: 'center' },
   noticeText: { fontSize: 13, lineHeight: 20, color: AppColors.secondaryText, textAlign: 'center' },
-  cardTitle: {
-    fontSize: 15,
-    fontWeight: '700',
-    color: AppColors.darkText,
-    marginBottom: Spacing.sm,
-  },
-  line: { fontSize: 13, lineHeight: 20, color: AppColors.secondaryText, marginTop: Spacing.xs },
   empty: { alignItems: 'center', paddingVertical: Spacing.lg, gap: Spacing.sm },
   emptyTitle: { fontSize: 15, fontWeight: '600', color: AppColors.darkText },
   emptyText: { fontSize: 13, color: AppColors.subtleText, textAlign: 'center' },

@@ -41,6 +41,12 @@ import { OrgFormRow, OrgTextField } from './OrgFormRow';
 import { OrgTypePills } from './OrgTypePills';
 import { useCodeCountdown } from './useCodeCountdown';
 import { isBlank } from '../../core/models/blankText';
+import { OrgExplanationCard } from '../views/OrgExplanationCard';
+
+const EXPLANATION_LINES = [
+  '企业资料与「Varnex」共用同一套组织主数据：在Varnex登记过的企业，这里直接可用；本页填写的内容Varnex同样可见。',
+  '实名认证（营业执照 / 统一社会信用代码 / 法定代表人）只在Varnex的招聘功能中需要，在Varnex内提交即可，不影响Lumeno的任何功能。',
+];
 
 type FieldOptions = Pick<ComponentProps<typeof OrgTextField>, 'keyboardType' | 'digitsOnly'>;
 
@@ -65,22 +71,6 @@ function StatusCard({ loaded, profile }: { loaded: boolean; profile: OrgProfile 
       <Text style={styles.statusTitle}>{card.title}</Text>
       {card.explanation !== '' && <Text style={styles.statusLine}>{card.explanation}</Text>}
     </HeroCard>
-  );
-}
-
-function ExplanationCard() {
-  return (
-    <SoftCard padding={Spacing.lg}>
-      <Text style={styles.cardTitle}>说明</Text>
-      <Text style={styles.note}>
-        ·
-        企业资料与「Varnex」共用同一套组织主数据：在Varnex登记过的企业，这里直接可用；本页填写的内容Varnex同样可见。
-      </Text>
-      <Text style={styles.note}>
-        · 实名认证（营业执照 / 统一社会信用代码 /
-        法定代表人）只在Varnex的招聘功能中需要，在Varnex内提交即可，不影响Lumeno的任何功能。
-      </Text>
-    </SoftCard>
   );
 }
 
@@ -317,7 +307,7 @@ export function OrganizationEnrollPage() {
                   <ReadOnlyView profile={profile} />
                 </View>
               )}
-              <ExplanationCard />
+              <OrgExplanationCard lines={EXPLANATION_LINES} />
             </View>
           </FadeSlideIn>
         </View>
@@ -334,13 +324,6 @@ const styles = StyleSheet.create({
   statusTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   statusTitle: { marginTop: Spacing.md, fontSize: 18, fontWeight: '700', color: AppColors.white },
   statusLine: { marginTop: Spacing.xsPlus, fontSize: 13, lineHeight: 19, color: AppColors.white },
-  cardTitle: {
-    fontSize: 15,
-    fontWeight: '700',
-    color: AppColors.darkText,
-    marginBottom: Spacing.sm,
-  },
-  note: { fontSize: 13, lineHeight: 20, color: AppColors.secondaryText, marginTop: Spacing.xs },
   pair: { flexDirection: 'row', gap: Spacing.md },
   half: { flex: 1 },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.smPlus },

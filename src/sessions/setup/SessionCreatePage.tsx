@@ -63,16 +63,20 @@ export function SessionCreatePage({ args }: { args: SessionCreateArgs }) {
   const createAndOpenSession = useCallback(
     async (mode: SessionMode): Promise<void> => {
       const store = readStore(CoachSessionStore);
+      // A create that ran out of time or met the daily hard stop says so and goes no further.
+      const stopped = (outcome: Awaited<ReturnType<typeof createWithinLimit>>) => {
+        if (isTimedOut(outcome)) {
+          snackbar.show(TIMEOUT_TEXT);
+          return true;
+        }
+        if (!outcome && store.hardStop) {
+          void showHardStopSheet(store.hardStop);
+          return true;
+        }
+        return false;
+      };
       let created = await createWithinLimit(mode, false);
-      if (!mounted.current) return;
-      if (isTimedOut(created)) {
-        snackbar.show(TIMEOUT_TEXT);
-        return;
-      }
-      if (!created && store.hardStop) {
-        void showHardStopSheet(store.hardStop);
-        return;
-      }
+      if (!mounted.current || stopped(created)) return;
       if (created && store.session?.inProgress) {
         const choice = await askQuizResume('node');
         if (!mounted.current) return;
@@ -82,15 +86,7 @@ export function SessionCreatePage({ args }: { args: SessionCreateArgs }) {
         }
         if (choice === QuizResumeChoice.restart) {
           created = await createWithinLimit(mode, true);
-          if (!mounted.current) return;
-          if (isTimedOut(created)) {
-            snackbar.show(TIMEOUT_TEXT);
-            return;
-          }
-          if (!created && store.hardStop) {
-            void showHardStopSheet(store.hardStop);
-            return;
-          }
+          if (!mounted.current || stopped(created)) return;
         }
       }
       const uuid = store.session?.uuid ?? '';

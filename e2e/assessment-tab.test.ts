@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seriousAxeViolations } from './harness/axe';
 import { DEMO_MOBILE, DemoGoals } from './harness/demoLearners';
-import { shownGoalPage } from './harness/home';
+import { openTodayPractice } from './harness/home';
 import { bottomBar } from './harness/shell';
 import { backend, openSignedIn } from './harness/signedIn';
 import { setupAppSuite } from './harness/suite';
@@ -141,10 +141,7 @@ describe('the assessment tab on a phone', () => {
     const app = await openSignedIn(env.browser, env.stack, PHONE, DEMO_MOBILE);
     const { page } = app;
     try {
-      await shownGoalPage(app)
-        .getByTestId('today-session-card')
-        .getByRole('button', { name: '立即开练' })
-        .click({ timeout: 15_000 });
+      await openTodayPractice(app);
       await page.getByRole('button', { name: '历史报告' }).click({ timeout: 10_000 });
       await page.getByText('节点：连读与弱读发音　共 1 次测验').waitFor({ timeout: 10_000 });
       await page.getByRole('button', { name: /连读与弱读发音，重新生成/ }).waitFor();

@@ -4,17 +4,14 @@ import { setupAppSuite } from './harness/suite';
 import { PHONE } from './harness/viewports';
 import { DEMO_MOBILE } from './harness/demoLearners';
 import { backend, openSignedIn, type SignedInApp } from './harness/signedIn';
-import { shownGoalPage } from './harness/home';
+import { openTodayPractice } from './harness/home';
 import { withConsentGiven } from './harness/practice';
 
 async function openSetup(env: ReturnType<typeof setupAppSuite>): Promise<SignedInApp> {
   const app = await openSignedIn(env.browser, env.stack, PHONE, DEMO_MOBILE, {
     beforeOpen: withConsentGiven,
   });
-  await shownGoalPage(app)
-    .getByTestId('today-session-card')
-    .getByRole('button', { name: '立即开练' })
-    .click({ timeout: 15_000 });
+  await openTodayPractice(app);
   await app.page.getByText('选择陪练形态').waitFor({ timeout: 10_000 });
   return app;
 }

@@ -4,7 +4,7 @@ import { setupAppSuite } from './harness/suite';
 import { PHONE } from './harness/viewports';
 import { DEMO_MOBILE } from './harness/demoLearners';
 import { backend, openSignedIn } from './harness/signedIn';
-import { shownGoalPage } from './harness/home';
+import { openTodayPractice } from './harness/home';
 import { withConsentGiven } from './harness/practice';
 import { seriousAxeViolations } from './harness/axe';
 
@@ -23,10 +23,7 @@ describe('the daily hard stop', () => {
     });
     const { page } = app;
     try {
-      await shownGoalPage(app)
-        .getByTestId('today-session-card')
-        .getByRole('button', { name: '立即开练' })
-        .click({ timeout: 15_000 });
+      await openTodayPractice(app);
       await page.getByRole('button', { name: '开始讲解' }).click({ timeout: 10_000 });
       const notice = page.getByTestId('coach_hard_stop_notice');
       await notice.getByText('陪练已暂停').waitFor({ timeout: 10_000 });

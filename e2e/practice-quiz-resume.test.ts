@@ -4,7 +4,7 @@ import { setupAppSuite } from './harness/suite';
 import { PHONE } from './harness/viewports';
 import { DEMO_MOBILE, DemoGoals } from './harness/demoLearners';
 import { backend, openSignedIn } from './harness/signedIn';
-import { shownGoalPage } from './harness/home';
+import { openTodayPractice } from './harness/home';
 import { withConsentGiven } from './harness/practice';
 
 describe('an unfinished node quiz', () => {
@@ -23,10 +23,7 @@ describe('an unfinished node quiz', () => {
     });
     const { page } = app;
     try {
-      await shownGoalPage(app)
-        .getByTestId('today-session-card')
-        .getByRole('button', { name: '立即开练' })
-        .click({ timeout: 15_000 });
+      await openTodayPractice(app);
       await page.getByRole('radio', { name: '掌握度测验' }).click({ timeout: 10_000 });
       await page.getByRole('button', { name: '开始测验' }).click();
       await page.getByText('有未完成的测验').waitFor({ timeout: 10_000 });

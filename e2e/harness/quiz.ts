@@ -1,7 +1,7 @@
 /** A node quiz started from the home card, and what the quiz endpoints received. */
 import type { Page } from 'playwright-core';
 import type { SignedInApp } from './signedIn';
-import { shownGoalPage } from './home';
+import { openTodayPractice } from './home';
 import type { ControlClient } from '../../devserver/controlClient';
 
 import { withConsentGiven } from './practice';
@@ -12,10 +12,7 @@ export const consentGiven = { beforeOpen: withConsentGiven };
 /** From home: the today card's practice, the quiz mode, its start. */
 export async function startNodeQuiz(app: SignedInApp): Promise<void> {
   const { page } = app;
-  await shownGoalPage(app)
-    .getByTestId('today-session-card')
-    .getByRole('button', { name: '立即开练' })
-    .click({ timeout: 15_000 });
+  await openTodayPractice(app);
   await page.getByRole('radio', { name: '掌握度测验' }).click({ timeout: 10_000 });
   await page.getByRole('button', { name: '开始测验' }).click();
 }

@@ -2,7 +2,7 @@
 import { resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { DEMO_MOBILE } from './demoLearners';
-import { shownGoalPage } from './home';
+import { openTodayPractice } from './home';
 import { openSignedIn, type SignedInApp } from './signedIn';
 import type { Stack } from './stack';
 import { PHONE } from './viewports';
@@ -156,10 +156,7 @@ export async function openSpeakingSession(
       await beforeOpen(context);
     },
   });
-  await shownGoalPage(app)
-    .getByTestId('today-session-card')
-    .getByRole('button', { name: '立即开练' })
-    .click({ timeout: 15_000 });
+  await openTodayPractice(app);
   await app.page.getByRole('radio', { name: '口语跟练' }).click({ timeout: 10_000 });
   await app.page.getByRole('button', { name: '开始陪练' }).click();
   await app.page.getByText('你好！今天我们一起练习').first().waitFor({ timeout: 10_000 });

@@ -1,21 +1,12 @@
 /** @jest-environment node */
-import { DEMO_MOBILE, DemoGoalUuid } from './seed/demoLearner';
+import { DemoGoalUuid } from './seed/demoLearner';
 import { setupDevServer } from './testServer';
 
-const { server, ctl } = setupDevServer(1);
-
-async function signIn() {
-  const { uid, accessToken } = await ctl().session(DEMO_MOBILE);
-  return { uid, 'access-token': accessToken };
-}
+const fixture = setupDevServer(1);
+const { ctl, signIn } = fixture;
 
 async function post(path: string, headers: Record<string, string>, body: unknown) {
-  const res = await fetch(`${server().url}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-  return res.text();
+  return (await fixture.post(path, headers, body)).text();
 }
 
 /** The data of a stream's last frame that holds the key. */

@@ -1,10 +1,15 @@
 import { control, type ControlClient } from './controlClient';
 import { nodeFetch } from './nodeFetch';
+import { DEMO_MOBILE } from './seed/demoLearner';
 import { startDevServer, type DevServer } from './server';
 
 export interface DevServerFixture {
   server(): DevServer;
   ctl(): ControlClient;
+  /** A learner's session headers (`uid`, `access-token`), the demo learner's by default. */
+  signIn(mobile?: string): Promise<Record<string, string>>;
+  /** POSTs a JSON body with these headers to the backend. */
+  post(path: string, headers: Record<string, string>, body: unknown): Promise<Response>;
 }
 
 /**
@@ -27,7 +32,7 @@ export function setupDevServer(frameDelayMs = 40): DevServerFixture {
     await server?.close();
     globalThis.fetch = previousFetch;
   });
-  return {
+  const fixture: DevServerFixture = {
     server: () => {
       if (!server) throw new Error('the dev server starts in beforeAll');
       return server;
@@ -36,5 +41,16 @@ export function setupDevServer(frameDelayMs = 40): DevServerFixture {
       if (!ctl) throw new Error('the dev server starts in beforeAll');
       return ctl;
     },
+    signIn: async (mobile = DEMO_MOBILE) => {
+      const { uid, accessToken } = await fixture.ctl().session(mobile);
+      return { uid, 'access-token': accessToken };
+    },
+    post: (path, headers, body) =>
+      fetch(`${fixture.server().url}${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...headers },
+        body: JSON.stringify(body),
+      }),
   };
+  return fixture;
 }

@@ -1,23 +1,19 @@
 /** @jest-environment node */
-import { DEMO_MOBILE, DemoGoalUuid } from './seed/demoLearner';
+import { DemoGoalUuid } from './seed/demoLearner';
 import { setupDevServer } from './testServer';
 import { SAMPLE_TRANSCRIPT } from './routes/voice';
 import { toneWav } from './wavFile';
 
-const { server, ctl } = setupDevServer(1);
+const fixture = setupDevServer(1);
+const { server } = fixture;
 
 async function post(path: string, headers: Record<string, string>, body: unknown) {
-  const res = await fetch(`${server().url}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
+  const res = await fixture.post(path, headers, body);
   return res.json() as Promise<{ code: number; msg: string; data?: Record<string, string> }>;
 }
 
 async function sessionOfDemo() {
-  const { uid, accessToken } = await ctl().session(DEMO_MOBILE);
-  const headers = { uid, 'access-token': accessToken };
+  const headers = await fixture.signIn();
   const created = await post('/coach/session/create', headers, {
     goalUuid: DemoGoalUuid.speaking,
     planNodeId: 'speaking-n1',

@@ -14,6 +14,7 @@ import { useOrgGoalsPage } from './useOrgGoalsPage';
 import { adjustOrgGoalPlan } from './orgGoalActions';
 import { showOrgPlanAdjustDialog } from './OrgPlanAdjustDialog';
 import * as toast from '../../core/ui/toast';
+import { afterFirstFrame } from '../../core/testing/afterFirstFrame';
 
 jest.mock('./OrgPlanAdjustDialog', () => ({ showOrgPlanAdjustDialog: jest.fn() }));
 jest.mock('../../account/fetchAccountSummary', () => ({ fetchAccountSummary: jest.fn() }));
@@ -43,13 +44,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function frames() {
-  await act(async () => {
-    await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 async function openPage() {
   render(
     <SafeAreaProvider>
@@ -59,8 +53,8 @@ async function openPage() {
       </PaperProvider>
     </SafeAreaProvider>,
   );
-  await frames();
-  await frames();
+  await afterFirstFrame();
+  await afterFirstFrame();
   // The pager draws its pages once it knows its width.
   const pager = screen.queryByTestId('org-goal-pager');
   if (pager) {
@@ -123,7 +117,7 @@ describe('OrgGoalsPage', () => {
       release();
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    await frames();
+    await afterFirstFrame();
     expect(summaryFor).toHaveBeenCalledTimes(2);
   });
 
@@ -157,7 +151,7 @@ describe('the goals page index', () => {
   test('a reload that removes pages past the index goes back to 0; one that keeps it stays', async () => {
     search.mockResolvedValue([goal('a', 1), goal('b', 1), goal('c', 0), goal('d', 0)]);
     const { result } = renderHook(() => useOrgGoalsPage());
-    await frames();
+    await afterFirstFrame();
     expect(result.current.pages).toHaveLength(4);
     act(() => result.current.setPageIndex(3));
     search.mockResolvedValue([goal('a', 1), goal('b', 1), goal('c', 0)]);

@@ -10,6 +10,7 @@ import { OrgMember } from '../models/OrgMember';
 import { OrgApi } from '../service';
 import { OrgMembersPage } from './OrgMembersPage';
 import { orgMemberActivityLine, orgMemberDisplayName } from './orgMemberTexts';
+import { afterFirstFrame } from '../../core/testing/afterFirstFrame';
 
 jest.mock('../../account/fetchAccountSummary', () => ({ fetchAccountSummary: jest.fn() }));
 
@@ -42,13 +43,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
-    for (let i = 0; i < 4; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 async function openPage() {
   render(
     <SafeAreaProvider>
@@ -58,7 +52,7 @@ async function openPage() {
       </PaperProvider>
     </SafeAreaProvider>,
   );
-  await settle();
+  await afterFirstFrame(4);
 }
 
 describe('member rows', () => {
@@ -103,7 +97,7 @@ describe('OrgMembersPage', () => {
     await openPage();
     // Pull to refresh while the first load still waits.
     act(() => screen.getByTestId('org-members-list').props.refreshControl.props.onRefresh());
-    await settle();
+    await afterFirstFrame(4);
     expect(screen.getByText('新的')).toBeTruthy();
     await act(async () => {
       first([member({ memberNickname: '旧的' })]);
@@ -123,7 +117,7 @@ describe('the invitation sheet', () => {
   async function openSheet() {
     await openPage();
     fireEvent.press(screen.getByLabelText('＋ 邀请成员（手机号）'));
-    await settle();
+    await afterFirstFrame(4);
   }
 
   test('a blank number sends nothing', async () => {
@@ -139,7 +133,7 @@ describe('the invitation sheet', () => {
     fireEvent.changeText(screen.getByLabelText('对方手机号'), ' 13712345678 ');
     fireEvent.press(screen.getByLabelText('发出邀请'));
     fireEvent.press(screen.getByLabelText('正在发出...'));
-    await settle();
+    await afterFirstFrame(4);
     expect(invite).toHaveBeenCalledTimes(1);
     expect(invite).toHaveBeenCalledWith('13712345678');
     expect(screen.queryByLabelText('对方手机号')).toBeNull();
@@ -152,7 +146,7 @@ describe('the invitation sheet', () => {
     await openSheet();
     fireEvent.changeText(screen.getByLabelText('对方手机号'), '13900139000');
     fireEvent.press(screen.getByLabelText('发出邀请'));
-    await settle();
+    await afterFirstFrame(4);
     expect(screen.getByText('该手机号已加入企业')).toBeTruthy();
     expect(screen.getByLabelText('对方手机号').props.value).toBe('13900139000');
     expect(screen.getByLabelText('发出邀请')).toBeTruthy();

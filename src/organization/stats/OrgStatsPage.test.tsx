@@ -8,6 +8,7 @@ import { OrgMemberStats } from '../models/OrgMemberStats';
 import { OrgGoalsNotifier } from '../notifiers';
 import { OrgApi } from '../service';
 import { OrgStatsPage } from './OrgStatsPage';
+import { afterFirstFrame } from '../../core/testing/afterFirstFrame';
 
 jest.mock('../../account/fetchAccountSummary', () => ({ fetchAccountSummary: jest.fn() }));
 
@@ -39,13 +40,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
-    for (let i = 0; i < 4; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 async function openPage() {
   render(
     <SafeAreaProvider>
@@ -54,7 +48,7 @@ async function openPage() {
       </PaperProvider>
     </SafeAreaProvider>,
   );
-  await settle();
+  await afterFirstFrame(4);
 }
 
 describe('OrgStatsPage', () => {
@@ -72,7 +66,7 @@ describe('OrgStatsPage', () => {
     await openPage();
     jest.mocked(fetchAccountSummary).mockResolvedValue(summary('member'));
     act(() => OrgGoalsNotifier.bump());
-    await settle();
+    await afterFirstFrame(4);
     expect(screen.getByText('我的学习概况 · 企业目标')).toBeTruthy();
     expect(screen.getByText('2 个')).toBeTruthy();
     expect(screen.queryByText('12 人')).toBeNull();

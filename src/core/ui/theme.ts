@@ -1,14 +1,44 @@
-import { argbFromHex, hexFromArgb, Scheme } from '@material/material-color-utilities';
 import { createElement, type ComponentProps } from 'react';
 import { PaperIcon } from './icons/PaperIcon';
 import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
 
 type PaperSettings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
 
-const BRAND_SEED = '#6D5EFC';
+export const BRAND_SEED = '#6D5EFC';
 
-/** The MD3 light scheme generated from the brand seed; its darker primary roles carry small text. */
-const seedScheme = Scheme.light(argbFromHex(BRAND_SEED));
+/**
+ * The roles of the MD3 light scheme that Material's colour utilities generate from the brand seed
+ * (`Scheme.light`); its darker primary roles carry small text. The table is written out so that
+ * the generator stays out of the app, and a test checks it against the generator.
+ */
+export const brandScheme = {
+  primary: '#5442e2',
+  onPrimary: '#ffffff',
+  primaryContainer: '#e3dfff',
+  onPrimaryContainer: '#140067',
+  onSecondary: '#ffffff',
+  secondaryContainer: '#e4dff9',
+  onSecondaryContainer: '#1b1a2c',
+  tertiary: '#7b5267',
+  onTertiary: '#ffffff',
+  tertiaryContainer: '#ffd8e9',
+  onTertiaryContainer: '#2f1122',
+  error: '#ba1a1a',
+  onError: '#ffffff',
+  errorContainer: '#ffdad6',
+  onErrorContainer: '#410002',
+  onBackground: '#1c1b1f',
+  onSurface: '#1c1b1f',
+  surfaceVariant: '#e5e1ec',
+  onSurfaceVariant: '#47464f',
+  outline: '#787680',
+  outlineVariant: '#c8c5d0',
+  shadow: '#000000',
+  scrim: '#000000',
+  inverseSurface: '#313034',
+  inverseOnSurface: '#f4eff4',
+  inversePrimary: '#c5c0ff',
+} as const;
 
 /** The app's fixed tones, shared by every view. */
 export const AppColors = {
@@ -35,9 +65,9 @@ export const AppColors = {
    * the page background, so labels take the scheme's primary role; fills, icons and large text keep
    * `primary`.
    */
-  primaryText: hexFromArgb(seedScheme.primary).toUpperCase(),
+  primaryText: brandScheme.primary.toUpperCase(),
   /** The keyboard focus ring: the scheme's darkest primary role, visible on white and on the brand. */
-  focusRing: hexFromArgb(seedScheme.onPrimaryContainer).toUpperCase(),
+  focusRing: brandScheme.onPrimaryContainer.toUpperCase(),
   /** Small muted text, 4.5:1 on white, the background and the pale fills; icons keep `mutedText`. */
   subtleText: '#6B6985',
   /** Small text in the success green on its pale green fill. */
@@ -194,10 +224,9 @@ function tintedSurface(surface: string, tint: string, amount: number): string {
   return `rgb(${mix(16)}, ${mix(8)}, ${mix(0)})`;
 }
 
-/** The MD3 theme: a scheme generated from the primary seed, then the app's fixed overrides. */
+/** The MD3 theme: the scheme of the primary seed, then the app's fixed overrides. */
 export function buildAppTheme(): MD3Theme {
-  const scheme = seedScheme;
-  const hex = (argb: number) => hexFromArgb(argb);
+  const scheme = brandScheme;
   const primary = AppColors.primary;
   const surface = AppColors.surface;
   return {
@@ -205,34 +234,34 @@ export function buildAppTheme(): MD3Theme {
     colors: {
       ...MD3LightTheme.colors,
       primary,
-      onPrimary: hex(scheme.onPrimary),
-      primaryContainer: hex(scheme.primaryContainer),
-      onPrimaryContainer: hex(scheme.onPrimaryContainer),
+      onPrimary: scheme.onPrimary,
+      primaryContainer: scheme.primaryContainer,
+      onPrimaryContainer: scheme.onPrimaryContainer,
       secondary: AppColors.accent,
-      onSecondary: hex(scheme.onSecondary),
-      secondaryContainer: hex(scheme.secondaryContainer),
-      onSecondaryContainer: hex(scheme.onSecondaryContainer),
-      tertiary: hex(scheme.tertiary),
-      onTertiary: hex(scheme.onTertiary),
-      tertiaryContainer: hex(scheme.tertiaryContainer),
-      onTertiaryContainer: hex(scheme.onTertiaryContainer),
-      error: hex(scheme.error),
-      onError: hex(scheme.onError),
-      errorContainer: hex(scheme.errorContainer),
-      onErrorContainer: hex(scheme.onErrorContainer),
+      onSecondary: scheme.onSecondary,
+      secondaryContainer: scheme.secondaryContainer,
+      onSecondaryContainer: scheme.onSecondaryContainer,
+      tertiary: scheme.tertiary,
+      onTertiary: scheme.onTertiary,
+      tertiaryContainer: scheme.tertiaryContainer,
+      onTertiaryContainer: scheme.onTertiaryContainer,
+      error: scheme.error,
+      onError: scheme.onError,
+      errorContainer: scheme.errorContainer,
+      onErrorContainer: scheme.onErrorContainer,
       background: AppColors.background,
-      onBackground: hex(scheme.onBackground),
+      onBackground: scheme.onBackground,
       surface,
-      onSurface: hex(scheme.onSurface),
-      surfaceVariant: hex(scheme.surfaceVariant),
-      onSurfaceVariant: hex(scheme.onSurfaceVariant),
-      outline: hex(scheme.outline),
-      outlineVariant: hex(scheme.outlineVariant),
-      shadow: hex(scheme.shadow),
-      scrim: hex(scheme.scrim),
-      inverseSurface: hex(scheme.inverseSurface),
-      inverseOnSurface: hex(scheme.inverseOnSurface),
-      inversePrimary: hex(scheme.inversePrimary),
+      onSurface: scheme.onSurface,
+      surfaceVariant: scheme.surfaceVariant,
+      onSurfaceVariant: scheme.onSurfaceVariant,
+      outline: scheme.outline,
+      outlineVariant: scheme.outlineVariant,
+      shadow: scheme.shadow,
+      scrim: scheme.scrim,
+      inverseSurface: scheme.inverseSurface,
+      inverseOnSurface: scheme.inverseOnSurface,
+      inversePrimary: scheme.inversePrimary,
       elevation: {
         level0: 'transparent',
         level1: tintedSurface(surface, primary, 0.05),

@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { PlanMilestone, PlanNode } from '../core/models/plan';
 import { AppRouter } from './AppRouter';
-import { PlaceholderPage } from './lazyPages';
 import {
   assessmentRouteArgs,
   coachSessionArgs,
@@ -140,14 +139,5 @@ describe('the route table', () => {
     const names = Object.values(Routes).filter((name) => name !== Routes.startGate);
     expect([...AppRouter.routeNames].sort()).toEqual([...names].sort());
     names.forEach((name) => expect(AppRouter.pageFor(name, requiredArgs[name])).not.toBeNull());
-  });
-});
-
-describe('pages not built yet', () => {
-  test('no route of the table shows a stand-in any more', () => {
-    const placeholders = Object.values(Routes).filter(
-      (name) => AppRouter.pageFor(name, requiredArgs[name])?.type === PlaceholderPage,
-    );
-    expect(placeholders).toEqual([]);
   });
 });

@@ -71,10 +71,6 @@ export const PlanAdjustGeneratePage = lazyPage(() =>
   ),
 );
 
-export const PlaceholderPage = lazyPage(() =>
-  import('./PlaceholderPage').then((module) => module.PlaceholderPage),
-);
-
 export const SessionCreatePage = lazyPage(() =>
   import('../sessions/setup/SessionCreatePage').then((module) => module.SessionCreatePage),
 );

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { showDialog } from '../../core/navigation/dialogRegistry';
 import { AppIcon } from '../../core/ui/icons/AppIcon';
-import { BottomSheet } from '../../core/ui/kit/BottomSheet';
+import { BottomSheet, SheetTitle } from '../../core/ui/kit/BottomSheet';
 import { AppColors, withAlpha, Spacing } from '../../core/ui/theme';
 import { PlanAdjustRequestFields } from './PlanAdjustRequestFields';
 import type { PlanAdjustState } from './PlanAdjustState';
@@ -15,9 +15,7 @@ function RequestSheet({
 }) {
   return (
     <BottomSheet onDismiss={() => close()}>
-      <Text style={styles.title} role="heading">
-        调整学习计划
-      </Text>
+      <SheetTitle>调整学习计划</SheetTitle>
       {state.reasonText !== '' && (
         <View style={styles.reason}>
           <AppIcon name="lightbulb-on-outline" size={18} color={AppColors.primary} />
@@ -39,7 +37,6 @@ export function showPlanAdjustRequestSheet(state: PlanAdjustState): Promise<stri
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 17, fontWeight: '800', color: AppColors.darkText },
   reason: {
     flexDirection: 'row',
     alignItems: 'flex-start',

@@ -9,7 +9,7 @@ import { useMountedRef } from '../../core/ui/useMountedRef';
 import type { Goal } from '../../goals';
 import type { OrgMemberProgress } from '../models/OrgGoalProgress';
 import { OrgApi } from '../service';
-import { BottomSheet } from '../../core/ui/kit/BottomSheet';
+import { BottomSheet, SheetTitle } from '../../core/ui/kit/BottomSheet';
 import { avatarCharOf, progressDisplayName, progressNameLine } from './orgGoalRules';
 
 const logger = new AppLogger('OrgGoalProgressSheet');
@@ -66,7 +66,7 @@ function ProgressSheet({ goal, close }: { goal: Goal; close: () => void }) {
 
   return (
     <BottomSheet onDismiss={close} maxHeightShare={0.72} testID="org-progress-sheet">
-      <Text style={styles.title} role="heading">{`成员学习情况 · ${goal.title}`}</Text>
+      <SheetTitle>{`成员学习情况 · ${goal.title}`}</SheetTitle>
       <Text style={styles.note}>仅企业目标的结构化进度，不含对话原文；成员个人目标不在此列</Text>
       {loading ? (
         <ActivityIndicator style={styles.spinner} color={AppColors.primary} />
@@ -91,7 +91,6 @@ export function showOrgGoalProgressSheet(goal: Goal): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 17, fontWeight: '800', color: AppColors.darkText },
   note: { marginTop: Spacing.xsPlus, fontSize: 12, lineHeight: 18, color: AppColors.subtleText },
   spinner: { marginVertical: 28 },
   list: { marginTop: Spacing.md },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { showDialog } from '../../core/navigation/dialogRegistry';
 import { AppColors, withAlpha, Spacing } from '../../core/ui/theme';
-import { BottomSheet } from '../../core/ui/kit/BottomSheet';
+import { BottomSheet, SheetTitle } from '../../core/ui/kit/BottomSheet';
 import { PlanAdjustRequestFields } from '../../goals';
 
 function OrgPlanAdjustDialog({
@@ -15,9 +15,7 @@ function OrgPlanAdjustDialog({
 }) {
   return (
     <BottomSheet onDismiss={() => close()} testID="org-adjust-sheet">
-      <Text style={styles.title} role="heading">
-        调整企业学习计划
-      </Text>
+      <SheetTitle>调整企业学习计划</SheetTitle>
       <Text style={styles.goal} numberOfLines={2}>
         {goalTitle}
       </Text>
@@ -53,7 +51,6 @@ export function showOrgPlanAdjustDialog(
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 17, fontWeight: '800', color: AppColors.darkText },
   goal: { marginTop: Spacing.xs, fontSize: 14, color: AppColors.secondaryText },
   box: {
     marginTop: Spacing.md,

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { showDialog } from '../../core/navigation/dialogRegistry';
 import { PrimaryButton } from '../../core/ui/kit';
 import { AppColors, Spacing } from '../../core/ui/theme';
 import { useMountedRef } from '../../core/ui/useMountedRef';
 import { usePageSnackbar } from '../../core/ui/usePageSnackbar';
 import { OrgApi } from '../service';
-import { BottomSheet } from '../../core/ui/kit/BottomSheet';
+import { BottomSheet, SheetTitle } from '../../core/ui/kit/BottomSheet';
 
 /** What a sent invitation reports to the page, which outlives the sheet. */
 export type InviteSent = (mobile: string) => void;
@@ -43,9 +43,7 @@ function OrgInviteDialog({
 
   return (
     <BottomSheet onDismiss={() => close()} testID="org-invite-sheet">
-      <Text style={styles.title} role="heading">
-        邀请成员
-      </Text>
+      <SheetTitle>邀请成员</SheetTitle>
       <TextInput
         value={mobile}
         onChangeText={setMobile}
@@ -80,7 +78,6 @@ export async function showOrgInviteDialog(onSent: InviteSent): Promise<boolean> 
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 17, fontWeight: '800', color: AppColors.darkText },
   input: {
     marginTop: Spacing.mdPlus,
     minHeight: 48,

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { showDialog } from '../../core/navigation/dialogRegistry';
 import { PrimaryButton } from '../../core/ui/kit';
-import { AppColors, Spacing } from '../../core/ui/theme';
-import { BottomSheet } from '../../core/ui/kit/BottomSheet';
+import { Spacing } from '../../core/ui/theme';
+import { BottomSheet, SheetTitle } from '../../core/ui/kit/BottomSheet';
 
 export type OrgGoalAction = 'practice' | 'test';
 
@@ -15,9 +15,8 @@ function OrgGoalActionSheet({
 }) {
   return (
     <BottomSheet onDismiss={() => close()} testID="org-goal-action-sheet">
-      <Text style={styles.title} role="heading" numberOfLines={2}>
-        {goalTitle}
-      </Text>
+      <SheetTitle numberOfLines={2}>{goalTitle}</SheetTitle>
+      <View style={styles.titleGap} />
       <View style={styles.button}>
         <PrimaryButton label="🎧 陪练" onPress={() => close('practice')} />
       </View>
@@ -36,6 +35,6 @@ export function showOrgGoalActionSheet(goalTitle: string): Promise<OrgGoalAction
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 17, fontWeight: '800', color: AppColors.darkText, marginBottom: Spacing.sm },
+  titleGap: { height: Spacing.sm },
   button: { marginTop: Spacing.smPlus },
 });

@@ -3,6 +3,7 @@ import {
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
+  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -41,7 +42,23 @@ export function BottomSheet({ onDismiss, maxHeightShare, testID, children }: Bot
   );
 }
 
+/** A sheet's heading, which also names the sheet for assistive technology. */
+export function SheetTitle({
+  children,
+  numberOfLines,
+}: {
+  readonly children: string;
+  readonly numberOfLines?: number;
+}) {
+  return (
+    <Text style={styles.title} role="heading" numberOfLines={numberOfLines}>
+      {children}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
+  title: { fontSize: 17, fontWeight: '800', color: AppColors.darkText },
   modal: { justifyContent: 'flex-end' },
   frame: { marginTop: 'auto' },
   sheet: {

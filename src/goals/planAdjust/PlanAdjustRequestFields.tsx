@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { PrimaryButton } from '../../core/ui/kit';
+import { sheetInputStyle } from '../../core/ui/kit/BottomSheet';
 import { AppColors, Spacing } from '../../core/ui/theme';
 
 /** One line is what the coach asks for; a longer text would not fit its prompt. */
@@ -31,7 +32,7 @@ export function PlanAdjustRequestFields({
         placeholderTextColor={placeholderTextColor}
         maxLength={REQUEST_MAX_LENGTH}
         aria-label="调整诉求"
-        style={styles.input}
+        style={sheetInputStyle}
         returnKeyType="done"
       />
       <View style={styles.buttons}>
@@ -47,16 +48,6 @@ export function PlanAdjustRequestFields({
 }
 
 const styles = StyleSheet.create({
-  input: {
-    marginTop: Spacing.mdPlus,
-    minHeight: 48,
-    paddingHorizontal: Spacing.mdPlus,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: AppColors.lightOutline,
-    fontSize: 14,
-    color: AppColors.darkText,
-  },
   buttons: { flexDirection: 'row', marginTop: Spacing.lg },
   button: { flex: 1 },
   second: { marginLeft: Spacing.smPlus },

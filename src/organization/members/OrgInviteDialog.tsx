@@ -6,7 +6,7 @@ import { AppColors, Spacing } from '../../core/ui/theme';
 import { useMountedRef } from '../../core/ui/useMountedRef';
 import { usePageSnackbar } from '../../core/ui/usePageSnackbar';
 import { OrgApi } from '../service';
-import { BottomSheet, SheetTitle } from '../../core/ui/kit/BottomSheet';
+import { BottomSheet, SheetTitle, sheetInputStyle } from '../../core/ui/kit/BottomSheet';
 
 /** What a sent invitation reports to the page, which outlives the sheet. */
 export type InviteSent = (mobile: string) => void;
@@ -53,7 +53,7 @@ function OrgInviteDialog({
         inputMode="tel"
         maxLength={11}
         aria-label="对方手机号"
-        style={styles.input}
+        style={[sheetInputStyle, styles.phone]}
         onSubmitEditing={() => void send()}
         returnKeyType="send"
       />
@@ -78,15 +78,6 @@ export async function showOrgInviteDialog(onSent: InviteSent): Promise<boolean> 
 }
 
 const styles = StyleSheet.create({
-  input: {
-    marginTop: Spacing.mdPlus,
-    minHeight: 48,
-    paddingHorizontal: Spacing.mdPlus,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: AppColors.lightOutline,
-    fontSize: 15,
-    color: AppColors.darkText,
-  },
+  phone: { fontSize: 15 },
   button: { marginTop: Spacing.lg },
 });

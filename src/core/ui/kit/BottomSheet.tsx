@@ -57,6 +57,20 @@ export function SheetTitle({
   );
 }
 
+/** The one-line text field of a sheet: outlined, 48 high. */
+export const sheetInputStyle = StyleSheet.create({
+  input: {
+    marginTop: Spacing.mdPlus,
+    minHeight: 48,
+    paddingHorizontal: Spacing.mdPlus,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: AppColors.lightOutline,
+    fontSize: 14,
+    color: AppColors.darkText,
+  },
+}).input;
+
 const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '800', color: AppColors.darkText },
   modal: { justifyContent: 'flex-end' },

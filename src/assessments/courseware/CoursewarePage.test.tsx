@@ -3,6 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
 import { coursewareRouteArgs } from '../../core/navigation/routeArgs';
 import { Routes } from '../../core/navigation/routes';
+import { afterFirstFrame } from '../../core/testing/afterFirstFrame';
 import { AppLogger } from '../../core/ui/logger';
 import type { Courseware } from './Courseware';
 import { CoursewarePage } from './CoursewarePage';
@@ -79,6 +80,8 @@ describe('CoursewarePage', () => {
     expect(screen.getByText('AI 教练正在备课')).toBeTruthy();
 
     await call(() => latest().handlers.partial(partial));
+    // Each section card fades in from the frame after it mounts, hidden until then.
+    await afterFirstFrame();
     expect(screen.queryByText('AI 教练正在备课')).toBeNull();
     expect(screen.getByText('连读的讲解')).toBeTruthy();
     expect(screen.getByText('正在继续撰写讲解...')).toBeTruthy();
@@ -88,6 +91,7 @@ describe('CoursewarePage', () => {
     await call(() => latest().handlers.complete(finished));
     await call(() => latest().handlers.done());
     await call(() => latest().handlers.partial(partial));
+    await afterFirstFrame();
     expect(screen.getByText('pick it up')).toBeTruthy();
     expect(screen.getByText('（暂无练习）')).toBeTruthy();
     expect(screen.queryByText('正在继续撰写讲解...')).toBeNull();
@@ -168,6 +172,7 @@ describe('CoursewarePage', () => {
   it('other goals have no read-aloud card', async () => {
     await showPage(coursewareRouteArgs({ ...args, goalDomain: 'programming' }));
     await call(() => latest().handlers.complete(finished));
+    await afterFirstFrame();
     expect(screen.getByText('pick it up')).toBeTruthy();
     expect(screen.queryByText(/^朗读/)).toBeNull();
   });

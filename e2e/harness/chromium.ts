@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
 import packagedChromium from '@sparticuz/chromium';
 import { chromium, type Browser } from 'playwright-core';
+import { pinnedFontconfigFile } from './pinnedFonts';
 
 /**
  * The browser the tests and benchmarks drive: `CHROMIUM_PATH` when set, else the build shipped
@@ -41,13 +42,14 @@ function runs(path: string): boolean {
 }
 
 /**
- * Playwright's own launch arguments plus the few below; never the package's serverless `args`,
+ * Playwright's own launch arguments plus the few below, with the pinned fonts; never the package's serverless `args`,
  * which turn off web security and site isolation and would hide CORS faults.
  */
 export async function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: await chromiumExecutable(),
     headless: true,
+    env: { ...process.env, FONTCONFIG_FILE: pinnedFontconfigFile() },
     // Without the background-networking flags Chromium keeps trying to reach outside hosts.
     args: [
       '--disable-gpu',

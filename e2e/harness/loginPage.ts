@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { control } from './control';
+import { typeInto } from './typeInto';
 
 export function loginHeading(page: Page): Locator {
   return page.getByRole('heading', { name: '登录Lumeno' });
@@ -26,10 +27,10 @@ export async function acceptAgreementThroughDialog(page: Page): Promise<void> {
 
 /** Types the number, asks for a code, reads it from the sample backend and types it. */
 export async function enterPhoneAndCode(page: Page, apiUrl: string, mobile: string) {
-  await page.getByLabel('手机号').fill(mobile);
+  await typeInto(page.getByLabel('手机号'), mobile);
   await page.getByRole('button', { name: '获取验证码' }).click();
   await page.getByRole('button', { name: /^\d+s$/ }).waitFor();
-  await page.getByLabel('验证码').fill(await control(apiUrl).smsCode(mobile));
+  await typeInto(page.getByLabel('验证码'), await control(apiUrl).smsCode(mobile));
 }
 
 /** Records whether the splash was ever on screen, from the first script of the page on. */

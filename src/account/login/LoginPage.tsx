@@ -1,5 +1,6 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { KeyboardDismissArea } from '../../core/ui/KeyboardDismissArea';
 import { GradientFill } from '../../core/ui/kit';
 import { brandGradient, Spacing } from '../../core/ui/theme';
 import { LoginBrandCard } from './LoginBrandCard';
@@ -13,15 +14,7 @@ export function LoginPage() {
     <View style={styles.page} testID="login-page">
       <GradientFill gradient={brandGradient} />
       <SafeAreaView style={styles.safe}>
-        {/* A tap outside a field hides the keyboard; the controls still get it. */}
-        <Pressable
-          style={styles.safe}
-          onPress={Keyboard.dismiss}
-          accessible={false}
-          focusable={false}
-          // Only a pointer target: react-native-web makes every pressable a tab stop otherwise.
-          tabIndex={-1}
-        >
+        <KeyboardDismissArea style={styles.safe}>
           <ScrollView
             contentContainerStyle={styles.scroll}
             keyboardDismissMode="on-drag"
@@ -32,7 +25,7 @@ export function LoginPage() {
               <LoginCard state={state} />
             </View>
           </ScrollView>
-        </Pressable>
+        </KeyboardDismissArea>
       </SafeAreaView>
     </View>
   );

@@ -1,13 +1,15 @@
 /**
  * `npm run bench:session`: the render cost of 40 streamed feedback updates on the practice session
  * page while it holds 49 answered turns, against the same 40 updates on a page with no history.
- * Prints the ratio; memoised bubbles keep it near 1, since only the streaming bubble changes.
+ * Prints the ratio and the message bubbles each update renders: memoised bubbles keep the ratio
+ * near 1 and the count at 0, since only the streaming bubble changes.
  */
 import { act, render } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 import { PaperProvider } from 'react-native-paper';
 import { coachSessionArgs } from '../src/core/navigation/routeArgs';
 import { readStore, resetRegistryForTests } from '../src/core/state/storeRegistry';
+import { countBubbleRenders } from '../src/core/ui/conversation/countBubbleRenders';
 import { AppLogger } from '../src/core/ui/logger';
 import { CoachSessionStore } from '../src/sessions/CoachSessionStore';
 import { CoachSessionPage } from '../src/sessions/page/CoachSessionPage';
@@ -54,23 +56,36 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-function streamedUpdates(history: number): number {
+interface Run {
+  readonly ms: number;
+  /** Message bubbles rendered by the updates, not counting the first render. */
+  readonly bubbleRenders: number;
+}
+
+function streamedUpdates(history: number): Run {
   const store = submittingStore(history);
-  const view = render(
-    <PaperProvider>
-      <CoachSessionPage args={coachSessionArgs({ sessionUuid: 's1', title: '变量' })} />
-    </PaperProvider>,
-  );
-  const start = performance.now();
-  for (let i = 1; i <= UPDATES; i++) {
-    act(() => {
-      store.streamingFeedback = `**点评**\n${'回答抓住了要点，'.repeat(i)}`;
-      store.notify();
-    });
+  const renders = countBubbleRenders();
+  try {
+    const view = render(
+      <PaperProvider>
+        <CoachSessionPage args={coachSessionArgs({ sessionUuid: 's1', title: '变量' })} />
+      </PaperProvider>,
+    );
+    const mounted = renders.count();
+    const start = performance.now();
+    for (let i = 1; i <= UPDATES; i++) {
+      act(() => {
+        store.streamingFeedback = `**点评**\n${'回答抓住了要点，'.repeat(i)}`;
+        store.notify();
+      });
+    }
+    const ms = performance.now() - start;
+    const bubbleRenders = renders.count() - mounted;
+    view.unmount();
+    return { ms, bubbleRenders };
+  } finally {
+    renders.stop();
   }
-  const ms = performance.now() - start;
-  view.unmount();
-  return ms;
 }
 
 test('session page render cost', () => {
@@ -79,12 +94,14 @@ test('session page render cost', () => {
   }
   streamedUpdates(HISTORY);
   streamedUpdates(0);
-  const withHistory = median(Array.from({ length: RUNS }, () => streamedUpdates(HISTORY)));
-  const bare = median(Array.from({ length: RUNS }, () => streamedUpdates(0)));
-  const ratio = withHistory / bare;
+  const withHistory = Array.from({ length: RUNS }, () => streamedUpdates(HISTORY));
+  const bare = Array.from({ length: RUNS }, () => streamedUpdates(0));
+  const ratio = median(withHistory.map((run) => run.ms)) / median(bare.map((run) => run.ms));
+  const perUpdate = Math.max(...withHistory.map((run) => run.bubbleRenders)) / UPDATES;
   process.stdout.write(
     `session render: ${UPDATES} streamed feedback updates on a page holding ${HISTORY} turns ` +
-      `cost ${ratio.toFixed(2)}× the same updates on a page with no history\n`,
+      `cost ${ratio.toFixed(2)}× the same updates on a page with no history\n` +
+      `message bubbles rendered per update: ${perUpdate.toFixed(1)} (goal 0)\n`,
   );
   expect(ratio).toBeGreaterThan(0);
 }, 300_000);

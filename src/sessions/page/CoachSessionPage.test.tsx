@@ -6,7 +6,13 @@ import { readStore, resetRegistryForTests } from '../../core/state/storeRegistry
 import { AppLogger } from '../../core/ui/logger';
 import { CoachSessionStore } from '../CoachSessionStore';
 import { FatigueStore } from '../FatigueStore';
-import { readSessionDetail, SessionStatus, type SessionDetail } from '../records/sessionRecords';
+import { countBubbleRenders } from '../../core/ui/conversation/countBubbleRenders';
+import {
+  readSessionDetail,
+  readSessionTurn,
+  SessionStatus,
+  type SessionDetail,
+} from '../records/sessionRecords';
 import { fetchSessionDetail, requestSessionFinish } from '../sessionService';
 import { CoachSessionPage } from './CoachSessionPage';
 
@@ -134,5 +140,46 @@ describe('CoachSessionPage', () => {
     expect(await screen.findByText('陪练小结')).toBeTruthy();
     expect(screen.getByText('本次陪练已结束。')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '结束' })).toBeNull();
+  });
+
+  it('redraws no earlier bubble while feedback streams', () => {
+    const turns = Array.from({ length: 10 }, (_, i) =>
+      readSessionTurn({
+        turnIndex: i + 1,
+        userAnswer: `第 ${i + 1} 轮作答`,
+        review: '抓住了要点。',
+        correction: '注意区分概念和用法。',
+        demonstration: '先给定义，再举例。',
+        question: '还能举个例子吗？',
+      }),
+    );
+    const store = readStore(CoachSessionStore);
+    Object.assign(store, {
+      session: detail('s1'),
+      turns,
+      status: SessionStatus.submitting,
+      pendingAnswer: '第 11 轮作答',
+      openingRequested: true,
+    });
+    const renders = countBubbleRenders();
+    try {
+      showPage();
+      // Every turn's feedback carries its read-aloud chip, the part that used to change each time.
+      expect(screen.getAllByTestId('chat-coach-message')).toHaveLength(10);
+      const mounted = renders.count();
+      expect(mounted).toBeGreaterThanOrEqual(21);
+      for (let i = 1; i <= 5; i++) {
+        act(() => {
+          store.streamingFeedback = `**点评**\n${'抓住了要点，'.repeat(i)}`;
+          store.notify();
+        });
+      }
+      expect(
+        screen.getByText(/抓住了要点，抓住了要点，抓住了要点，抓住了要点，抓住了要点，/),
+      ).toBeTruthy();
+      expect(renders.count() - mounted).toBe(0);
+    } finally {
+      renders.stop();
+    }
   });
 });

@@ -22,9 +22,9 @@ import { usePageSnackbar } from '../../core/ui/usePageSnackbar';
 import { CoachSessionStore, MAX_ANSWER_LENGTH, MAX_TURNS } from '../CoachSessionStore';
 import { FatigueStore } from '../FatigueStore';
 import { HardStopNotice } from '../hardStop/HardStopNotice';
-import { ReadAloudChip } from '../readAloud/ReadAloudChip';
+import { useReadAloudChips } from '../readAloud/useReadAloudChips';
 import { useReadAloudPlayer } from '../readAloud/useReadAloudPlayer';
-import { SessionStatus } from '../records/sessionRecords';
+import { SessionStatus, type SessionTurn } from '../records/sessionRecords';
 import { useSessionVoice } from '../voice/useSessionVoice';
 import { buildComposerStatusArea } from './composerStatusArea';
 import { SessionEndedCard, SessionHeaderCard, SessionScenarioCard } from './SessionCards';
@@ -39,6 +39,7 @@ import { useQuizLeaving } from './quiz/useQuizLeaving';
 import { isBlank } from '../../core/models/blankText';
 
 const noop = () => undefined;
+const noTurns: readonly SessionTurn[] = [];
 
 /** "/coach_session": the held session as a chat, its end, and its summary. */
 export function CoachSessionPage({ args }: { args: CoachSessionArgs }) {
@@ -54,7 +55,7 @@ export function CoachSessionPage({ args }: { args: CoachSessionArgs }) {
   const ownsRoute = navigation !== undefined && pane === null;
   const { leaving, onSessionPopAttempt } = useQuizLeaving(mounted);
   const voice = useSessionVoice({ showSnack: snackbar.show });
-  const player = useReadAloudPlayer();
+  const readAloud = useReadAloudChips(useReadAloudPlayer());
 
   useEffect(() => {
     const held = readStore(CoachSessionStore);
@@ -68,7 +69,7 @@ export function CoachSessionPage({ args }: { args: CoachSessionArgs }) {
   const finished = store.status === SessionStatus.finished || session?.finished === 1;
   const isQuiz = store.isQuizSession;
   const isLecture = store.isLectureSession;
-  const turns = session ? store.turns : [];
+  const turns = session ? store.turns : noTurns;
 
   const reload = useCallback(
     () => void readStore(CoachSessionStore).loadSession(args.sessionUuid),
@@ -157,6 +158,19 @@ export function CoachSessionPage({ args }: { args: CoachSessionArgs }) {
   const atLimit = turns.length >= MAX_TURNS;
   const submitting = store.status === SessionStatus.submitting;
   const openingStreams = store.openingTyping && !submitting && turns.length === 0;
+
+  // Built only when the turns change, so that a streamed update leaves the list of bubbles as it is.
+  const pendingAnswer =
+    !finished && (submitting || store.status === SessionStatus.error) ? store.pendingAnswer : '';
+  const hideOpening = !finished && openingStreams;
+  const transcript = useMemo(
+    () =>
+      buildSessionTranscript(
+        { openingText: store.openingText, turns, isQuiz, isLecture, pendingAnswer, readAloud },
+        hideOpening,
+      ),
+    [store.openingText, turns, isQuiz, isLecture, pendingAnswer, readAloud, hideOpening],
+  );
 
   const headerItems = useMemo(() => {
     const items = [];
@@ -251,20 +265,7 @@ export function CoachSessionPage({ args }: { args: CoachSessionArgs }) {
     });
     body = (
       <ConversationView
-        messages={buildSessionTranscript(
-          {
-            openingText: store.openingText,
-            turns,
-            isQuiz,
-            isLecture,
-            pendingAnswer:
-              submitting || store.status === SessionStatus.error ? store.pendingAnswer : '',
-            readAloud: (turn, text) => (
-              <ReadAloudChip turnIndex={turn.turnIndex} text={text} player={player} />
-            ),
-          },
-          openingStreams,
-        )}
+        messages={transcript}
         streamingText={
           submitting ? store.streamingFeedback : openingStreams ? store.openingText : ''
         }
@@ -294,19 +295,7 @@ export function CoachSessionPage({ args }: { args: CoachSessionArgs }) {
       <View style={styles.fill}>
         <View style={styles.fill}>
           <ConversationView
-            messages={buildSessionTranscript(
-              {
-                openingText: store.openingText,
-                turns,
-                isQuiz,
-                isLecture,
-                pendingAnswer: '',
-                readAloud: (turn, text) => (
-                  <ReadAloudChip turnIndex={turn.turnIndex} text={text} player={player} />
-                ),
-              },
-              false,
-            )}
+            messages={transcript}
             streamingText=""
             isStreaming={false}
             composer={finishedComposerConfig}

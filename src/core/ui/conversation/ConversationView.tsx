@@ -139,7 +139,20 @@ export function ConversationView({
     [showSnackbar, openOwnFormulaDialog],
   );
 
-  const lastIndex = messages.length - 1;
+  // The same list while only the streaming text changes, so that React skips every bubble.
+  const lastLayout = followNewestMessage ? scroll.onLastMessageLayout : undefined;
+  const bubbles = useMemo(
+    () =>
+      messages.map((message, i) => (
+        <MessageBubble
+          key={i}
+          message={message}
+          onLayout={i === messages.length - 1 ? lastLayout : undefined}
+        />
+      )),
+    [messages, lastLayout],
+  );
+
   return (
     <View style={styles.column}>
       <ScrollView
@@ -160,15 +173,7 @@ export function ConversationView({
         {headerItems.map((item, i) => (
           <View key={`header-${i}`}>{item}</View>
         ))}
-        {messages.map((message, i) => (
-          <MessageBubble
-            key={i}
-            message={message}
-            onLayout={
-              i === lastIndex && followNewestMessage ? scroll.onLastMessageLayout : undefined
-            }
-          />
-        ))}
+        {bubbles}
         {isStreaming ? <StreamingBubble text={streamingText} /> : null}
         {error ? <ChatErrorBubble error={error} onRetry={onRetry} /> : null}
       </ScrollView>

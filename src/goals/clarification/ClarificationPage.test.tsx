@@ -180,6 +180,42 @@ describe('ClarificationPage', () => {
     expect(streams.bodies).toEqual([{ goalUuid: 'g-1' }, { goalUuid: 'g-2' }]);
   });
 
+  test("another goal's finished chat neither shows nor completes a new goal's page", async () => {
+    const first = await openPage();
+    await write(question('', [], { sufficient: true }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, COMPLETION_DELAY_MS + 100)));
+    expect(openReplacing).toHaveBeenCalledTimes(1);
+    first.unmount();
+
+    // The first frame of the second goal's page still meets the first goal's finished chat.
+    render(page({ goalUuid: 'g-2' }));
+    expect(screen.queryByText('好的，我了解清楚了 ✅ 这些信息已经够用，接下来交给我。')).toBeNull();
+    expect(screen.getByText('教练正在准备第一个问题…')).toBeTruthy();
+    await act(settleStreams);
+    expect(streams.bodies.at(-1)).toEqual({ goalUuid: 'g-2' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, COMPLETION_DELAY_MS * 2)));
+    expect(openReplacing).toHaveBeenCalledTimes(1);
+
+    await write(question('第二个目标的问题？'));
+    expect(screen.getByText('第二个目标的问题？')).toBeTruthy();
+    answer('我的回答');
+    await act(settleStreams);
+    await write(question('', [], { sufficient: true }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, COMPLETION_DELAY_MS + 100)));
+    expect(openReplacing).toHaveBeenCalledTimes(2);
+    expect(openReplacing).toHaveBeenLastCalledWith(expect.anything(), '/diagnosis', 'g-2');
+  });
+
+  test('a finished chat of the same goal starts anew when the page opens again', async () => {
+    const first = await openPage();
+    await write(question('', [], { sufficient: true }));
+    first.unmount();
+    await openPage();
+    expect(streams.bodies).toEqual([{ goalUuid: 'g-1' }, { goalUuid: 'g-1' }]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, COMPLETION_DELAY_MS * 2)));
+    expect(openReplacing).not.toHaveBeenCalled();
+  });
+
   test('a page-owned chat calls its completion once and never navigates itself', async () => {
     const onCompleted = jest.fn<void, [ClarificationContext]>();
     render(

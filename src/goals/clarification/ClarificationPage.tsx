@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { pickAnswerPhoto } from '../../core/navigation/answerInputDialogs';
@@ -53,19 +53,29 @@ export function ClarificationPage({
   const completionHandled = useRef(false);
   const completionTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  // The chat this page started or resumed itself. Until then the store may still hold another
+  // goal's chat (the app-wide one keeps a finished chat until sign-out): nothing of it is shown,
+  // and its completion is not this page's.
+  const chatKey = `${scene}\n${goalUuid}`;
+  const [ownChat, setOwnChat] = useState('');
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      // The same chat still running or waiting resumes where it stands.
+      // The same chat still running, waiting or failed resumes where it stands; a finished one
+      // is over, so a new visit starts a new chat.
       const resumes =
         store.goalUuid === goalUuid &&
         store.scene === scene &&
-        store.status !== ClarificationStatus.idle;
+        store.status !== ClarificationStatus.idle &&
+        store.status !== ClarificationStatus.completed;
       if (!resumes) void store.start(goalUuid, scene, request);
+      setOwnChat(chatKey);
     });
     return () => cancelAnimationFrame(frame);
-  }, [store, goalUuid, scene, request]);
+  }, [store, goalUuid, scene, request, chatKey]);
+  const owns = ownChat === chatKey && store.goalUuid === goalUuid && store.scene === scene;
+  const status = owns ? store.status : ClarificationStatus.streaming;
 
-  const completed = store.status === ClarificationStatus.completed;
+  const completed = status === ClarificationStatus.completed;
   const latest = useRef({ onCompleted, goalUuid, scope, store });
   latest.current = { onCompleted, goalUuid, scope, store };
   useEffect(() => {
@@ -75,12 +85,12 @@ export function ClarificationPage({
     completionTimer.current = setTimeout(() => {
       if (!mounted.current) return;
       const { onCompleted: complete, goalUuid: uuid, scope: where, store: chat } = latest.current;
-      const context = chat.completedContext;
+      const context = chat.goalUuid === uuid ? chat.completedContext : null;
       if (complete) {
         if (context) complete(context);
         return;
       }
-      void AppNavigator.openReplacing(where, Routes.diagnosis, uuid);
+      if (context) void AppNavigator.openReplacing(where, Routes.diagnosis, uuid);
     }, COMPLETION_DELAY_MS);
   }, [completed, mounted]);
   useEffect(() => () => clearTimeout(completionTimer.current), []);
@@ -93,9 +103,9 @@ export function ClarificationPage({
     [store, voice],
   );
 
-  const ready = store.status === ClarificationStatus.ready;
-  const streaming = store.status === ClarificationStatus.streaming;
-  const options = store.choiceOptions;
+  const ready = status === ClarificationStatus.ready;
+  const streaming = status === ClarificationStatus.streaming;
+  const options = owns ? store.choiceOptions : [];
   const composer: AnswerComposerConfig = useMemo(
     () => ({
       enabled: true,
@@ -121,13 +131,14 @@ export function ClarificationPage({
     [ready, options.join('\n'), voice.pressStart, voice.release, voice.recording, voice.hint],
   );
 
+  const roundCount = owns ? store.roundCount : 0;
   const headerItems =
-    store.roundCount === 0
+    roundCount === 0
       ? [
           <ClarificationHeaderCard
             key="header"
             header={shownHeader}
-            waiting={streaming && store.question === '' && store.partialText === ''}
+            waiting={streaming && (!owns || (store.question === '' && store.partialText === ''))}
           />,
         ]
       : undefined;
@@ -136,10 +147,10 @@ export function ClarificationPage({
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
       <CoachAppBar title={shownHeader.title} backIcon="arrow-left" showAvatar={false} />
       <ConversationView
-        messages={clarificationMessages(store)}
-        streamingText={store.partialText}
+        messages={owns ? clarificationMessages(store) : []}
+        streamingText={owns ? store.partialText : ''}
         isStreaming={streaming}
-        error={store.status === ClarificationStatus.error ? { message: store.errorText } : null}
+        error={status === ClarificationStatus.error ? { message: store.errorText } : null}
         onRetry={() => void store.retry()}
         composer={composer}
         onSubmit={submit}

@@ -1,12 +1,25 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { setupAppSuite } from './harness/suite';
 import { PHONE } from './harness/viewports';
 import { backend, openSignedIn } from './harness/signedIn';
 import { DEMO_MOBILE, DemoGoals } from './harness/demoLearners';
 import { shownGoalPage } from './harness/home';
+import { swipeAcross } from './harness/swipe';
 
 const PLAN_DELAY_MS = 1500;
+
+/** Waits until the goal page that is not hidden shows `title`. */
+async function waitForShownTitle(page: Page, title: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) =>
+      [...document.querySelectorAll('[data-testid="current-goal-title"]')].some(
+        (el) => el.textContent === wanted && !el.closest('[aria-hidden="true"]'),
+      ),
+    title,
+  );
+}
 
 describe('home dashboard of a learner with three goals', () => {
   const env = setupAppSuite();
@@ -30,13 +43,7 @@ describe('home dashboard of a learner with three goals', () => {
       assert.ok(Math.max(...times) - Math.min(...times) < PLAN_DELAY_MS, JSON.stringify(times));
 
       await app.page.getByTestId('goal-dot-1').click();
-      await app.page.waitForFunction(
-        (title) =>
-          [...document.querySelectorAll('[data-testid="current-goal-title"]')].some(
-            (el) => el.textContent === title && !el.closest('[aria-hidden="true"]'),
-          ),
-        DemoGoals.python.title,
-      );
+      await waitForShownTitle(app.page, DemoGoals.python.title);
       await app.page.waitForTimeout(500);
       const selects = await api.requests('/coach/goal/select');
       assert.deepEqual(
@@ -44,28 +51,23 @@ describe('home dashboard of a learner with three goals', () => {
         [{ uuid: DemoGoals.python.uuid }],
       );
 
-      // A swipe to the right goes back to the first goal.
+      // The dot lies below the fold on a phone, so its click scrolled the page: the swipe back to
+      // the first goal starts on what is on screen now.
       const pager = app.page.getByTestId('goal-pager');
-      const box = (await pager.boundingBox())!;
-      const y = box.y + 120;
-      await app.page.mouse.move(box.x + 60, y);
-      await app.page.mouse.down();
-      for (let step = 1; step <= 10; step++) {
-        await app.page.mouse.move(box.x + 60 + step * 25, y);
-      }
-      await app.page.mouse.up();
+      await swipeAcross(pager, 'previous');
+      await waitForShownTitle(app.page, DemoGoals.speaking.title);
+      // Back at the top, a drag that starts on the hero card (a button too) swipes as well.
+      await app.page.mouse.wheel(0, -2000);
       await app.page.waitForFunction(
-        (title) =>
-          [...document.querySelectorAll('[data-testid="current-goal-title"]')].some(
-            (el) => el.textContent === title && !el.closest('[aria-hidden="true"]'),
-          ),
-        DemoGoals.speaking.title,
+        () => document.querySelector('[data-testid="goal-pager"]')!.getBoundingClientRect().top > 0,
       );
+      await swipeAcross(pager, 'next', shownGoalPage(app).getByTestId('current-goal-track'));
+      await waitForShownTitle(app.page, DemoGoals.python.title);
       await app.page.waitForTimeout(500);
       const after = await api.requests('/coach/goal/select');
       assert.deepEqual(
         after.slice(1).map((r) => r.body),
-        [{ uuid: DemoGoals.speaking.uuid }],
+        [{ uuid: DemoGoals.speaking.uuid }, { uuid: DemoGoals.python.uuid }],
       );
       assert.deepEqual(app.pageErrors.map(String), []);
     } finally {

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import type { Locator } from 'playwright-core';
 import { openAccountTab } from './harness/account';
 import { seriousAxeViolations } from './harness/axe';
 import { DEMO_MOBILE } from './harness/demoLearners';
@@ -8,6 +9,10 @@ import { openApp } from './harness/page';
 import { openSignedIn } from './harness/signedIn';
 import { setupAppSuite } from './harness/suite';
 import { PHONE } from './harness/viewports';
+
+async function isFocused(target: Locator): Promise<boolean> {
+  return target.evaluate((el) => el === el.ownerDocument.activeElement);
+}
 
 const DATES = '更新日期：2026年9月20日\u3000生效日期：2026年9月20日';
 
@@ -47,7 +52,19 @@ describe('the legal and about pages', () => {
       const intro = page.getByTestId('service-intro-page');
       await intro.getByText('把想达成的目标，练成真正掌握的能力').waitFor();
       await intro.getByText('看见自己的进步').waitFor();
-      await intro.getByText('本服务由Ostrel开发并运营').scrollIntoViewIfNeeded();
+      // The page holds no control but its back button: the keyboard reaches the text itself, and
+      // its End key scrolls to the last line.
+      const region = intro.getByLabel('服务内容', { exact: true });
+      for (let tabs = 0; tabs < 5 && !(await isFocused(region)); tabs++) {
+        await page.keyboard.press('Tab');
+      }
+      assert.ok(await isFocused(region), 'Tab never reaches the page text');
+      const footer = intro.getByText('本服务由Ostrel开发并运营');
+      await page.keyboard.press('End');
+      await page.waitForFunction(
+        (el) => el!.getBoundingClientRect().bottom <= window.innerHeight,
+        await footer.elementHandle(),
+      );
       assert.deepEqual(await seriousAxeViolations(page), []);
       assert.deepEqual(app.pageErrors.map(String), []);
     } finally {

@@ -3,6 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { StorageKeys } from './session';
 import { bottomBar } from './shell';
 import { openSignedIn, type SignedInApp } from './signedIn';
+import { swipeAcross } from './swipe';
 import type { Stack } from './stack';
 import type { Viewport } from './viewports';
 
@@ -41,14 +42,7 @@ export function shownGoalPage(page: Page): Locator {
 
 /** A mouse drag across the goal pager, to the next (or the previous) goal. */
 export async function swipeGoals(page: Page, direction: 'next' | 'previous'): Promise<void> {
-  const box = await page.getByTestId('org-goal-pager').boundingBox();
-  if (!box) throw new Error('the goal pager is not shown');
-  const y = box.y + Math.min(box.height / 2, 200);
-  const [from, to] = direction === 'next' ? [0.85, 0.15] : [0.15, 0.85];
-  await page.mouse.move(box.x + box.width * from, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * to, y, { steps: 10 });
-  await page.mouse.up();
+  await swipeAcross(page.getByTestId('org-goal-pager'), direction);
   await page.waitForTimeout(400);
 }
 

@@ -110,7 +110,8 @@ export function ServiceIntroPage() {
   return (
     <LegalPageFrame title="服务内容" testID="service-intro-page">
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.list}>
+        {/* Focusable, so that a keyboard can scroll a page that holds no control. */}
+        <ScrollView contentContainerStyle={styles.list} focusable aria-label="服务内容">
           <View style={styles.column}>
             <ServiceIntroHero />
             <SectionLabel

@@ -10,6 +10,10 @@ describe('dimensionLabel', () => {
     ['LISTENING', '听力理解'],
     ['interaction', '互动应对'],
     ['  Creativity ', 'Creativity'],
+    ['constructor', 'constructor'],
+    ['__proto__', '__proto__'],
+    ['toString', 'toString'],
+    ['hasOwnProperty', 'hasOwnProperty'],
   ])('%j gives %j', (code, label) => {
     expect(dimensionLabel(code)).toBe(label);
   });

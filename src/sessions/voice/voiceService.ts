@@ -1,3 +1,4 @@
+import { isBlank } from '../../core/models/blankText';
 import { asMap, stringOrNull } from '../../core/models/readers';
 import { ApiClient } from '../../core/net/ApiClient';
 import { apiEndpoint } from '../../core/net/ApiEndpoint';
@@ -15,9 +16,15 @@ function textOf(data: unknown, key: string): string | null {
   return stringOrNull(map === undefined ? data : map[key]);
 }
 
-/** The transcript of a transcription reply. */
+/**
+ * The transcript of a transcription reply: only a text with something in it. An object or a
+ * number in its place is no answer, and must not be sent as one printed as JSON.
+ */
 export function readTranscript(body: unknown): string | null {
-  return textOf(apiData(body), 'text');
+  const data = apiData(body);
+  const map = asMap(data);
+  const text = map === undefined ? data : map.text;
+  return typeof text === 'string' && !isBlank(text) ? text : null;
 }
 
 /** The audio address of a speech synthesis reply. */

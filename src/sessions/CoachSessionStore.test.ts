@@ -125,7 +125,7 @@ describe('the opening line', () => {
   it('is dropped for good once an answer is sent during it', async () => {
     const { store, opening } = await readyStore();
     opening[0]?.partial('你');
-    await store.submitAnswer('答案');
+    void store.submitAnswer('答案');
     expect([store.openingText, store.openingTyping, store.openingRequested]).toEqual([
       '',
       false,
@@ -141,6 +141,9 @@ describe('answers', () => {
   test.each([
     ['x'.repeat(2000), null],
     ['x'.repeat(2001), '单轮作答不超过 2000 字'],
+    // Counted as a reader counts: each emoji is one character, though two UTF-16 units.
+    ['😀'.repeat(2000), null],
+    ['😀'.repeat(2001), '单轮作答不超过 2000 字'],
     [` ${'x'.repeat(1999)} `, '单轮作答不超过 2000 字'],
     ['   ', '作答内容不能为空'],
   ])('validateAnswer of %#', async (answer, text) => {
@@ -160,7 +163,7 @@ describe('answers', () => {
 
   it('streams feedback and appends the final turn', async () => {
     const { store, turns } = await readyStore();
-    expect(await store.submitAnswer('我的答案')).toBe(true);
+    const accepted = store.submitAnswer('我的答案');
     expect([store.status, store.pendingAnswer]).toEqual([SessionStatus.submitting, '我的答案']);
     turns[0]?.handlers.partial('**点评**\n好');
     expect(store.streamingFeedback).toBe('**点评**\n好');
@@ -172,6 +175,7 @@ describe('answers', () => {
       store.pendingAnswer,
       store.streamingFeedback,
     ]).toEqual([SessionStatus.ready, 1, '', '']);
+    expect(await accepted).toBe(true);
   });
 
   test.each<[string, (h: SessionStreamHandlers<SessionTurn>) => void, string]>([
@@ -180,7 +184,7 @@ describe('answers', () => {
     ['no body', (h) => h.noStream(), '反馈服务连接失败，请重试'],
   ])('%s keeps the answer and a retry resends the same body', async (_case, fail, text) => {
     const { store, turns } = await readyStore();
-    await store.submitAnswer('答案一');
+    const first = store.submitAnswer('答案一');
     turns[0]?.handlers.partial('部分');
     fail(turns[0]!.handlers);
     expect([store.status, store.errorMessage, store.pendingAnswer]).toEqual([
@@ -188,19 +192,32 @@ describe('answers', () => {
       text,
       '答案一',
     ]);
-    expect(await store.resubmitPendingAnswer()).toBe(true);
+    expect(await first).toBe(false);
+    const again = store.resubmitPendingAnswer();
     expect(turns.map((t) => t.answer)).toEqual(['答案一', '答案一']);
+    turns[1]?.handlers.complete(readSessionTurn({ turnIndex: 1, userAnswer: '答案一' }));
+    expect(await again).toBe(true);
     expect(turns[0]?.cancel).toHaveBeenCalled();
     expect(store.streamingFeedback).toBe('');
   });
 
   it('ignores a late frame of a replaced stream', async () => {
     const { store, turns } = await readyStore();
-    await store.submitAnswer('一');
+    void store.submitAnswer('一');
     turns[0]?.handlers.error('x');
-    await store.submitAnswer('一');
+    void store.submitAnswer('一');
     turns[0]?.handlers.complete(readSessionTurn({ turnIndex: 1 }));
     expect([store.status, store.turns.length]).toEqual([SessionStatus.submitting, 0]);
+  });
+
+  it('answers false for an answer replaced or dropped before its turn arrived', async () => {
+    const { store, turns } = await readyStore();
+    const replaced = store.submitAnswer('一');
+    const second = store.submitAnswer('二');
+    expect(await replaced).toBe(false);
+    await store.loadSession('s1');
+    expect(await second).toBe(false);
+    expect(turns.map((t) => t.cancel.mock.calls.length)).toEqual([1, 1]);
   });
 });
 

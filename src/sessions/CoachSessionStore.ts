@@ -44,6 +44,7 @@ import {
 import { usageEventProperties } from './usageEventProperties';
 import { synthesizeSpeech, transcribeVoiceAudio } from './voice/voiceService';
 import { isBlank } from '../core/models/blankText';
+import { codePointLength } from '../core/models/codePointLength';
 
 export enum VoiceTranscribeStatus {
   idle = 'idle',
@@ -151,6 +152,8 @@ export class CoachSessionStore extends ChangeNotifier {
   openingWatchdog: ReturnType<typeof setTimeout> | null = null;
   openingSubscription: StreamSubscription | null = null;
   turnSubscription: StreamSubscription | null = null;
+  /** Settles the pending result of the answer being sent: true once its turn arrived. */
+  private settleTurn: ((accepted: boolean) => void) | null = null;
   /** Sent with the question stream: the node title, "" for a goal quiz, "综合测试" for a composite. */
   quizTitle = '';
   quizQuestionList: QuizQuestion[] = [];
@@ -290,6 +293,11 @@ export class CoachSessionStore extends ChangeNotifier {
       if (result.code > 0) this.reportRejection(result.code, mode);
       return this.fail(result.message || CREATE_FAILED_TEXT);
     }
+    // A reply that says ok but names no session has created nothing that could be opened.
+    if (isBlank(result.session.uuid)) {
+      this.logger.error('创建会话失败: 回复中没有会话标识');
+      return this.fail(CREATE_FAILED_TEXT);
+    }
     this.session = result.session;
     this.turns = [...result.session.turns];
     this.errorMessage = '';
@@ -397,7 +405,7 @@ export class CoachSessionStore extends ChangeNotifier {
         this.logger.warn(`${texts.timeoutLog}超过 ${LOAD_LIMIT_MS} ms`);
         return this.fail(texts.timeout);
       }
-      if (outcome === null) throw new SessionMissingError(texts.empty);
+      if (outcome === null || isBlank(outcome.uuid)) throw new SessionMissingError(texts.empty);
       this.session = outcome;
       this.turns = sortedTurns(outcome.turns);
       this.errorMessage = '';
@@ -727,15 +735,18 @@ export class CoachSessionStore extends ChangeNotifier {
   private cancelTurnStream(): void {
     this.turnSubscription?.cancel();
     this.turnSubscription = null;
+    this.settleTurn?.(false);
   }
 
   validateAnswer(answer: string): string | null {
     if (isBlank(answer)) return '作答内容不能为空';
-    if (answer.length > MAX_ANSWER_LENGTH) return `单轮作答不超过 ${MAX_ANSWER_LENGTH} 字`;
+    if (codePointLength(answer) > MAX_ANSWER_LENGTH)
+      return `单轮作答不超过 ${MAX_ANSWER_LENGTH} 字`;
     if (this.turns.length >= MAX_TURNS) return `本次会话已达 ${MAX_TURNS} 轮上限`;
     return null;
   }
 
+  /** Whether the answer was accepted: its turn arrived. A refusal, failure or replacement is false. */
   async submitAnswer(answer: string): Promise<boolean> {
     // A session being created or loaded is not the one the answer was written for.
     if (this.status === SessionStatus.creating) return false;
@@ -762,46 +773,58 @@ export class CoachSessionStore extends ChangeNotifier {
     this.status = SessionStatus.submitting;
     this.notify();
     const started = Date.now();
-    this.logger.info(`提交作答：会话${uuid} 答案${[...answer].length}字`);
-    let arrived = false;
-    let subscription: StreamSubscription | null = null;
-    const isCurrent = () => this.turnSubscription === subscription;
-    let noStream = false;
-    subscription = this.services.streamTurnFeedback(uuid, answer, {
-      partial: (text) => {
-        if (!isCurrent()) return;
-        this.streamingFeedback = text;
-        this.notify();
-      },
-      complete: (turn) => {
-        if (!isCurrent() || arrived) return;
-        arrived = true;
-        this.logger.info(`反馈完成：第${this.turns.length + 1}轮 耗时${Date.now() - started}ms`);
-        this.turns = [...this.turns, turn];
-        this.streamingFeedback = '';
-        this.pendingAnswer = '';
-        this.errorMessage = '';
-        this.status = SessionStatus.ready;
-        this.notify();
-      },
-      error: (failure) => {
-        if (!isCurrent()) return;
-        this.logger.warn(`反馈失败：耗时${Date.now() - started}ms 错误：${String(failure)}`);
-        this.fail('反馈生成失败，请重试');
-      },
-      done: () => {
-        if (!isCurrent() || arrived || this.status !== SessionStatus.submitting) return;
-        this.logger.warn(`反馈未完成：流结束但无完成帧，耗时${Date.now() - started}ms`);
-        this.fail('反馈未完成，请重试');
-      },
-      noStream: () => {
-        noStream = true;
-        if (!isCurrent() || this.status !== SessionStatus.submitting) return;
-        this.fail('反馈服务连接失败，请重试');
-      },
+    this.logger.info(`提交作答：会话${uuid} 答案${codePointLength(answer)}字`);
+    return new Promise<boolean>((resolve) => {
+      let settled = false;
+      const settle = (accepted: boolean) => {
+        if (settled) return;
+        settled = true;
+        if (this.settleTurn === settle) this.settleTurn = null;
+        resolve(accepted);
+      };
+      this.settleTurn = settle;
+      let arrived = false;
+      let subscription: StreamSubscription | null = null;
+      const isCurrent = () => this.turnSubscription === subscription;
+      const failWith = (message: string) => {
+        this.fail(message);
+        settle(false);
+      };
+      subscription = this.services.streamTurnFeedback(uuid, answer, {
+        partial: (text) => {
+          if (!isCurrent()) return;
+          this.streamingFeedback = text;
+          this.notify();
+        },
+        complete: (turn) => {
+          if (!isCurrent() || arrived) return;
+          arrived = true;
+          this.logger.info(`反馈完成：第${this.turns.length + 1}轮 耗时${Date.now() - started}ms`);
+          this.turns = [...this.turns, turn];
+          this.streamingFeedback = '';
+          this.pendingAnswer = '';
+          this.errorMessage = '';
+          this.status = SessionStatus.ready;
+          this.notify();
+          settle(true);
+        },
+        error: (failure) => {
+          if (!isCurrent()) return;
+          this.logger.warn(`反馈失败：耗时${Date.now() - started}ms 错误：${String(failure)}`);
+          failWith('反馈生成失败，请重试');
+        },
+        done: () => {
+          if (!isCurrent() || arrived || this.status !== SessionStatus.submitting) return;
+          this.logger.warn(`反馈未完成：流结束但无完成帧，耗时${Date.now() - started}ms`);
+          failWith('反馈未完成，请重试');
+        },
+        noStream: () => {
+          if (!isCurrent() || this.status !== SessionStatus.submitting) return;
+          failWith('反馈服务连接失败，请重试');
+        },
+      });
+      this.turnSubscription = subscription;
     });
-    this.turnSubscription = subscription;
-    return !noStream;
   }
 
   resubmitPendingAnswer(): Promise<boolean> {

@@ -21,6 +21,7 @@ export function showQuizResumeDialog(): Promise<QuizResumeChoice> {
       { label: '继续上次进度', value: QuizResumeChoice.resume },
     ],
     dismissed: QuizResumeChoice.cancel,
+    backKeyDismisses: true,
   });
 }
 

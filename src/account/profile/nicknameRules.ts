@@ -1,9 +1,7 @@
+import { codePointLength } from '../../core/models/codePointLength';
+
 /** The longest nickname, counted in characters as a reader sees them (code points). */
 export const NICKNAME_MAX = 20;
-
-export function codePointLength(text: string): number {
-  return [...text].length;
-}
 
 /** The text cut to the first `max` code points, so that no character is split in half. */
 export function limitCodePoints(text: string, max: number = NICKNAME_MAX): string {

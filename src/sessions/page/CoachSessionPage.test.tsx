@@ -13,7 +13,7 @@ import {
   SessionStatus,
   type SessionDetail,
 } from '../records/sessionRecords';
-import { fetchSessionDetail, requestSessionFinish } from '../sessionService';
+import { fetchSessionDetail, requestSessionFinish, streamTurnFeedback } from '../sessionService';
 import { CoachSessionPage } from './CoachSessionPage';
 
 jest.mock('../sessionService', () => ({
@@ -129,6 +129,22 @@ describe('CoachSessionPage', () => {
     expect(loadUsage).toHaveBeenCalledTimes(1);
     expect(composerLocked()).toBeFalsy();
     expect(screen.getByRole('button', { name: '结束' })).toBeTruthy();
+  });
+
+  it('offers no resend of a failed answer while a finish runs', async () => {
+    holding(detail('s1'));
+    Object.assign(readStore(CoachSessionStore), {
+      status: SessionStatus.error,
+      errorMessage: '反馈生成失败，请重试',
+      pendingAnswer: '我的答案',
+    });
+    finish.mockReturnValueOnce(deferred<SessionDetail | null>().promise);
+    showPage();
+    expect(screen.getByText('重试')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '结束' })));
+    await act(async () => fireEvent.press(await screen.findByText('确认结束')));
+    expect(screen.queryByText('重试')).toBeNull();
+    expect(streamTurnFeedback).not.toHaveBeenCalled();
   });
 
   it('shows the summary after a finish, or the fixed text when it is empty', async () => {

@@ -37,6 +37,7 @@ import { QuizReportGeneratingView } from './quiz/QuizReportGeneratingView';
 import { SessionQuizReport } from './quiz/SessionQuizReport';
 import { useQuizLeaving } from './quiz/useQuizLeaving';
 import { isBlank } from '../../core/models/blankText';
+import { codePointLength } from '../../core/models/codePointLength';
 
 const noop = () => undefined;
 const noTurns: readonly SessionTurn[] = [];
@@ -111,7 +112,7 @@ export function CoachSessionPage({ args }: { args: CoachSessionArgs }) {
         snackbar.show('请作答后再继续，或点击跳过本题');
         return;
       }
-      if (text.length > MAX_ANSWER_LENGTH) {
+      if (codePointLength(text) > MAX_ANSWER_LENGTH) {
         snackbar.show(`单题作答不超过 ${MAX_ANSWER_LENGTH} 字`);
         return;
       }
@@ -271,7 +272,12 @@ export function CoachSessionPage({ args }: { args: CoachSessionArgs }) {
         }
         isStreaming={submitting || openingStreams}
         error={store.status === SessionStatus.error ? { message: store.errorMessage } : null}
-        onRetry={store.pendingAnswer === '' ? undefined : () => void store.resubmitPendingAnswer()}
+        // A finish under way closes the session: no answer is resent into it.
+        onRetry={
+          store.pendingAnswer === '' || finishing
+            ? undefined
+            : () => void store.resubmitPendingAnswer()
+        }
         composer={buildSessionComposerConfig({
           turns,
           isLecture,

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApiClient } from '../../core/net/ApiClient';
@@ -7,6 +8,7 @@ import { DialogHost } from '../../core/navigation/DialogHost';
 import { sessionCreateArgs } from '../../core/navigation/routeArgs';
 import { resetRegistryForTests } from '../../core/state/storeRegistry';
 import { AppLogger } from '../../core/ui/logger';
+import { setMotionReducedForTesting } from '../../core/ui/motion';
 import { AI_DATA_CONSENT_KEY } from './aiDataConsent';
 import { SessionCreatePage } from './SessionCreatePage';
 
@@ -91,5 +93,34 @@ describe('SessionCreatePage', () => {
       '/coach_session',
       expect.objectContaining({ sessionUuid: 's1', title: '变量' }),
     );
+  });
+
+  test.each([
+    ['an empty uuid', { code: 200, data: { uuid: '', mode: 'lecture' } }],
+    ['no data', { code: 200 }],
+    ['empty data', { code: 200, data: '' }],
+    ['unreadable data', { code: 200, data: 7 }],
+  ])(
+    'a create answered ok with %s shows the create failure and opens nothing',
+    async (_c, reply) => {
+      await AsyncStorage.setItem(AI_DATA_CONSENT_KEY, 'true');
+      post.mockResolvedValue(reply);
+      showPage();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: '开始讲解' })));
+      expect(screen.getByText('创建会话失败，请稍后重试')).toBeTruthy();
+      expect(AppNavigator.openReplacing).not.toHaveBeenCalled();
+    },
+  );
+
+  it('changes the look of the cards and the start bar at once when motion is reduced', () => {
+    const durations = () =>
+      [screen.getAllByRole('radio')[0]!, screen.getByRole('button', { name: '开始讲解' })].map(
+        (element) => StyleSheet.flatten(element.props.style).transitionDuration,
+      );
+    showPage();
+    expect(durations()).toEqual(['180ms', '300ms']);
+    act(() => setMotionReducedForTesting(true));
+    expect(durations()).toEqual(['0ms', '0ms']);
+    act(() => setMotionReducedForTesting(false));
   });
 });

@@ -1,7 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '../../core/ui/icons/AppIcon';
+import { motionDuration, useReducedMotion } from '../../core/ui/motion';
 import { AppColors, Spacing } from '../../core/ui/theme';
 import type { SessionMode } from './sessionModes';
+
+/** The border and tile colours' change on selection. */
+const SELECT_MS = 180;
 
 /** One mode of the catalogue; the whole card selects it. */
 export function SessionModeCard({
@@ -13,13 +17,20 @@ export function SessionModeCard({
   selected: boolean;
   onPress: () => void;
 }) {
+  const reduced = useReducedMotion();
   return (
     <Pressable
       role="radio"
       aria-checked={selected}
       aria-label={mode.title}
       onPress={onPress}
-      style={[styles.card, { borderColor: selected ? AppColors.primary : AppColors.hairline }]}
+      style={[
+        styles.card,
+        {
+          borderColor: selected ? AppColors.primary : AppColors.hairline,
+          transitionDuration: `${motionDuration(SELECT_MS, reduced)}ms`,
+        } as object,
+      ]}
     >
       <View
         style={[
@@ -50,7 +61,6 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderRadius: 14,
     padding: Spacing.mdPlus,
-    transitionDuration: '180ms',
     transitionTimingFunction: 'ease-in-out',
   } as object,
   tile: { width: 42, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,9 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { motionDuration, useReducedMotion } from '../../core/ui/motion';
 import { AppColors } from '../../core/ui/theme';
+
+/** The colour change between the start kinds. */
+const LOOK_CHANGE_MS = 300;
 
 const LOOKS = {
   quiz: { label: '开始测验', color: AppColors.darkText },
@@ -21,6 +25,7 @@ export function SessionStartBar({
   onPress: () => void;
 }) {
   const look = quiz ? LOOKS.quiz : lecture ? LOOKS.lecture : LOOKS.practice;
+  const reduced = useReducedMotion();
   return (
     <Pressable
       role="button"
@@ -29,7 +34,14 @@ export function SessionStartBar({
       aria-disabled={busy}
       disabled={busy}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: look.color, opacity: busy ? 0.6 : 1 }]}
+      style={[
+        styles.button,
+        {
+          backgroundColor: look.color,
+          opacity: busy ? 0.6 : 1,
+          transitionDuration: `${motionDuration(LOOK_CHANGE_MS, reduced)}ms`,
+        } as object,
+      ]}
     >
       {busy ? (
         <ActivityIndicator size="small" color={AppColors.white} aria-label="正在创建会话" />
@@ -46,7 +58,6 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
-    transitionDuration: '300ms',
     transitionTimingFunction: 'ease-in-out',
   } as object,
   label: { color: AppColors.white, fontSize: 16, fontWeight: '700' },

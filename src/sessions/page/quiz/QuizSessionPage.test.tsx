@@ -76,11 +76,14 @@ describe('the quiz on the session page', () => {
     expect(screen.getByText('第 1 题 / 共 3 题')).toBeTruthy();
   });
 
-  it('takes 2000 characters, trimmed, and moves to the next question', () => {
+  test.each([
+    ['2000 characters, trimmed', ` ${'b'.repeat(1998)} `, 'b'.repeat(1998)],
+    ['2000 emoji (4000 UTF-16 units)', '😀'.repeat(2000), '😀'.repeat(2000)],
+  ])('takes %s and moves to the next question', (_case, typed, stored) => {
     const store = showQuiz();
-    answer(` ${'b'.repeat(1998)} `);
-    expect(store.quizAnswerTexts[0]).toBe('b'.repeat(1998));
-    expect(save).toHaveBeenCalledWith('b'.repeat(1998), 1, 'q1', false);
+    answer(typed);
+    expect(store.quizAnswerTexts[0]).toBe(stored);
+    expect(save).toHaveBeenCalledWith(stored, 1, 'q1', false);
     expect(screen.getByText('第 2 题 / 共 3 题')).toBeTruthy();
   });
 

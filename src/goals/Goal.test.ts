@@ -42,6 +42,14 @@ describe('parseGoalList', () => {
     ['goals of the data map', { code: 200, data: { goals: [goal] } }, 1],
     ['a data list', { code: '200', data: [goal] }, 1],
     ['an empty list means no goals', { code: 200, data: { goals: [] } }, 0],
+    ['an accepted reply without data means no goals', { code: 200 }, 0],
+    ['an accepted reply with null data means no goals', { code: 200, data: null }, 0],
+    ['an accepted reply without a "goals" key means no goals', { code: 200, data: {} }, 0],
+    [
+      'an accepted reply whose goals are no list means no goals',
+      { code: 200, data: { goals: 'none' } },
+      0,
+    ],
     [
       'entries that are no map are dropped',
       { code: 200, data: { goals: ['g2', 7, null, [goal], goal] } },
@@ -59,8 +67,6 @@ describe('parseGoalList', () => {
   test.each([
     ['no reply', undefined],
     ['a failed code', { code: 500, msg: '错误', data: { goals: [goal] } }],
-    ['no list', { code: 200, data: { goals: 'none' } }],
-    ['no data', { code: 200 }],
   ])('%s is a failure, not an empty list', (_name, body) => {
     expect(parseGoalList(body)).toBeNull();
   });

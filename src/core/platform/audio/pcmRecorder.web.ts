@@ -96,6 +96,8 @@ export function createPcmRecorder(): PcmRecorderPort {
     },
     start: async (settings: PcmRecorderSettings, handlers: PcmStreamHandlers) => {
       stopCapture();
+      // The loudest sample of the last recording's final moments must not count as speech here.
+      peak = 0;
       const mine = generation;
       let media: MediaStream;
       try {

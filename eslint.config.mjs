@@ -15,6 +15,7 @@ export default tseslint.config(
       'dist/',
       'dist-android/',
       'dist-release/',
+      'dist-floor/',
       '.expo/',
       'public/',
       '*.config.js',

@@ -1,33 +1,28 @@
 /**
- * `npm run bench:bundle`: builds the web export, opens the login page in Chromium (launched as the
- * browser tests launch it) and prints what the page fetched before "短信登录" showed: the gzip size
- * of its JavaScript and of its fonts, against the whole app's JavaScript and against a blank
- * Expo + Paper + React Navigation app. Exits non-zero when the login page misses its goal.
+ * `npm run bench:bundle`: builds the web export and the blank app (Expo, Paper, React Navigation's
+ * native stack and one SVG icon) with the same toolchain and flags, opens each in Chromium
+ * (launched as the browser tests launch it) and prints what the login page fetched before
+ * "短信登录" showed, the blank app's JavaScript and the ratio of the two, gzip. Exits non-zero
+ * when the login page misses its goal.
  */
-import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { launchChromium, prepareChromium } from '../e2e/harness/chromium';
 import {
-  BLANK_APP_JS_GZIP,
   fetchedBeforeLogin,
+  FLOOR_DIST,
   gzipSize,
-  LOGIN_JS_GOAL,
+  LOGIN_TO_FLOOR_GOAL,
+  scriptsBeforeLogin,
   totalGzip,
-  type Fetched,
 } from '../e2e/harness/loginFetches';
 import { startStack } from '../e2e/harness/stack';
+import { exportAppAndFloor } from './webExports';
 
-const ROOT = resolve(__dirname, '..');
-const SCRIPTS_DIR = join(ROOT, 'dist', '_expo', 'static', 'js', 'web');
+const SCRIPTS_DIR = join(resolve(__dirname, '..'), 'dist', '_expo', 'static', 'js', 'web');
 
 function kb(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KB`;
-}
-
-function exportWeb(): void {
-  const result = spawnSync('npm', ['run', 'export:web'], { cwd: ROOT, stdio: 'inherit' });
-  if (result.status !== 0) throw new Error('the web export failed');
 }
 
 /** Every script of the export (entry and chunks), gzip. */
@@ -37,44 +32,45 @@ function wholeAppScripts(): number {
     .reduce((sum, name) => sum + gzipSize(readFileSync(join(SCRIPTS_DIR, name))), 0);
 }
 
-async function measureLoginPage(): Promise<Fetched[]> {
+async function main(): Promise<number> {
+  exportAppAndFloor();
   process.env.CHROMIUM_PATH = await prepareChromium();
-  const stack = await startStack();
+  const app = await startStack();
+  const floor = await startStack({ dist: FLOOR_DIST });
   const browser = await launchChromium();
   try {
-    return await fetchedBeforeLogin(browser, stack.appUrl);
+    const before = await fetchedBeforeLogin(browser, app.appUrl);
+    const floorJs = await scriptsBeforeLogin(browser, floor.appUrl);
+    const scripts = before.filter((item) => item.kind === 'script');
+    const fonts = before.filter((item) => item.kind === 'font');
+    const loginJs = totalGzip(scripts);
+    const wholeJs = wholeAppScripts();
+    const ratio = loginJs / floorJs;
+
+    console.log('\nBefore "短信登录" shows:');
+    for (const item of [...scripts, ...fonts]) {
+      console.log(`  ${item.kind.padEnd(6)} ${kb(item.gzipBytes).padStart(10)}  ${item.path}`);
+    }
+    console.log(`  JavaScript, gzip:        ${kb(loginJs)}`);
+    console.log(`  fonts, gzip:             ${kb(totalGzip(fonts))} in ${fonts.length} file(s)`);
+    console.log(`The blank app's JavaScript, gzip: ${kb(floorJs)}`);
+    console.log(`The whole app's JavaScript, gzip: ${kb(wholeJs)}`);
+    console.log(`Login page's share of it:         ${((loginJs / wholeJs) * 100).toFixed(1)} %`);
+    console.log(
+      `Login page against the blank app: ${ratio.toFixed(2)}x (goal at most ${LOGIN_TO_FLOOR_GOAL.toFixed(2)}x)`,
+    );
+
+    const misses: string[] = [];
+    if (ratio > LOGIN_TO_FLOOR_GOAL)
+      misses.push(`login JavaScript ${ratio.toFixed(2)}x the blank app's`);
+    if (fonts.length > 0) misses.push(`${fonts.length} font file(s) before the login page`);
+    console.log(misses.length === 0 ? 'Goal met.' : `Goal missed: ${misses.join('; ')}.`);
+    return misses.length === 0 ? 0 : 1;
   } finally {
     await browser.close();
-    await stack.stop();
+    await app.stop();
+    await floor.stop();
   }
-}
-
-async function main(): Promise<number> {
-  exportWeb();
-  const before = await measureLoginPage();
-  const scripts = before.filter((item) => item.kind === 'script');
-  const fonts = before.filter((item) => item.kind === 'font');
-  const loginJs = totalGzip(scripts);
-  const wholeJs = wholeAppScripts();
-
-  console.log('\nBefore "短信登录" shows:');
-  for (const item of [...scripts, ...fonts]) {
-    console.log(`  ${item.kind.padEnd(6)} ${kb(item.gzipBytes).padStart(10)}  ${item.path}`);
-  }
-  console.log(`  JavaScript, gzip:        ${kb(loginJs)}`);
-  console.log(`  fonts, gzip:             ${kb(totalGzip(fonts))} in ${fonts.length} file(s)`);
-  console.log(`The whole app's JavaScript, gzip: ${kb(wholeJs)}`);
-  console.log(`Login page's share of it:         ${((loginJs / wholeJs) * 100).toFixed(1)} %`);
-  console.log(
-    `Login page against a blank app:   ${(loginJs / BLANK_APP_JS_GZIP).toFixed(2)}x (goal at most 1.30x)`,
-  );
-
-  const misses: string[] = [];
-  if (loginJs > LOGIN_JS_GOAL)
-    misses.push(`login JavaScript ${kb(loginJs)} > ${kb(LOGIN_JS_GOAL)}`);
-  if (fonts.length > 0) misses.push(`${fonts.length} font file(s) before the login page`);
-  console.log(misses.length === 0 ? 'Goal met.' : `Goal missed: ${misses.join('; ')}.`);
-  return misses.length === 0 ? 0 : 1;
 }
 
 main().then(

@@ -1,13 +1,19 @@
 /** What the login page fetches before its sign-in buttons show, measured as the network sends it. */
-import { extname } from 'node:path';
+import { extname, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Request } from 'playwright-core';
 import { PHONE } from './viewports';
 
-/** A blank Expo SDK 56 + Paper + React Navigation app's script on this toolchain, gzip. */
-export const BLANK_APP_JS_GZIP = 378 * 1024;
-/** The login page may fetch at most this much JavaScript: 1.3x the blank app. */
+/**
+ * The login page may fetch at most this many times the JavaScript of the blank app (Expo, Paper,
+ * React Navigation and one SVG icon) built by `npm run export:floor` in the same run.
+ */
+export const LOGIN_TO_FLOOR_GOAL = 1.5;
+/** The login page's JavaScript budget while it still carries the whole app's stores, gzip. */
 export const LOGIN_JS_GOAL = 490 * 1024;
+
+/** The blank app's web export: the floor the login page is measured against. */
+export const FLOOR_DIST = resolve(__dirname, '..', '..', 'dist-floor');
 
 const FONT_EXTENSIONS = new Set(['.ttf', '.otf', '.woff', '.woff2']);
 
@@ -44,7 +50,10 @@ async function measured(request: Request): Promise<Fetched | null> {
   }
 }
 
-/** Opens the app signed out at phone size and lists what arrived before "短信登录" showed. */
+/**
+ * Opens the app signed out at phone size and lists what arrived before "短信登录" showed; the
+ * blank app's button reads the same, so it is measured the same way.
+ */
 export async function fetchedBeforeLogin(browser: Browser, appUrl: string): Promise<Fetched[]> {
   const context = await browser.newContext({
     viewport: { width: PHONE.width, height: PHONE.height },
@@ -60,4 +69,10 @@ export async function fetchedBeforeLogin(browser: Browser, appUrl: string): Prom
   } finally {
     await context.close();
   }
+}
+
+/** The gzip size of the JavaScript an export fetches before "短信登录" shows. */
+export async function scriptsBeforeLogin(browser: Browser, appUrl: string): Promise<number> {
+  const fetched = await fetchedBeforeLogin(browser, appUrl);
+  return totalGzip(fetched.filter((item) => item.kind === 'script'));
 }

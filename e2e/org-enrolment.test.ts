@@ -25,7 +25,7 @@ async function openEnrolment(page: Page): Promise<Locator> {
 
 /** Fills the form, asks for the code, reads it back and submits. */
 async function enrolWithCode(env: ReturnType<typeof setupAppSuite>, page: Page, enrol: Locator) {
-  await enrol.getByRole('button', { name: '政府/事业单位' }).click();
+  await enrol.getByRole('radio', { name: '政府/事业单位' }).click();
   await fill(enrol, '组织名称', '新星咨询');
   await fill(enrol, '省份', '上海市');
   await fill(enrol, '城市', '上海市');

@@ -1,38 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { focusedName, tabTo, waitForFocusOn } from './harness/keyboard';
 import { setupAppSuite } from './harness/suite';
 import { openApp } from './harness/page';
 import { PHONE } from './harness/viewports';
 import { DEMO_MOBILE } from './harness/demoLearners';
 import { control } from './harness/control';
 import { loginHeading, mainShell } from './harness/loginPage';
-
-/** The focused element's accessible name as a screen reader would start reading it. */
-async function focusedName(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const active = document.activeElement;
-    if (!active || active === document.body) return '';
-    const labelled = active.getAttribute('aria-labelledby');
-    const label =
-      active.getAttribute('aria-label') ??
-      (labelled ? document.getElementById(labelled)?.textContent : null) ??
-      (active as HTMLInputElement).placeholder;
-    return (label || active.textContent || '').trim();
-  });
-}
-
-/** Presses Tab until the control named `name` has the focus; fails after `limit` presses. */
-async function tabTo(page: Page, name: string, limit = 30): Promise<void> {
-  const seen: string[] = [];
-  for (let i = 0; i < limit; i++) {
-    await page.keyboard.press('Tab');
-    const focused = await focusedName(page);
-    if (focused === name) return;
-    seen.push(focused);
-  }
-  assert.fail(`Tab never reached "${name}"; it went through: ${seen.join(' | ')}`);
-}
 
 async function focusIsInside(page: Page, testId: string): Promise<boolean> {
   return page.evaluate(
@@ -96,15 +71,16 @@ describe('signing in with the keyboard alone', () => {
       await tabTo(page, '短信登录');
       await page.keyboard.press('Enter');
 
+      // The form that opens takes the focus in its first field.
       await page.getByLabel('手机号').waitFor();
-      await tabTo(page, '手机号');
+      await waitForFocusOn(page, '手机号');
       await page.keyboard.type(DEMO_MOBILE);
       await tabTo(page, '获取验证码');
       await page.keyboard.press('Enter');
       await page.getByRole('button', { name: /^\d+s$/ }).waitFor();
       await tabTo(page, '验证码');
       await page.keyboard.type(await control(env.stack.apiUrl).smsCode(DEMO_MOBILE));
-      await tabTo(page, '登录');
+      // Enter in the code field sends the form as "登录" does.
       await page.keyboard.press('Enter');
 
       await mainShell(page).waitFor();

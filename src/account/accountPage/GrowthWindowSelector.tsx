@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { motionDuration, useReducedMotion } from '../../core/ui/motion';
 import { useToggleProgress } from '../../core/ui/useToggleProgress';
+import { ChoiceGroup } from '../../core/ui/kit';
 import { AppColors, Spacing } from '../../core/ui/theme';
 import type { GrowthWindow } from '../service';
 import { GROWTH_WINDOW_OPTIONS, growthWindowIndex, type GrowthWindowOption } from './growthRules';
@@ -65,7 +66,7 @@ export function GrowthWindowSelector({
   }, [index, reduced, position]);
   const third = width / 3;
   return (
-    <View
+    <ChoiceGroup
       role="tablist"
       aria-label="统计时间窗"
       style={styles.track}
@@ -87,7 +88,7 @@ export function GrowthWindowSelector({
           onPress={() => onSelect(option.key)}
         />
       ))}
-    </View>
+    </ChoiceGroup>
   );
 }
 

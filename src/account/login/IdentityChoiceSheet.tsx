@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { ChoiceGroup } from '../../core/ui/kit';
 import { AccountMode, AccountStore } from '../AccountStore';
 import { useStoreSelector } from '../../core/state/storeRegistry';
 import { AppColors, Spacing } from '../../core/ui/theme';
@@ -28,7 +29,7 @@ export function IdentityChoiceSheet({ busy }: { busy: boolean }) {
     <View style={styles.sheet}>
       <Text style={styles.title}>选择你要进入的身份</Text>
       <Text style={styles.hint}>登录后会进入对应工作台，之后仍可在「我的」中切换</Text>
-      <View
+      <ChoiceGroup
         role="radiogroup"
         aria-label="选择你要进入的身份"
         style={styles.row}
@@ -47,7 +48,7 @@ export function IdentityChoiceSheet({ busy }: { busy: boolean }) {
           compact={compact}
           disabled={busy}
         />
-      </View>
+      </ChoiceGroup>
     </View>
   );
 }

@@ -12,6 +12,10 @@ interface LoginTextFieldProps {
   readonly maxLength: number;
   readonly keyboardType: KeyboardTypeOptions;
   readonly testID?: string;
+  /** Takes the focus when the form opens. */
+  readonly autoFocus?: boolean;
+  /** What Enter (the keyboard's done key) does. */
+  readonly onSubmitEditing?: () => void;
 }
 
 /** A digits-only field with a leading icon and a rounded border that takes the primary when focused. */
@@ -23,6 +27,8 @@ export function LoginTextField({
   maxLength,
   keyboardType,
   testID,
+  autoFocus,
+  onSubmitEditing,
 }: LoginTextFieldProps) {
   const [focused, setFocused] = useState(false);
   return (
@@ -35,6 +41,8 @@ export function LoginTextField({
       />
       <TextInput
         testID={testID}
+        autoFocus={autoFocus}
+        onSubmitEditing={onSubmitEditing}
         aria-label={label}
         placeholder={label}
         placeholderTextColor={AppColors.mutedText}

@@ -39,6 +39,7 @@ export function SmsLoginForm({ state }: { state: LoginPageState }) {
         maxLength={11}
         keyboardType="phone-pad"
         testID="login-phone"
+        autoFocus
       />
       <View style={styles.codeRow}>
         <View style={styles.codeField}>
@@ -50,6 +51,7 @@ export function SmsLoginForm({ state }: { state: LoginPageState }) {
             maxLength={6}
             keyboardType="number-pad"
             testID="login-code"
+            onSubmitEditing={() => void state.submitSmsLogin()}
           />
         </View>
         <GetCodeButton state={state} />

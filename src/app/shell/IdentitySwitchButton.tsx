@@ -1,12 +1,12 @@
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
-import { Tooltip } from 'react-native-paper';
 import { AccountMode, AccountStore } from '../../account/AccountStore';
 import { useStoreSelector } from '../../core/state/storeRegistry';
 import { confirmIdentitySwitch } from './identitySwitch';
 import { ShellColors } from './shellColors';
 import { useToggleProgress } from '../../core/ui/useToggleProgress';
 import { Spacing } from '../../core/ui/theme';
+import { HintTooltip } from '../../core/ui/kit';
 
 /** The rail header's chip: shows the active identity and switches after a confirmation. */
 export function IdentitySwitchButton() {
@@ -22,7 +22,7 @@ export function IdentitySwitchButton() {
   const edition = isOrganization ? '企业版' : '个人版';
   const tone = isOrganization ? ShellColors.white : ShellColors.selectedText;
   return (
-    <Tooltip title="切换身份">
+    <HintTooltip title="切换身份">
       <Pressable
         role="button"
         aria-label={`切换身份，当前为${edition}`}
@@ -34,7 +34,7 @@ export function IdentitySwitchButton() {
           <AppIcon name="swap-horizontal" size={12} color={tone} />
         </Animated.View>
       </Pressable>
-    </Tooltip>
+    </HintTooltip>
   );
 }
 

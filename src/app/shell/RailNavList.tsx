@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ChoiceGroup } from '../../core/ui/kit';
 import { withAlpha, Spacing } from '../../core/ui/theme';
 import { ShellColors } from './shellColors';
 import { accountTab, shellTabsOf, type ShellTab } from './shellTabs';
@@ -79,13 +80,13 @@ export function RailNavList({ tabIndex, onSelectTab, isOrganization }: RailNavLi
       contentContainerStyle={styles.content}
     >
       <RailSectionHeader label={firstSection} first />
-      <View role="tablist" aria-label={firstSection}>
+      <ChoiceGroup role="tablist" aria-label={firstSection}>
         {shellTabsOf(isOrganization).map(renderItem)}
-      </View>
+      </ChoiceGroup>
       <RailSectionHeader label="我的设置" first={false} />
-      <View role="tablist" aria-label="我的设置">
+      <ChoiceGroup role="tablist" aria-label="我的设置">
         {renderItem(accountTab)}
-      </View>
+      </ChoiceGroup>
     </ScrollView>
   );
 }

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { ChoiceGroup } from '../../core/ui/kit';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { withAlpha, Spacing } from '../../core/ui/theme';
 import { glassBlur } from './glassBlur';
@@ -42,7 +43,7 @@ export function ShellBottomBar({
       style={[styles.outer, { paddingBottom: shellBottomMargin(insets.bottom) }]}
     >
       <View style={styles.pillShadow}>
-        <View role="tablist" aria-label="底部菜单" style={[styles.pill, glassBlur]}>
+        <ChoiceGroup role="tablist" aria-label="底部菜单" style={[styles.pill, glassBlur]}>
           <GlassFill />
           <View style={styles.highlight} pointerEvents="none" />
           {shellTabsOf(isOrganization).map((item) => (
@@ -53,7 +54,7 @@ export function ShellBottomBar({
               onPress={() => onSelectTab(item.tab)}
             />
           ))}
-        </View>
+        </ChoiceGroup>
       </View>
       <StartPracticeButton size={BAR_HEIGHT} onPress={onQuickStart} />
     </View>

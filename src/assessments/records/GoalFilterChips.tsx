@@ -1,4 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ChoiceGroup } from '../../core/ui/kit';
 import { AppColors, Spacing } from '../../core/ui/theme';
 import type { GoalOption } from './quizRecords';
 
@@ -40,28 +41,24 @@ export function GoalFilterChips({
   onSelect: (goalUuid: string) => void;
 }) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.strip}
-      role="tablist"
-      aria-label="按目标筛选"
-    >
-      <GoalFilterChip label="全部目标" selected={selected === ''} onPress={() => onSelect('')} />
-      {options.map((option) => (
-        <GoalFilterChip
-          key={option.uuid}
-          label={option.name || '未命名目标'}
-          selected={selected === option.uuid}
-          onPress={() => onSelect(option.uuid)}
-        />
-      ))}
+    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ChoiceGroup role="tablist" aria-label="按目标筛选" style={styles.strip}>
+        <GoalFilterChip label="全部目标" selected={selected === ''} onPress={() => onSelect('')} />
+        {options.map((option) => (
+          <GoalFilterChip
+            key={option.uuid}
+            label={option.name || '未命名目标'}
+            selected={selected === option.uuid}
+            onPress={() => onSelect(option.uuid)}
+          />
+        ))}
+      </ChoiceGroup>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  strip: { gap: Spacing.sm, paddingVertical: Spacing.xxs },
+  strip: { flexDirection: 'row', gap: Spacing.sm, paddingVertical: Spacing.xxs },
   chip: {
     minHeight: 36,
     borderRadius: 999,

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DialogFocusScopeProps } from './DialogFocusScope';
 
@@ -44,11 +44,14 @@ export function DialogFocusScope({ onEscape, children }: DialogFocusScopeProps) 
   const ref = useRef<View>(null);
   const escape = useRef(onEscape);
   escape.current = onEscape;
+  // Taken while the dialog first renders: a field inside it may focus itself before the effect.
+  const [opener] = useState(() =>
+    document.activeElement instanceof HTMLElement ? document.activeElement : null,
+  );
 
   useEffect(() => {
     const root = ref.current as unknown as HTMLElement | null; // react-native-web refs are DOM nodes
     if (!root) return;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     prepareDialog(root);
     openScopes.push(root);
     // The dialog's content lays out in the frame after it mounts.
@@ -90,7 +93,7 @@ export function DialogFocusScope({ onEscape, children }: DialogFocusScopeProps) 
       const lost = active === null || active === document.body || root.contains(active);
       if (lost && opener?.isConnected) opener.focus();
     };
-  }, []);
+  }, [opener]);
 
   return (
     <View

@@ -1,7 +1,7 @@
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { StyleSheet, Text, Pressable, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { CoachChipVariant, SoftCard, StatusChip } from '../../core/ui/kit';
+import { ChoiceGroup, CoachChipVariant, SoftCard, StatusChip } from '../../core/ui/kit';
 import { AppColors, Spacing } from '../../core/ui/theme';
 import type { HotGoal } from '../HotGoal';
 
@@ -82,7 +82,7 @@ export function GoalTemplateList({
         {templates.length === 0 ? (
           <Text style={styles.empty}>暂无可用的目标模板，直接在上方描述你的目标即可。</Text>
         ) : (
-          <View role="radiogroup" aria-label="热门目标">
+          <ChoiceGroup role="radiogroup" aria-label="热门目标">
             {templates.map((template, index) => (
               <GoalTemplateRow
                 key={`${index}-${template.title}`}
@@ -93,7 +93,7 @@ export function GoalTemplateList({
                 onPick={onPick}
               />
             ))}
-          </View>
+          </ChoiceGroup>
         )}
       </SoftCard>
     </>

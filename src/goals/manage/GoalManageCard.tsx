@@ -1,8 +1,8 @@
 import type { AppIconName } from '../../core/ui/icons/appIconPaths';
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Tooltip } from 'react-native-paper';
-import { IconBadge, SoftCard } from '../../core/ui/kit';
+import { ActivityIndicator } from 'react-native-paper';
+import { HintTooltip, IconBadge, SoftCard } from '../../core/ui/kit';
 import { AppColors, withAlpha, Spacing } from '../../core/ui/theme';
 import type { Goal } from '../Goal';
 import type { GoalAction } from './goalActions';
@@ -60,7 +60,7 @@ export function GoalManageCard({ goal, archived, action, busy, onAction }: GoalM
         ) : (
           action &&
           look && (
-            <Tooltip title={action.tooltip}>
+            <HintTooltip title={action.tooltip}>
               <Pressable
                 role="button"
                 aria-label={`${action.tooltip}：${title}`}
@@ -69,7 +69,7 @@ export function GoalManageCard({ goal, archived, action, busy, onAction }: GoalM
               >
                 <AppIcon name={look.icon} size={20} color={look.color} />
               </Pressable>
-            </Tooltip>
+            </HintTooltip>
           )
         )}
       </View>

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { ChoiceGroup } from '../../core/ui/kit';
 import { AppColors, withAlpha, Spacing } from '../../core/ui/theme';
 
 const LABELS = ['学习路径', '里程碑'] as const;
@@ -12,7 +13,7 @@ export function PlanTabs({
   onSelect: (tab: number) => void;
 }) {
   return (
-    <View style={styles.bar} role="tablist">
+    <ChoiceGroup style={styles.bar} role="tablist">
       {LABELS.map((label, tab) => {
         const active = tab === selected;
         return (
@@ -28,7 +29,7 @@ export function PlanTabs({
           </Pressable>
         );
       })}
-    </View>
+    </ChoiceGroup>
   );
 }
 

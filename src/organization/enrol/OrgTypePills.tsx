@@ -1,5 +1,6 @@
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import { useToggleProgress } from '../../core/ui/useToggleProgress';
+import { ChoiceGroup } from '../../core/ui/kit';
 import { AppColors, Spacing } from '../../core/ui/theme';
 import { ORG_TYPES } from './enrolRules';
 
@@ -22,7 +23,7 @@ function TypePill({
     outputRange: [AppColors.lightOutline, AppColors.primary],
   });
   return (
-    <Pressable role="button" aria-label={label} aria-pressed={selected} onPress={onPress}>
+    <Pressable role="radio" aria-label={label} aria-checked={selected} onPress={onPress}>
       <Animated.View style={[styles.pill, { backgroundColor, borderColor }]}>
         <Text style={[styles.text, selected && styles.selectedText]}>{label}</Text>
       </Animated.View>
@@ -39,7 +40,7 @@ export function OrgTypePills({
   readonly onChange: (type: string) => void;
 }) {
   return (
-    <View style={styles.row}>
+    <ChoiceGroup role="radiogroup" aria-label="组织类型" style={styles.row}>
       {ORG_TYPES.map((type) => (
         <TypePill
           key={type}
@@ -48,7 +49,7 @@ export function OrgTypePills({
           onPress={() => onChange(type)}
         />
       ))}
-    </View>
+    </ChoiceGroup>
   );
 }
 

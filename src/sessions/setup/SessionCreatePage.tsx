@@ -12,8 +12,9 @@ import {
 import { Routes } from '../../core/navigation/routes';
 import { readStore, useStoreSelector } from '../../core/state/storeRegistry';
 import { isTimedOut, withTimeout } from '../../core/state/withTimeout';
-import { buildAppBarAction } from '../../core/ui/kit';
+import { buildAppBarAction, ChoiceGroup } from '../../core/ui/kit';
 import { AppColors, Spacing } from '../../core/ui/theme';
+import { useFocusOnOpen } from '../../core/ui/useFocusOnOpen';
 import { useMountedRef } from '../../core/ui/useMountedRef';
 import { usePageSnackbar } from '../../core/ui/usePageSnackbar';
 import { CoachSessionStore } from '../CoachSessionStore';
@@ -39,6 +40,8 @@ export function SessionCreatePage({ args }: { args: SessionCreateArgs }) {
   const [busy, setBusy] = useState(false);
   // Taken at the tap, before the consent read, so a double tap never starts two creates.
   const starting = useRef(false);
+  const heading = useRef<Text>(null);
+  useFocusOnOpen(heading);
   const creating = useStoreSelector(
     CoachSessionStore,
     (store) => store.status === SessionStatus.creating,
@@ -140,9 +143,9 @@ export function SessionCreatePage({ args }: { args: SessionCreateArgs }) {
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
       <CoachAppBar title="发起陪练" backIcon="arrow-left" showAvatar={false} actions={actions} />
       <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.content} role="radiogroup" aria-label="选择陪练形态">
+        <ChoiceGroup style={styles.content} role="radiogroup" aria-label="选择陪练形态">
           {args.nodeTitle !== '' && <Text style={styles.node}>{`节点：${args.nodeTitle}`}</Text>}
-          <Text role="heading" style={styles.heading}>
+          <Text ref={heading} role="heading" style={styles.heading}>
             选择陪练形态
           </Text>
           {modes.map((mode) => (
@@ -153,7 +156,7 @@ export function SessionCreatePage({ args }: { args: SessionCreateArgs }) {
               onPress={() => setSelected(mode)}
             />
           ))}
-        </View>
+        </ChoiceGroup>
       </ScrollView>
       <View style={styles.bar}>
         <View style={styles.content}>

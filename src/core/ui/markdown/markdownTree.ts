@@ -38,15 +38,31 @@ function leaf(token: Token): MarkdownNode {
   };
 }
 
-/** Folds open/close pairs into nodes; inline tokens carry their own children. */
+/**
+ * How deep blocks, and separately the inlines of one block, may nest. Views are drawn by recursion,
+ * and a text built to nest thousands deep (emphasis, which markdown-it's own bound does not reach)
+ * would exhaust the stack; below this no text written to be read goes.
+ */
+const maxNesting = 20;
+
+/**
+ * Folds open/close pairs into nodes; inline tokens carry their own children. Pairs deeper than
+ * `maxNesting` are dropped and their content joins the enclosing node.
+ */
 function foldTokens(tokens: readonly Token[]): MarkdownNode[] {
   const root: MarkdownNode[] = [];
   const stack: { token: Token; children: MarkdownNode[] }[] = [];
+  let dropped = 0;
   const sink = () => (stack.length ? stack[stack.length - 1].children : root);
   for (const token of tokens) {
     if (token.nesting === 1) {
-      stack.push({ token, children: [] });
+      if (stack.length < maxNesting) stack.push({ token, children: [] });
+      else dropped += 1;
     } else if (token.nesting === -1) {
+      if (dropped > 0) {
+        dropped -= 1;
+        continue;
+      }
       const open = stack.pop();
       if (!open) continue;
       sink().push({
@@ -69,7 +85,13 @@ function foldTokens(tokens: readonly Token[]): MarkdownNode[] {
  * kept as breaks (generated text means its single newlines) and the given extensions.
  */
 export function createMarkdownParser(plugins: readonly MarkdownPlugin[] = []): MarkdownParser {
-  const md = new MarkdownIt({ html: false, breaks: true, linkify: false, typographer: false });
+  const md = new MarkdownIt({
+    html: false,
+    breaks: true,
+    linkify: false,
+    typographer: false,
+    maxNesting,
+  });
   for (const plugin of plugins) plugin(md);
   return (source) => foldTokens(md.parse(source, {}));
 }

@@ -1,5 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { CoachRichText } from './CoachRichText';
+import * as splitting from './splitCoachRichText';
 import { loadTexEngine } from './texEngine';
 
 const diagram =
@@ -52,6 +53,24 @@ describe('CoachRichText', () => {
   test('a diagram that is not well-formed shows the placeholder', () => {
     render(<CoachRichText text={'```svg\n<svg><g></svg>\n```'} />);
     expect(screen.getByText('示意图暂时无法显示')).toBeTruthy();
+  });
+
+  test('a message whose drawing throws shows its plain text, and the next text is drawn again', () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const split = jest.spyOn(splitting, 'splitCoachRichText').mockImplementation(() => {
+      throw new RangeError('Maximum call stack size exceeded');
+    });
+    try {
+      const { rerender } = render(<CoachRichText text={'**粗体** 文本'} />);
+      expect(screen.getByText('**粗体** 文本')).toBeTruthy();
+      expect(log.mock.calls.some((call) => String(call[0]).includes('RangeError'))).toBe(true);
+      split.mockRestore();
+      rerender(<CoachRichText text={'**粗体** 文本。'} />);
+      expect(screen.getByText('粗体')).toBeTruthy();
+    } finally {
+      split.mockRestore();
+      quiet.mockRestore();
+    }
   });
 
   test('whitespace only renders nothing', () => {

@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 import {
   coachMarkdownStyle,
   MarkdownView,
@@ -10,6 +10,7 @@ import { BlockFormulaView } from './BlockFormulaView';
 import { CoachRichSegmentKind } from './CoachRichSegment';
 import { coachMarkdownParser } from './coachMarkdownParser';
 import { coachMathTag } from './coachMathSyntax';
+import { FallbackBoundary } from './FallbackBoundary';
 import { FormulaWidthScope } from './FormulaWidthScope';
 import { coachMathBuilder } from './InlineFormula';
 import { repairBoldMarkers } from './repairBoldMarkers';
@@ -76,7 +77,24 @@ export interface CoachRichTextProps {
  * Every text the coach writes: markdown with inline and display formulas and sanitised diagrams.
  * Nothing in it renders raw HTML or runs script; formulas that do not parse show as text.
  */
-export function CoachRichText({
+export function CoachRichText(props: CoachRichTextProps) {
+  const { text, selectable = false, styleSheet = coachMarkdownStyle } = props;
+  // Drawing that throws (say, on text built to exhaust the stack) leaves the message as plain text.
+  return (
+    <FallbackBoundary
+      source={text}
+      fallback={
+        <Text selectable={selectable} style={styleSheet.body}>
+          {text}
+        </Text>
+      }
+    >
+      <CoachRichSegments {...props} />
+    </FallbackBoundary>
+  );
+}
+
+function CoachRichSegments({
   text,
   selectable = false,
   spacing = 10,

@@ -1,7 +1,8 @@
 import { AppIcon } from '../icons/AppIcon';
-import { Component, useMemo, type ReactNode } from 'react';
+import { useId, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, Spacing } from '../theme';
+import { FallbackBoundary } from './FallbackBoundary';
 import { readSafeSvg, type SvgNode } from './svgTree';
 import { SvgTreeView } from './SvgTreeView';
 
@@ -36,28 +37,22 @@ function DiagramUnavailable() {
   );
 }
 
-/** A drawing that throws while rendering shows the placeholder instead of breaking the message. */
-class DiagramBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  render() {
-    return this.state.failed ? <DiagramUnavailable /> : this.props.children;
-  }
-}
-
-/** A coach diagram, scaled to the full width (at most 360 high) with its aspect ratio kept. */
+/**
+ * A coach diagram, scaled to the full width (at most 360 high) with its aspect ratio kept. Its ids
+ * are its own: prefixed, so they neither reach the window nor meet another diagram's.
+ */
 export function SvgDiagramView({ svg }: { svg: string }) {
+  const idPrefix = `${useId().replace(/[^\w-]/g, '')}-`;
   const root = useMemo(() => {
-    const tree = readSafeSvg(svg);
+    const tree = readSafeSvg(svg, idPrefix);
     return tree && withViewBox(tree);
-  }, [svg]);
+  }, [svg, idPrefix]);
   const aspectRatio = root ? aspectRatioOf(root) : 2;
   return (
     <View style={styles.frame} testID="coach-svg-diagram">
       {root ? (
-        <DiagramBoundary>
+        // A drawing that throws shows the placeholder instead of breaking the message.
+        <FallbackBoundary fallback={<DiagramUnavailable />} source={svg}>
           <View style={[styles.drawing, { aspectRatio }]} role="img" aria-label="示意图">
             <SvgTreeView
               root={root}
@@ -66,7 +61,7 @@ export function SvgDiagramView({ svg }: { svg: string }) {
               preserveAspectRatio="xMidYMid meet"
             />
           </View>
-        </DiagramBoundary>
+        </FallbackBoundary>
       ) : (
         <DiagramUnavailable />
       )}

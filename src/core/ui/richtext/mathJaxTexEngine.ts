@@ -25,6 +25,9 @@ const packages = ['base', 'ams', 'boldsymbol', 'cancel', 'color', 'mhchem'];
 const exPerEm = 0.45;
 const emPx = 16;
 
+/** Formulas are cached across messages; MathJax's own ids (it writes few) stay out of the page's. */
+const formulaIdPrefix = 'coach-formula-';
+
 const adaptor = liteAdaptor();
 RegisterHTMLHandler(adaptor);
 const texDocument = mathjax.document('', {
@@ -68,7 +71,7 @@ export function renderTexToSvg(tex: string, display: boolean): TexLayout | null 
   if (!root) return null;
   const source = sourceOf(root);
   const svg: SvgNode | null =
-    source && typeof source !== 'string' ? allowlistSvgElement(source) : null;
+    source && typeof source !== 'string' ? allowlistSvgElement(source, formulaIdPrefix) : null;
   if (!svg) return null;
   const style = String(root.attributes.style ?? '');
   return {

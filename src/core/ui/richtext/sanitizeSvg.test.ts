@@ -1,5 +1,7 @@
 import { maxSvgLength, sanitizeSvg } from './sanitizeSvg';
-import { readSafeSvg, type SvgNode } from './svgTree';
+import { maxSvgDepth, readSafeSvg, type SvgNode } from './svgTree';
+
+const read = (doc: string) => readSafeSvg(doc, 'm1-');
 
 const ok = '<svg viewBox="0 0 10 10"><circle cx="5" cy="5" r="4"/></svg>';
 
@@ -60,7 +62,7 @@ describe('readSafeSvg (the allowlist behind the gate)', () => {
     ],
   ])('drops %s', (_name, doc) => {
     expect(sanitizeSvg(doc)).not.toBeNull(); // the gate lets these through
-    const tree = readSafeSvg(doc);
+    const tree = read(doc);
     expect(tree).not.toBeNull();
     for (const attrs of allAttrs(tree!)) {
       expect(Object.keys(attrs).filter((name) => name.toLowerCase().startsWith('on'))).toEqual([]);
@@ -71,7 +73,7 @@ describe('readSafeSvg (the allowlist behind the gate)', () => {
     const doc =
       '<svg><set attributeName="href" to="javascript:alert(1)"/><a href="#x"><text>链</text></a>' +
       '<use href="#c"/><image href="#i"/><style>rect{fill:url(https://x)}</style><g><rect/></g></svg>';
-    expect(names(readSafeSvg(doc)!)).toEqual(['svg', 'g', 'rect']);
+    expect(names(read(doc)!)).toEqual(['svg', 'g', 'rect']);
   });
 
   test.each([
@@ -81,7 +83,7 @@ describe('readSafeSvg (the allowlist behind the gate)', () => {
     ['#local', true],
     ['  #local', true],
   ])('href %s kept: %s', (href, kept) => {
-    const tree = readSafeSvg(
+    const tree = read(
       `<svg><defs><linearGradient id="a" href="${href}" xlink:href="${href}"/></defs></svg>`,
     );
     const gradient = (tree!.children[0] as SvgNode).children[0] as SvgNode;
@@ -90,7 +92,7 @@ describe('readSafeSvg (the allowlist behind the gate)', () => {
   });
 
   test('style and values with url() are dropped unless they point inside the document', () => {
-    const tree = readSafeSvg(
+    const tree = read(
       '<svg><rect style="fill: url(https://evil.example/a)" stroke="url(http://x/y)"/>' +
         '<rect style="fill:red; stroke-width: 2; behavior: x" fill="url(#grad)" marker-end="url( #arrow )"/>' +
         '<rect fill="u&#114;l(https://x)"/></svg>',
@@ -98,15 +100,15 @@ describe('readSafeSvg (the allowlist behind the gate)', () => {
     const [first, second, third] = tree.children as SvgNode[];
     expect(first.attrs).toEqual({});
     expect(second.attrs).toEqual({
-      fill: 'url(#grad)',
+      fill: 'url(#m1-grad)',
       'stroke-width': '2',
-      'marker-end': 'url( #arrow )',
+      'marker-end': 'url(#m1-arrow )',
     });
     expect(third.attrs).toEqual({});
   });
 
   test('keeps geometry, decodes text, and refuses what is not a well-formed svg', () => {
-    const tree = readSafeSvg(
+    const tree = read(
       '<?xml version="1.0"?><!DOCTYPE svg [<!ENTITY x "boom">]><!-- c -->' +
         '<svg viewBox="0 0 4 4"><text x="1" y="2">a &lt; b &amp;x;</text><path d="M0 0L4 4"/></svg>',
     )!;
@@ -115,8 +117,41 @@ describe('readSafeSvg (the allowlist behind the gate)', () => {
       { name: 'text', attrs: { x: '1', y: '2' }, children: ['a < b &x;'] },
       { name: 'path', attrs: { d: 'M0 0L4 4' }, children: [] },
     ]);
-    expect(readSafeSvg('<svg><g></svg>')).toBeNull();
-    expect(readSafeSvg('<g></g>')).toBeNull();
-    expect(readSafeSvg('<svg width=10></svg>')).toBeNull();
+    expect(read('<svg><g></svg>')).toBeNull();
+    expect(read('<g></g>')).toBeNull();
+    expect(read('<svg width=10></svg>')).toBeNull();
+  });
+
+  test('ids and every reference to one carry the prefix', () => {
+    const tree = read(
+      '<svg><defs><linearGradient id="__lumenoWechat"/><marker id=" tip "/>' +
+        '<linearGradient id="b" xlink:href="#__lumenoWechat"/></defs>' +
+        '<path fill="url(#b)" stroke="url( #__lumenoWechat )" marker-end="url(#tip)"/></svg>',
+    )!;
+    expect(allAttrs(tree).filter((attrs) => Object.keys(attrs).length > 0)).toEqual([
+      { id: 'm1-__lumenoWechat' },
+      { id: 'm1-tip' },
+      { id: 'm1-b', 'xlink:href': '#m1-__lumenoWechat' },
+      { fill: 'url(#m1-b)', stroke: 'url(#m1-__lumenoWechat )', 'marker-end': 'url(#m1-tip)' },
+    ]);
+  });
+
+  test('elements nested deeper than the bound are dropped with their content, the rest is kept', () => {
+    const levels = 2000;
+    const doc = `<svg><circle r="1"/>${'<g>'.repeat(levels)}<rect/>${'</g>'.repeat(levels)}</svg>`;
+    const tree = read(doc)!;
+    let depth = 1;
+    for (let node = tree; ; depth++) {
+      const next = node.children.find(
+        (child): child is SvgNode => typeof child !== 'string' && child.name === 'g',
+      );
+      if (!next) break;
+      node = next;
+    }
+    expect(depth).toBe(maxSvgDepth);
+    expect(names(tree)).not.toContain('rect');
+    expect(names(tree).slice(0, 2)).toEqual(['svg', 'circle']);
+    // Depth does not excuse a document that is not well-formed.
+    expect(read(doc.replace('</g></svg>', '</svg>'))).toBeNull();
   });
 });

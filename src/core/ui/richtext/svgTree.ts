@@ -135,18 +135,33 @@ function styleDeclarations(style: string): [string, string][] {
     .filter((pair): pair is [string, string] => pair !== null && pair[0] !== '' && pair[1] !== '');
 }
 
-function cleanAttributes(raw: readonly [string, string][]): Record<string, string> {
+/**
+ * Ids and the references to them with the document's own prefix: an id as written would become a
+ * property of the page's window (and clash with the same id in another message).
+ */
+function withIdPrefix(name: string, value: string, idPrefix: string): string {
+  if (name === 'id') return `${idPrefix}${value.trim()}`;
+  if (name === 'href' || name === 'xlink:href') return `#${idPrefix}${value.slice(1)}`;
+  return value.replace(/^url\(\s*#/, `url(#${idPrefix}`);
+}
+
+function cleanAttributes(
+  raw: readonly [string, string][],
+  idPrefix: string,
+): Record<string, string> {
   const attrs: Record<string, string> = {};
+  const keep = (name: string, value: string, replaces: boolean) => {
+    const kept = allowedValue(name, value);
+    if (kept !== null && (replaces || !(name in attrs)))
+      attrs[name] = withIdPrefix(name, kept, idPrefix);
+  };
   for (const [name, value] of raw) {
     if (name === 'style') {
-      for (const [property, styleValue] of styleDeclarations(value)) {
-        const kept = allowedValue(property, styleValue);
-        if (kept !== null && !(property in attrs)) attrs[property] = kept;
-      }
-      continue;
+      for (const [property, styleValue] of styleDeclarations(value))
+        keep(property, styleValue, false);
+    } else {
+      keep(name, value, true);
     }
-    const kept = allowedValue(name, value);
-    if (kept !== null) attrs[name] = kept;
   }
   return attrs;
 }
@@ -220,9 +235,8 @@ class SvgReader {
     while (/\s/.test(this.src[this.pos] ?? '')) this.pos += 1;
   }
 
-  private readElement(): RawElement {
-    if (this.src[this.pos] !== '<') this.fail('expected an element');
-    this.pos += 1;
+  /** A start tag after its "<": the name, the attributes, and whether it closes itself. */
+  private readStartTag(): { name: string; attrs: [string, string][]; empty: boolean } {
     const name = this.readName();
     const attrs: [string, string][] = [];
     for (;;) {
@@ -230,11 +244,11 @@ class SvgReader {
       const ch = this.src[this.pos];
       if (ch === '/' && this.src[this.pos + 1] === '>') {
         this.pos += 2;
-        return { name, attrs, children: [] };
+        return { name, attrs, empty: true };
       }
       if (ch === '>') {
         this.pos += 1;
-        break;
+        return { name, attrs, empty: false };
       }
       const attrName = this.readName();
       this.skipSpaces();
@@ -248,32 +262,50 @@ class SvgReader {
       attrs.push([attrName, decodeEntities(this.src.slice(this.pos + 1, end))]);
       this.pos = end + 1;
     }
-    const children: (RawElement | string)[] = [];
-    for (;;) {
-      if (this.pos >= this.src.length) this.fail(`unclosed <${name}>`);
+  }
+
+  /**
+   * The element at the cursor, read with a stack of open elements rather than by recursion, so
+   * that a deeply nested document cannot exhaust the call stack.
+   */
+  private readElement(): RawElement {
+    if (this.src[this.pos] !== '<') this.fail('expected an element');
+    this.pos += 1;
+    const first = this.readStartTag();
+    const root: OpenElement = { name: first.name, attrs: first.attrs, children: [] };
+    if (first.empty) return root;
+    const open = [root];
+    while (open.length > 0) {
+      const parent = open[open.length - 1];
+      if (this.pos >= this.src.length) this.fail(`unclosed <${parent.name}>`);
       if (this.src.startsWith('</', this.pos)) {
         this.pos += 2;
-        if (this.readName() !== name) this.fail(`mismatched </${name}>`);
+        if (this.readName() !== parent.name) this.fail(`mismatched </${parent.name}>`);
         this.skipSpaces();
         if (this.src[this.pos] !== '>') this.fail('expected >');
         this.pos += 1;
-        return { name, attrs, children };
-      }
-      if (this.src.startsWith('<!--', this.pos)) this.skipUntil('-->');
+        open.pop();
+      } else if (this.src.startsWith('<!--', this.pos)) this.skipUntil('-->');
       else if (this.src.startsWith('<?', this.pos)) this.skipUntil('?>');
       else if (this.src.startsWith('<![CDATA[', this.pos)) {
         const end = this.src.indexOf(']]>', this.pos);
         if (end < 0) this.fail('unclosed CDATA');
-        children.push(this.src.slice(this.pos + 9, end));
+        parent.children.push(this.src.slice(this.pos + 9, end));
         this.pos = end + 3;
-      } else if (this.src[this.pos] === '<') children.push(this.readElement());
-      else {
+      } else if (this.src[this.pos] === '<') {
+        this.pos += 1;
+        const tag = this.readStartTag();
+        const element: OpenElement = { name: tag.name, attrs: tag.attrs, children: [] };
+        parent.children.push(element);
+        if (!tag.empty) open.push(element);
+      } else {
         const end = this.src.indexOf('<', this.pos);
         const stop = end < 0 ? this.src.length : end;
-        children.push(decodeEntities(this.src.slice(this.pos, stop)));
+        parent.children.push(decodeEntities(this.src.slice(this.pos, stop)));
         this.pos = stop;
       }
     }
+    return root;
   }
 }
 
@@ -283,29 +315,47 @@ interface RawElement {
   readonly children: readonly (RawElement | string)[];
 }
 
-/** An element and its subtree through the allowlist; elements not on it go with their content. */
-export function allowlistSvgElement(element: RawElement): SvgNode | null {
-  if (!allowedElements.has(element.name)) return null;
+interface OpenElement extends RawElement {
+  readonly children: (OpenElement | string)[];
+}
+
+/**
+ * How deep elements may nest, the root being 1: drawing a tree walks it by recursion on every
+ * platform, and thousands of levels exhaust the call stack. Nothing a coach draws needs more.
+ */
+export const maxSvgDepth = 48;
+
+/**
+ * An element and its subtree through the allowlist; elements not on it go with their content, and
+ * so do elements deeper than `maxSvgDepth`.
+ */
+export function allowlistSvgElement(
+  element: RawElement,
+  idPrefix: string,
+  depth = 1,
+): SvgNode | null {
+  if (!allowedElements.has(element.name) || depth > maxSvgDepth) return null;
   const children: (SvgNode | string)[] = [];
   for (const child of element.children) {
     if (typeof child === 'string') {
       if (isNotBlank(child)) children.push(child);
     } else {
-      const kept = allowlistSvgElement(child);
+      const kept = allowlistSvgElement(child, idPrefix, depth + 1);
       if (kept) children.push(kept);
     }
   }
-  return { name: element.name, attrs: cleanAttributes(element.attrs), children };
+  return { name: element.name, attrs: cleanAttributes(element.attrs, idPrefix), children };
 }
 
 export type { RawElement as SvgSourceElement };
 
 /**
  * The drawable tree of an accepted SVG document: only allowlisted elements and presentation
- * attributes, no handler, no style or value reaching outside the document, no link but "#…".
+ * attributes, no handler, no style or value reaching outside the document, no link but "#…",
+ * every id and reference to one prefixed with `idPrefix`.
  * Null when the document is not well-formed or its root is not an svg element.
  */
-export function readSafeSvg(document: string): SvgNode | null {
+export function readSafeSvg(document: string, idPrefix: string): SvgNode | null {
   let root: RawElement;
   try {
     root = new SvgReader(document).readDocument();
@@ -313,5 +363,5 @@ export function readSafeSvg(document: string): SvgNode | null {
     if (error instanceof SvgSyntaxError) return null;
     throw error;
   }
-  return root.name === 'svg' ? allowlistSvgElement(root) : null;
+  return root.name === 'svg' ? allowlistSvgElement(root, idPrefix) : null;
 }

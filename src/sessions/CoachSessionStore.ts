@@ -905,10 +905,18 @@ export class CoachSessionStore extends ChangeNotifier {
     this.notify();
   }
 
+  /** Tells, after an await, whether the store still holds the session it held when asked. */
+  private currentSessionCheck(): () => boolean {
+    const generation = this.generation;
+    const uuid = this.sessionUuid;
+    return () => generation === this.generation && uuid === this.sessionUuid;
+  }
+
   /** The transcript of a voice answer, or nothing after a failure (counted for the retry rule). */
   async transcribeVoice(wav: string): Promise<string | null> {
     const uuid = this.sessionUuid;
     if (uuid === '') return null;
+    const isCurrent = this.currentSessionCheck();
     this.pendingVoiceAudio = wav;
     this.voiceStatus = VoiceTranscribeStatus.transcribing;
     this.voiceMessage = '';
@@ -919,6 +927,8 @@ export class CoachSessionStore extends ChangeNotifier {
         this.services.transcribeVoiceAudio(uuid, wav, 'wav'),
         LOAD_LIMIT_MS,
       );
+      // A reply for a page that closed must not reach the session that came after it.
+      if (!isCurrent()) return null;
       if (isTimedOut(text)) failure = `超过 ${LOAD_LIMIT_MS} ms`;
       else if (text === null || isBlank(text)) failure = '转写结果为空';
       else {
@@ -929,6 +939,7 @@ export class CoachSessionStore extends ChangeNotifier {
         return text;
       }
     } catch (error) {
+      if (!isCurrent()) return null;
       failure = String(error);
     }
     this.voiceFailures += 1;
@@ -958,11 +969,13 @@ export class CoachSessionStore extends ChangeNotifier {
   async speak(text: string, turnIndex: number): Promise<string | null> {
     const uuid = this.sessionUuid;
     if (uuid === '' || isBlank(text)) return null;
+    const isCurrent = this.currentSessionCheck();
     this.speakingTurnIndex = turnIndex;
     this.notify();
     let failure: string;
     try {
       const url = await withTimeout(this.services.synthesizeSpeech(uuid, text), LOAD_LIMIT_MS);
+      if (!isCurrent()) return null;
       if (isTimedOut(url)) failure = `超过 ${LOAD_LIMIT_MS} ms`;
       else if (url === null || url === '') failure = '语音合成失败';
       else {
@@ -970,6 +983,7 @@ export class CoachSessionStore extends ChangeNotifier {
         return url;
       }
     } catch (error) {
+      if (!isCurrent()) return null;
       failure = String(error);
     }
     this.logger.warn(`语音播报合成失败: ${failure}`);

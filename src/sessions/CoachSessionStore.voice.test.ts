@@ -22,7 +22,7 @@ afterEach(() => {
 
 async function storeWith(services: Partial<SessionServices>, uuid = 's1') {
   const store = new CoachSessionStore({
-    fetchSessionDetail: async () => readSessionDetail({ uuid, mode: 'speaking' }),
+    fetchSessionDetail: async (asked) => readSessionDetail({ uuid: asked, mode: 'speaking' }),
     // The opening is not what these tests look at.
     streamSessionOpening: () => ({ cancel: () => undefined }),
     ...services,
@@ -137,5 +137,46 @@ describe('reading a turn aloud', () => {
       VoiceTranscribeStatus.idle,
       0,
     ]);
+  });
+});
+
+describe('a reply that comes after another session took the store', () => {
+  function deferred<T>() {
+    let settle!: { resolve(value: T): void; reject(error: unknown): void };
+    const promise = new Promise<T>((resolve, reject) => (settle = { resolve, reject }));
+    return { promise, ...settle };
+  }
+
+  test.each<[string, (reply: ReturnType<typeof deferred<string | null>>) => void]>([
+    ['an empty transcription', (reply) => reply.resolve(null)],
+    ['a transcription error', (reply) => reply.reject(new Error('网络错误'))],
+    ['a transcript', (reply) => reply.resolve('上一个会话的话')],
+  ])("%s leaves the next session's voice state alone", async (_case, answer) => {
+    const reply = deferred<string | null>();
+    const store = await storeWith({ transcribeVoiceAudio: () => reply.promise });
+    const late = store.transcribeVoice('QUJD');
+    await store.loadSession('s2');
+    answer(reply);
+    expect(await late).toBeNull();
+    expect([
+      store.voiceStatus,
+      store.voiceFailures,
+      store.voiceMessage,
+      store.pendingVoiceAudio,
+    ]).toEqual([VoiceTranscribeStatus.idle, 0, '', null]);
+    expect(await store.retryTranscription()).toBeNull();
+  });
+
+  test('a late reading neither marks nor clears a turn of the next session', async () => {
+    const reply = deferred<string | null>();
+    const store = await storeWith({
+      synthesizeSpeech: (uuid) => (uuid === 's1' ? reply.promise : never()),
+    });
+    const late = store.speak('好', 1);
+    await store.loadSession('s2');
+    void store.speak('你好', 2);
+    reply.resolve('https://cdn/old.wav');
+    expect(await late).toBeNull();
+    expect(store.speakingTurnIndex).toBe(2);
   });
 });

@@ -1,5 +1,5 @@
 import { isNotBlank } from '../core/models/blankText';
-import { apiData } from '../core/net/envelope';
+import { apiData, isApiOk } from '../core/net/envelope';
 import {
   asMap,
   isJsonMap,
@@ -58,12 +58,14 @@ function isGoalEntry(item: Json): boolean {
 
 /**
  * The goal list of a "/coach/goal/search" reply: the "goals" member of the data (or the data
- * itself when it is a list), without entries that are no goal. A reply that failed or carries no
- * list gives nothing, so that a failure is never mistaken for a learner without goals.
+ * itself when it is a list), without entries that are no goal. A reply that failed gives nothing,
+ * so that a failure is never mistaken for a learner without goals; an accepted reply without a
+ * list is a learner without goals.
  */
 export function parseGoalList(body: unknown): Goal[] | null {
+  if (!isApiOk(body)) return null;
   const data = apiData(body);
   const list = asMap(data)?.goals ?? data;
-  if (!Array.isArray(list)) return null;
+  if (!Array.isArray(list)) return [];
   return list.filter(isGoalEntry).map((item) => Goal.fromJson(item));
 }

@@ -30,18 +30,35 @@ function storeWith(currentPlan: PlanServices['currentPlan'] = async () => null) 
 }
 
 describe('PlanStore.loadCurrentPlan', () => {
-  it('loads once unless forced, and drops a load while one runs', async () => {
+  it('loads once unless forced; a load asked while one runs joins it', async () => {
     const { store, currentPlan } = storeWith(async () => resultOf({ hasPlan: true, plan: {} }));
     await store.loadCurrentPlan('g1');
     await store.loadCurrentPlan('g1');
     expect(currentPlan).toHaveBeenCalledTimes(1);
     const running = store.reloadCurrentPlan('g1');
     expect(store.isLoading('g1')).toBe(true);
-    await store.reloadCurrentPlan('g1');
+    await store.loadCurrentPlan('g1');
     await running;
     expect(currentPlan).toHaveBeenCalledTimes(2);
     await store.loadCurrentPlan('');
     expect(currentPlan).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs reloads asked while a load runs once after it, and shows the newer reply', async () => {
+    const answers: ((result: CurrentPlanResult) => void)[] = [];
+    const { store, currentPlan } = storeWith(() => new Promise((resolve) => answers.push(resolve)));
+    const first = store.loadCurrentPlan('g1');
+    const reloads = [store.reloadCurrentPlan('g1'), store.reloadCurrentPlan('g1')];
+    expect(currentPlan).toHaveBeenCalledTimes(1);
+    answers[0](resultOf({ hasPlan: true, plan: { path: [{ nodeId: 'n0', title: '旧' }] } }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(currentPlan).toHaveBeenCalledTimes(2);
+    expect(store.isLoading('g1')).toBe(true);
+    answers[1](resultOf({ hasPlan: true, plan: { path: [{ nodeId: 'n0', title: '新' }] } }));
+    await Promise.all([first, ...reloads]);
+    expect(currentPlan).toHaveBeenCalledTimes(2);
+    expect(store.planFor('g1')?.path.map((node) => node.title)).toEqual(['新']);
+    expect(store.isLoading('g1')).toBe(false);
   });
 
   it('stores the plan, the quiz lock and its reason, and removes them again', async () => {
@@ -100,9 +117,10 @@ describe('PlanStore.loadCurrentPlan', () => {
     let answer: (result: CurrentPlanResult) => void = () => undefined;
     const { store } = storeWith(() => new Promise((resolve) => (answer = resolve)));
     const load = store.loadCurrentPlan('g1');
+    const reload = store.reloadCurrentPlan('g1');
     store.reset();
     answer(resultOf({ hasPlan: true, plan: {} }));
-    await load;
+    await Promise.all([load, reload]);
     expect(store.planFor('g1')).toBeNull();
     expect(store.isLoaded('g1')).toBe(false);
     expect(store.isLoading('g1')).toBe(false);

@@ -105,15 +105,46 @@ export class PlanStore extends StreamingStore {
     else this.lockedReasons.delete(uuid);
   }
 
+  /** The running load of each goal, which settles once its last asked reload is done. */
+  private running = new Map<string, Promise<void>>();
+  /** Goals whose reload was asked while their load ran. */
+  private reloadAsked = new Set<string>();
+
   /**
    * Loads the goal's current plan once; `force` loads a loaded goal again. Two loads of one goal
-   * never overlap: a load asked while one runs is dropped, forced or not.
+   * never overlap: a load asked while one runs joins it, and a forced one runs once after it.
    */
-  async loadCurrentPlan(goalUuid: string, force = false): Promise<void> {
-    if (goalUuid === '') return;
-    if (this.loading.has(goalUuid)) return;
-    if (!force && this.loaded.has(goalUuid)) return;
+  loadCurrentPlan(goalUuid: string, force = false): Promise<void> {
+    if (goalUuid === '') return Promise.resolve();
+    const running = this.running.get(goalUuid);
+    if (running) {
+      if (force) this.reloadAsked.add(goalUuid);
+      return running;
+    }
+    if (!force && this.loaded.has(goalUuid)) return Promise.resolve();
     const generation = this.generation.current;
+    const run = (async () => {
+      try {
+        do {
+          this.reloadAsked.delete(goalUuid);
+          await this.loadOnce(goalUuid, generation);
+        } while (this.reloadAsked.has(goalUuid) && this.generation.isCurrent(generation));
+      } finally {
+        // After a sign-out the map is a new one, which this run must not touch.
+        if (this.generation.isCurrent(generation)) this.running.delete(goalUuid);
+      }
+    })();
+    this.running.set(goalUuid, run);
+    return run;
+  }
+
+  /** A load even when the goal is loaded; while a load of the goal runs, once after it. */
+  reloadCurrentPlan(goalUuid: string): Promise<void> {
+    return this.loadCurrentPlan(goalUuid, true);
+  }
+
+  private async loadOnce(goalUuid: string, generation: number): Promise<void> {
+    if (!this.generation.isCurrent(generation)) return;
     this.loading.add(goalUuid);
     this.loadErrors.delete(goalUuid);
     this.notify();
@@ -138,11 +169,6 @@ export class PlanStore extends StreamingStore {
     if (error !== null) this.loadErrors.set(goalUuid, error);
     this.loading.delete(goalUuid);
     this.notify();
-  }
-
-  /** A load even when the goal is loaded; dropped while a load of the goal runs. */
-  reloadCurrentPlan(goalUuid: string): Promise<void> {
-    return this.loadCurrentPlan(goalUuid, true);
   }
 
   /** Streams a new plan for the goal; a run still going is cancelled first. */
@@ -238,6 +264,8 @@ export class PlanStore extends StreamingStore {
     this.plans = new Map();
     this.loaded = new Set();
     this.loading = new Set();
+    this.running = new Map();
+    this.reloadAsked = new Set();
     this.loadErrors = new Map();
     this.quizUnlocked = new Map();
     this.notify();

@@ -7,6 +7,7 @@ import {
   createGoalRequest,
   deleteGoalRequest,
   drawHotGoalsRequest,
+  goalDetailRequest,
   skipOnboardingRequest,
   unarchiveGoalRequest,
 } from './service';
@@ -144,5 +145,17 @@ describe('skipOnboardingRequest', () => {
     expect(await skipOnboardingRequest()).toBe(false);
     expect(sentBody()).toEqual({ data: {} });
     expect(warn).toHaveBeenCalledWith('跳过引导失败：稍后再试');
+  });
+});
+
+describe('goalDetailRequest', () => {
+  test.each([
+    ['an ok reply with the goal', { code: 200, data: { uuid: 'g-1', title: '口语' } }, 'g-1'],
+    ['an ok reply without a goal', { code: 200, data: null }, null],
+    ['a refused reply', { code: 500, msg: '错误' }, null],
+  ])('%s, asked silently', async (_case, reply, uuid) => {
+    post.mockResolvedValueOnce(reply);
+    expect((await goalDetailRequest('g-1'))?.uuid ?? null).toBe(uuid);
+    expect(sentBody()).toEqual({ silent: true, data: { uuid: 'g-1' } });
   });
 });

@@ -37,9 +37,12 @@ export async function currentPlanRequest(goalUuid: string): Promise<CurrentPlanR
   }
 }
 
-/** One goal with its diagnosis; nothing when the reply failed or carried no goal. */
+/**
+ * One goal with its diagnosis; nothing when the reply failed or carried no goal. Silent: it only
+ * fills in a title the page can do without.
+ */
 export async function goalDetailRequest(uuid: string): Promise<Goal | null> {
-  const data = apiData(await ApiClient.post(goalDetailEndpoint, { data: { uuid } }));
+  const data = apiData(await ApiClient.post(goalDetailEndpoint, { silent: true, data: { uuid } }));
   return isJsonMap(data) ? Goal.fromJson(data) : null;
 }
 

@@ -6,7 +6,7 @@ import { GoalIndexStore } from '../GoalIndexStore';
 import { PlanAdjustState } from '../planAdjust/PlanAdjustState';
 import { planAdjustStateRequest } from '../planAdjust/planAdjustService';
 import { PlanStore } from '../PlanStore';
-import { currentPlanRequest } from '../service';
+import { currentPlanRequest, goalDetailRequest } from '../service';
 import { PlanPage } from './PlanPage';
 import { planGenerationStream, type PlanGenerationHandlers } from './planGenerationStream';
 import { goalViewKindOf } from './PlanGoalView';
@@ -179,6 +179,19 @@ describe('PlanPage of a goal', () => {
     expect(screen.getByText('一')).toBeTruthy();
     expect(screen.queryByTestId('plan-adjust-open')).toBeNull();
     expect(planAdjustStateRequest).not.toHaveBeenCalled();
+  });
+
+  it('asks for the detail of a goal the index does not list once, however often it rebuilds', async () => {
+    jest
+      .mocked(currentPlanRequest)
+      .mockResolvedValue(new CurrentPlanResult(true, planOf(['一']), true, null));
+    withGoals(personal);
+    render(<PlanPage goalUuid="unknown" />);
+    for (let i = 0; i < 4; i += 1) {
+      await afterFrames();
+      act(() => readStore(PlanStore).notify());
+    }
+    expect(jest.mocked(goalDetailRequest).mock.calls).toEqual([['unknown']]);
   });
 
   it('pages between goals, one dot each, loading the goal turned to', async () => {

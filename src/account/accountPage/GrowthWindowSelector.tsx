@@ -108,6 +108,12 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: AppColors.white,
   },
-  third: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 7 },
+  third: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 7,
+    borderRadius: 10,
+  },
   label: { fontSize: 12.5 },
 });

@@ -28,6 +28,7 @@ export function IdentitySwitchButton() {
         aria-label={`切换身份，当前为${edition}`}
         testID="identity-switch-button"
         onPress={() => void confirmIdentitySwitch()}
+        style={styles.target}
       >
         <Animated.View style={[styles.chip, { backgroundColor }]}>
           <Text style={[styles.text, { color: tone }]}>{edition}</Text>
@@ -39,6 +40,7 @@ export function IdentitySwitchButton() {
 }
 
 const styles = StyleSheet.create({
+  target: { borderRadius: 999 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -102,7 +102,8 @@ const styles = StyleSheet.create({
     letterSpacing: 0.4,
     color: ShellColors.mutedText,
   },
-  itemOuter: { marginBottom: Spacing.xxs },
+  // The focus ring follows the pill's corners.
+  itemOuter: { marginBottom: Spacing.xxs, borderRadius: 10 },
   item: {
     flexDirection: 'row',
     alignItems: 'center',

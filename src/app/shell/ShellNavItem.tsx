@@ -44,7 +44,8 @@ export function ShellNavItem({ item, selected, onPress }: ShellNavItemProps) {
 }
 
 const styles = StyleSheet.create({
-  item: { flex: 1, justifyContent: 'center' },
+  // The focus ring follows the pill's corners.
+  item: { flex: 1, justifyContent: 'center', borderRadius: 999 },
   pill: {
     paddingVertical: Spacing.xsPlus,
     alignItems: 'center',

@@ -4,13 +4,29 @@ import { AppColors } from './theme';
 
 const STYLE_ID = 'app-focus-styles';
 
-// The ring lies inside the control's edge, so it follows its rounded shape and never covers a
-// neighbour; it is drawn only for keyboard focus. A scroll container inside an element marked with
-// `data-scroll-inset` keeps that element's inset free when it scrolls a focused control into view.
+// One ring for every control, drawn only for keyboard focus. It is a layer above the control's
+// own fill (a gradient included), inside its edge so that it follows the corner radius and never
+// covers a neighbour: a dark line with a white one inside it, visible on white and on the brand
+// fill alike. A text field shows its focus through its own border (or its frame's, where the
+// field itself has none); a heading that a page focuses when it opens is a place to read from,
+// not a control. A scroll container inside an element marked with `data-scroll-inset` keeps that
+// element's inset free when it scrolls a focused control into view.
 const CSS = `
-:focus-visible {
-  outline: 2px solid ${AppColors.focusRing};
-  outline-offset: -2px;
+:focus-visible,
+:is(input, textarea):focus {
+  outline: none;
+}
+:is(input, textarea):focus {
+  border-color: ${AppColors.primary} !important;
+}
+:focus-visible:not(input, textarea, [role="heading"])::after {
+  content: '';
+  position: absolute;
+  inset: 0;
+  border-radius: inherit;
+  box-shadow: inset 0 0 0 2px ${AppColors.focusRing}, inset 0 0 0 4px ${AppColors.white};
+  pointer-events: none;
+  z-index: 1;
 }
 [data-scroll-inset] * {
   scroll-padding-bottom: var(--scroll-inset-bottom, 0px);

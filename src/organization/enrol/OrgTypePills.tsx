@@ -23,7 +23,13 @@ function TypePill({
     outputRange: [AppColors.lightOutline, AppColors.primary],
   });
   return (
-    <Pressable role="radio" aria-label={label} aria-checked={selected} onPress={onPress}>
+    <Pressable
+      role="radio"
+      aria-label={label}
+      aria-checked={selected}
+      onPress={onPress}
+      style={styles.target}
+    >
       <Animated.View style={[styles.pill, { backgroundColor, borderColor }]}>
         <Text style={[styles.text, selected && styles.selectedText]}>{label}</Text>
       </Animated.View>
@@ -55,6 +61,7 @@ export function OrgTypePills({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: Spacing.smPlus, rowGap: Spacing.sm },
+  target: { borderRadius: 999 },
   pill: {
     borderWidth: 1.2,
     borderRadius: 999,

@@ -4,21 +4,21 @@ import { showSettingsError, startApp } from './src/app/startApp';
 import { opensConversationPreview } from './src/app/preview/conversationPreviewPath';
 import { setApiBaseUrl } from './src/core/net/apiBaseUrl';
 
+// The browser tests' seams are behind their build's setting, read by its literal name at each
+// use: the bundler inlines it, and every other build drops the seams and their chunks.
 const problem = apiBaseUrlProblem(appSettings.apiBaseUrl);
 if (problem) {
   showSettingsError(problem);
-} else if (opensConversationPreview(appSettings)) {
+} else if (process.env.EXPO_PUBLIC_CONVERSATION_PREVIEW === '1' && opensConversationPreview()) {
   // Loaded only at its address, so the app's own bundle does not carry it.
   void import('./src/app/preview/ConversationPreview').then((preview) =>
     preview.startConversationPreview(),
   );
 } else {
   setApiBaseUrl(appSettings.apiBaseUrl);
-  if (appSettings.conversationPreview) {
-    // Only the browser tests' build carries the hook; it is not part of the app's first bundle.
-    void import('./src/app/preview/testNavigator').then((hook) =>
-      hook.installTestNavigator(appSettings),
-    );
+  if (process.env.EXPO_PUBLIC_CONVERSATION_PREVIEW === '1') {
+    // Not part of the app's first bundle either.
+    void import('./src/app/preview/testNavigator').then((hook) => hook.installTestNavigator());
   }
   void startApp({ settings: appSettings });
 }

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { before, test } from 'node:test';
 import { setupAppSuite } from './harness/suite';
 import { openApp } from './harness/page';
@@ -17,18 +18,37 @@ before(() => {
 
 const env = setupAppSuite({ dist: RELEASE_DIST });
 
-test('the shipped web build has no scripted messaging app: its sign-in is refused', async () => {
+test('the shipped web build has no messaging-app bridge: its sign-in says so', async () => {
   const app = await openApp(env.browser, env.stack.appUrl, PHONE);
   try {
     await loginHeading(app.page).waitFor();
     assert.equal(await app.page.evaluate(() => typeof globalThis.__lumenoWechat), 'undefined');
     await app.page.getByRole('checkbox').click();
     await app.page.getByRole('button', { name: '微信登录' }).click();
-    await app.page.getByText('请先安装微信客户端.').waitFor();
+    await app.page.getByText('当前环境不支持微信登录.').waitFor();
+    assert.equal(await app.page.getByText('请先安装微信客户端.').count(), 0);
     assert.deepEqual(app.pageErrors.map(String), []);
   } finally {
     await app.context.close();
   }
+});
+
+test('the shipped web build carries none of the browser tests’ seams', () => {
+  const files = readdirSync(RELEASE_DIST, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && /\.(js|html)$/.test(entry.name))
+    .map((entry) => join(entry.parentPath, entry.name));
+  assert.ok(files.some((file) => file.endsWith('.js')));
+  const seams = ['__lumenoWechat', '__lumenoNavigator', 'conversationPreview', '/__preview/'];
+  const found = files.flatMap((file) => {
+    const text = readFileSync(file, 'utf8');
+    return seams.filter((seam) => text.includes(seam)).map((seam) => `${seam} in ${file}`);
+  });
+  assert.deepEqual(found, []);
+  const chunks = files.map((file) => file.slice(RELEASE_DIST.length));
+  assert.deepEqual(
+    chunks.filter((file) => /testNavigator|UiDebugPage|ConversationPreview/.test(file)),
+    [],
+  );
 });
 
 test('its content policy blocks an inline script and lets the app and its animations run', async () => {

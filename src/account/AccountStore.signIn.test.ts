@@ -7,7 +7,8 @@ import { clearCredentialSlots } from '../core/net/credentials';
 import { credentialStore } from '../core/platform/credentialStore';
 import { AppNavigator } from '../core/navigation/AppNavigator';
 import { AppLogger } from '../core/ui/logger';
-import { AccountKeys, AccountStore } from './AccountStore';
+import { AccountKeys, AccountMode, AccountStore, SessionCheck } from './AccountStore';
+import { subscribeToasts, type AppToast } from '../core/ui/toast';
 import { readStore, resetRegistryForTests } from '../core/state/storeInstances';
 import { LOAD_LIMIT_MS } from '../core/state/withTimeout';
 
@@ -207,9 +208,9 @@ async function nodeFetchJson(url: string, body: unknown): Promise<void> {
 describe('AccountStore.validateSession', () => {
   const kept = { [AccountKeys.deviceId]: 'device-9', [AccountKeys.accountMode]: 'organization' };
 
-  test('a uid without a token answers false without a request and without a sign-out', async () => {
+  test('a uid without a token answers signed out without a request and without a sign-out', async () => {
     const account = await restored({ ...kept, [AccountKeys.uid]: '10001' }, null);
-    expect(await account.validateSession()).toBe(false);
+    expect(await account.validateSession()).toBe(SessionCheck.signedOut);
     expect(await ctl().requests('/user/info')).toEqual([]);
     expect(await AsyncStorage.getItem(AccountKeys.uid)).toBe('10001');
   });
@@ -217,45 +218,66 @@ describe('AccountStore.validateSession', () => {
   test('a valid session refreshes the user info', async () => {
     const { uid, accessToken } = await ctl().session('13800138000');
     const account = await restored({ ...kept, [AccountKeys.uid]: uid }, accessToken);
-    expect(await account.validateSession()).toBe(true);
+    expect(await account.validateSession()).toBe(SessionCheck.valid);
     expect(account.userInfo).toMatchObject({ uid, nickname: expect.any(String) });
   });
 
-  test.each<[string, { status?: number; body?: unknown } | 'refused']>([
-    ['a refused connection', 'refused'],
+  test.each<[string, { status?: number; body?: unknown }]>([
     ['HTTP 403', { status: 403, body: { code: 403, msg: '登录已失效' } }],
-    ['HTTP 500', { status: 500, body: { code: 500 } }],
     ['code 500', { body: { code: 500, msg: 'x' } }],
     ['data that is a list', { body: { code: 200, data: [1] } }],
     ['no data', { body: { code: 200 } }],
-  ])('%s signs out and keeps "device-id" and "coach-account-mode"', async (name, reply) => {
+  ])('a refused session (%s) signs out and keeps "device-id"', async (name, reply) => {
     const account = await restored({ ...kept, [AccountKeys.uid]: 'u-1' }, 'token-1');
-    if (reply === 'refused') setApiBaseUrl(await closedPortUrl());
-    else await ctl().script('/user/info', [reply]);
+    await ctl().script('/user/info', [reply]);
 
-    expect(await account.validateSession()).toBe(false);
+    expect(await account.validateSession()).toBe(SessionCheck.signedOut);
 
     expect(await storedCredentials()).toEqual({ uid: null, token: null });
     expect(account.isLoggedIn).toBe(false);
     expect(await AsyncStorage.getItem(AccountKeys.deviceId)).toBe('device-9');
-    expect(await AsyncStorage.getItem(AccountKeys.accountMode)).toBe('organization');
+    expect(account.accountMode).toBe(AccountMode.personal);
     // Only the 403 goes through the request core's sign-out, which ends on the login page.
     expect(jest.mocked(AppNavigator.resetTo).mock.calls).toEqual(
       name === 'HTTP 403' ? [['/login']] : [],
     );
   });
-  test('a check without a reply within the load limit signs out like a failed one', async () => {
+
+  test.each<[string, { status?: number; body?: unknown } | 'refused']>([
+    ['a refused connection', 'refused'],
+    ['HTTP 500', { status: 500, body: { code: 500 } }],
+    ['HTTP 502 without a body', { status: 502 }],
+  ])('%s keeps the stored sign-in for a retry', async (_name, reply) => {
+    const account = await restored({ ...kept, [AccountKeys.uid]: 'u-1' }, 'token-1');
+    if (reply === 'refused') setApiBaseUrl(await closedPortUrl());
+    else await ctl().script('/user/info', [reply]);
+
+    expect(await account.validateSession()).toBe(SessionCheck.unreachable);
+
+    expect(await storedCredentials()).toEqual({ uid: 'u-1', token: 'token-1' });
+    expect(account.isLoggedIn).toBe(true);
+    expect(await AsyncStorage.getItem(AccountKeys.accountMode)).toBe('organization');
+    expect(AppNavigator.resetTo).not.toHaveBeenCalled();
+
+    // The retry once the service answers signs in.
+    setApiBaseUrl(server().url);
+    const { uid, accessToken } = await ctl().session('13800138000');
+    await account.saveCredentials(accessToken, uid);
+    expect(await account.validateSession()).toBe(SessionCheck.valid);
+  });
+
+  test('a check without a reply within the load limit keeps the stored sign-in', async () => {
     const account = await restored({ ...kept, [AccountKeys.uid]: 'u-1' }, 'token-1');
     await ctl().script('/user/info', [{ hang: true }]);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      let answer: boolean | undefined;
-      void account.validateSession().then((valid) => (answer = valid));
+      let answer: SessionCheck | undefined;
+      void account.validateSession().then((check) => (answer = check));
       await jest.advanceTimersByTimeAsync(LOAD_LIMIT_MS - 1);
       expect(answer).toBeUndefined();
       await jest.advanceTimersByTimeAsync(1);
-      expect(answer).toBe(false);
-      expect(await storedCredentials()).toEqual({ uid: null, token: null });
+      expect(answer).toBe(SessionCheck.unreachable);
+      expect(await storedCredentials()).toEqual({ uid: 'u-1', token: 'token-1' });
       expect(warn).toHaveBeenCalledWith(expect.stringContaining('会话校验超时'));
     } finally {
       jest.useRealTimers();
@@ -275,5 +297,22 @@ describe('AccountStore.setAccountMode', () => {
     await account.setAccountMode('organization' as AccountStore['accountMode']);
     await Promise.resolve();
     expect(seen).toEqual(['organization']);
+  });
+
+  test('a write that fails keeps the previous mode, notifies nothing and says so', async () => {
+    const account = await restored({}, null);
+    const notified = jest.fn();
+    account.addListener(notified);
+    const toasts: AppToast[] = [];
+    const unsubscribe = subscribeToasts((toast) => toasts.push(toast));
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    try {
+      await account.setAccountMode(AccountMode.organization);
+    } finally {
+      unsubscribe();
+    }
+    expect(account.accountMode).toBe(AccountMode.personal);
+    expect(notified).not.toHaveBeenCalled();
+    expect(toasts.map((toast) => toast.message)).toEqual(['身份切换失败，请重试']);
   });
 });

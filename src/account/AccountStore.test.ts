@@ -124,13 +124,13 @@ describe('sign-out', () => {
     expect(resetTo).not.toHaveBeenCalled();
   });
 
-  it('keeps the device id and the identity mode, and removes the credentials', async () => {
+  it('keeps the device id, and removes the credentials and the identity mode', async () => {
     const account = await restoredAccount(signedIn, 'token-1');
     account.userInfo = { nickname: 'x' };
     account.setProfile('logo', 'Org', 'org-1');
     await account.logoutOnce();
     expect(await AsyncStorage.getItem('device-id')).toBe('device-1');
-    expect(await AsyncStorage.getItem('coach-account-mode')).toBe('organization');
+    expect(await AsyncStorage.getItem('coach-account-mode')).toBeNull();
     expect(await AsyncStorage.getItem('auth-uid')).toBeNull();
     expect(credentials.remove).toHaveBeenCalledWith('auth-access-token');
     expect(account).toMatchObject({
@@ -139,7 +139,7 @@ describe('sign-out', () => {
       userInfo: null,
       organizationProfile: null,
       deviceId: 'device-1',
-      accountMode: AccountMode.organization,
+      accountMode: AccountMode.personal,
     });
   });
 

@@ -9,7 +9,7 @@ import {
   type AuthResult,
   type LoginOutcome,
 } from './authResult';
-import { fetchUserInfo, postAuthVerify } from './service';
+import { checkUserInfo, fetchUserInfo, postAuthVerify } from './service';
 import { isJsonMap, type JsonMap } from '../core/models/readers';
 import { apiData, isApiOk } from '../core/net/envelope';
 import { installCredentialGetters, installSignOutHook } from '../core/net/credentials';
@@ -19,6 +19,7 @@ import { randomUuidV4 } from '../core/platform/uuid';
 import { AppNavigator } from '../core/navigation/AppNavigator';
 import { Routes } from '../core/navigation/routes';
 import { AppLogger } from '../core/ui/logger';
+import { showAppToast, ToastType } from '../core/ui/toast';
 import { appSettings } from '../core/platform/appSettings';
 import { ChangeNotifier } from '../core/state/ChangeNotifier';
 import { resetAccountScopedStores } from '../core/state/accountScope';
@@ -43,6 +44,13 @@ export interface OrganizationProfile {
   readonly uuid: string;
   readonly nickname: string;
   readonly avatar: string;
+}
+
+/** The start's session check: signed in, signed out, or not known because the service was not reached. */
+export enum SessionCheck {
+  valid = 'valid',
+  signedOut = 'signedOut',
+  unreachable = 'unreachable',
 }
 
 function accountModeOf(name: string): AccountMode {
@@ -124,17 +132,21 @@ export class AccountStore extends ChangeNotifier {
 
   /**
    * Clears the credentials before the first wait, so that requests built meanwhile carry none.
-   * The device id and the identity mode stay.
+   * The identity mode belongs to the account that chose it and goes too; the device id stays.
    */
   async logout(): Promise<void> {
     this.uid = null;
     this.accessToken = null;
     this.userInfo = null;
     this.organizationProfile = null;
+    this.accountMode = AccountMode.personal;
     // A removal that fails must not keep the rest of the sign-out from running.
     await this.removeStored(AccountKeys.uid, () => preferences.remove(AccountKeys.uid));
     await this.removeStored(AccountKeys.accessToken, () =>
       credentialStore.remove(AccountKeys.accessToken),
+    );
+    await this.removeStored(AccountKeys.accountMode, () =>
+      preferences.remove(AccountKeys.accountMode),
     );
     this.resetAccountStores();
     this.notify();
@@ -155,11 +167,22 @@ export class AccountStore extends ChangeNotifier {
     });
   }
 
-  /** Stores the mode under its name and notifies once the write is done; the same mode does nothing. */
+  /**
+   * Stores the mode under its name and notifies once the write is done; the same mode does nothing.
+   * A write that fails puts the mode back, so memory and storage agree, and says so.
+   */
   async setAccountMode(mode: AccountMode): Promise<void> {
     if (mode === this.accountMode) return;
+    const previous = this.accountMode;
     this.accountMode = mode;
-    await preferences.setString(AccountKeys.accountMode, mode);
+    try {
+      await preferences.setString(AccountKeys.accountMode, mode);
+    } catch (error) {
+      this.accountMode = previous;
+      this.logger.warn(`保存身份失败：${String(error)}`);
+      showAppToast(ToastType.error, '身份切换失败，请重试');
+      return;
+    }
     this.notify();
   }
 
@@ -221,22 +244,32 @@ export class AccountStore extends ChangeNotifier {
   }
 
   /**
-   * The start's session check: without both credentials false at once; otherwise "/user/info"
-   * decides, and any failure of it signs out. A reply that has not come within the load limit
-   * counts as a failure, so the splash cannot stay for ever. Nothing navigates here.
+   * The start's session check: without both credentials signed out at once; otherwise "/user/info"
+   * decides. Only a reply that refuses the session signs out (a 403 through the request core's own
+   * sign-out); no connection, a failed status or no reply within the load limit keeps the stored
+   * sign-in, so the start can be retried once the network is back. Nothing navigates here.
    */
-  async validateSession(): Promise<boolean> {
-    if (!this.isLoggedIn) return false;
-    const info = await withTimeout(fetchUserInfo(), LOAD_LIMIT_MS);
-    if (isTimedOut(info)) {
+  async validateSession(): Promise<SessionCheck> {
+    if (!this.isLoggedIn) return SessionCheck.signedOut;
+    const giveUp = new AbortController();
+    const check = await withTimeout(checkUserInfo(giveUp.signal), LOAD_LIMIT_MS);
+    if (isTimedOut(check)) {
+      // A retry must not queue behind the request given up on.
+      giveUp.abort();
       this.logger.warn(`会话校验超时: 超过 ${LOAD_LIMIT_MS} ms`);
-    } else if (info) {
-      this.userInfo = info;
+      return SessionCheck.unreachable;
+    }
+    if (check.kind === 'unreachable') {
+      this.logger.warn('会话校验未能连上服务，保留登录状态');
+      return SessionCheck.unreachable;
+    }
+    if (check.kind === 'valid') {
+      this.userInfo = check.info;
       this.notify();
-      return true;
+      return SessionCheck.valid;
     }
     await this.logout();
-    return false;
+    return SessionCheck.signedOut;
   }
 
   /**

@@ -36,6 +36,23 @@ export async function sendSmsCode(mobile: string): Promise<boolean> {
   return isApiOk(await ApiClient.post(AccountEndpoints.smsCodeSend, { data: { mobile } }));
 }
 
+/**
+ * What the start's session check learnt from "/user/info": the user info, a session the service
+ * refused (a 403, or a reply without a user info map), or no answer at all.
+ */
+export type UserInfoCheck =
+  | { readonly kind: 'valid'; readonly info: JsonMap }
+  | { readonly kind: 'invalid' }
+  | { readonly kind: 'unreachable' };
+
+export async function checkUserInfo(signal?: AbortSignal): Promise<UserInfoCheck> {
+  const outcome = await ApiClient.getOutcome(AccountEndpoints.userInfo, signal);
+  if (outcome.kind === 'forbidden') return { kind: 'invalid' };
+  if (outcome.kind === 'unreachable') return outcome;
+  const data = apiData(outcome.body);
+  return isJsonMap(data) ? { kind: 'valid', info: data } : { kind: 'invalid' };
+}
+
 /** The data of "/user/info" when the reply is ok and it is a map; otherwise nothing. */
 export async function fetchUserInfo(): Promise<JsonMap | undefined> {
   const data = apiData(await ApiClient.get(AccountEndpoints.userInfo));

@@ -1,32 +1,56 @@
-import { useEffect, useRef, useState } from 'react';
-import { AccountStore } from '../account/AccountStore';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AccountStore, SessionCheck } from '../account/AccountStore';
 import { readStore } from '../core/state/storeRegistry';
 import { LoginPage } from '../account/login/LoginPage';
+import { NetworkErrorState } from '../core/ui/kit';
+import { AppColors } from '../core/ui/theme';
 import { MainShellPage } from './shell/MainShellPage';
 import { SplashPage } from './SplashPage';
 
-type GateResult = 'pending' | 'signedIn' | 'signedOut';
+/** The start's error when the session check could not reach the service; the sign-in is kept. */
+const START_CHECK_FAILED_TEXT = '网络连接失败，请检查网络后重试';
+
+type GateResult = 'pending' | SessionCheck;
 
 /**
  * The navigator's home: the splash until the session check has answered, then the main shell
- * or the login page. It decides once; a later sign-out resets the navigator to "/login".
+ * or the login page. A check that did not reach the service shows the start error, whose "重试"
+ * runs the check again. It decides once; a later sign-out resets the navigator to "/login".
  */
 export function StartGate() {
-  const [check] = useState(() => readStore(AccountStore).validateSession());
+  // Started outside the effect, so that a development double run of effects checks once.
+  const [check, setCheck] = useState(() => readStore(AccountStore).validateSession());
   const [result, setResult] = useState<GateResult>('pending');
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
+    let current = true;
     check.then(
-      (valid) => mounted.current && setResult(valid ? 'signedIn' : 'signedOut'),
-      () => mounted.current && setResult('signedOut'),
+      (answer) => current && setResult(answer),
+      () => current && setResult(SessionCheck.unreachable),
     );
     return () => {
-      mounted.current = false;
+      current = false;
     };
   }, [check]);
 
   if (result === 'pending') return <SplashPage />;
-  return result === 'signedIn' ? <MainShellPage /> : <LoginPage />;
+  if (result === SessionCheck.unreachable) {
+    return (
+      <View style={styles.page} testID="start-error">
+        <NetworkErrorState
+          message={START_CHECK_FAILED_TEXT}
+          onRetry={() => {
+            setResult('pending');
+            setCheck(readStore(AccountStore).validateSession());
+          }}
+        />
+      </View>
+    );
+  }
+  return result === SessionCheck.valid ? <MainShellPage /> : <LoginPage />;
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+});

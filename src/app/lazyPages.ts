@@ -139,6 +139,10 @@ export const MasteryPage = lazyPage(() =>
   import('../assessments/mastery/MasteryPage').then((module) => module.MasteryPage),
 );
 
+// Only the browser tests' build opens the debug page; the setting is read by its literal name so
+// that every other build drops the page's chunk.
 export const UiDebugPage = lazyPage(() =>
-  import('../sessions/debug/UiDebugPage').then((module) => module.UiDebugPage),
+  process.env.EXPO_PUBLIC_CONVERSATION_PREVIEW === '1'
+    ? import('../sessions/debug/UiDebugPage').then((module) => module.UiDebugPage)
+    : Promise.reject(new Error('这个构建没有调试页')),
 );

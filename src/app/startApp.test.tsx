@@ -31,8 +31,6 @@ const settings = {
   wechatAppId: 'wx-app',
   wechatUniversalLink: 'https://example.com/app/',
   appId: 'ai.quenta.coach',
-  scriptedWechatBridge: false,
-  conversationPreview: false,
   supportEmail: 'support@example.com',
 };
 

@@ -51,7 +51,8 @@ export function AppRoot() {
 
 export interface StartAppOptions {
   settings: AppSettings;
-  bridge?: WechatBridge;
+  /** None where no messaging-app SDK can exist: its sign-in then says so. */
+  bridge?: WechatBridge | null;
   register?: (root: typeof AppRoot) => void;
 }
 
@@ -71,7 +72,7 @@ export async function startApp({
   );
   register(AppRoot);
   await lockOrientationForRatio(firstViewAspectRatio());
-  await setupWechat(bridge, settings.wechatAppId, settings.wechatUniversalLink);
+  if (bridge) await setupWechat(bridge, settings.wechatAppId, settings.wechatUniversalLink);
   try {
     await readStore(AccountStore).restore();
   } catch (error) {

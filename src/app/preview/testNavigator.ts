@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
 import { Routes } from '../../core/navigation/routes';
-import type { AppSettings } from '../../core/platform/settings';
 
 declare global {
   /** The browser tests' way to a page no view links to; only in their build. */
@@ -12,8 +11,8 @@ declare global {
  * In the browser tests' build only, lets a test push the debug page, which nothing in the app
  * opens, through `AppNavigator` as a developer would.
  */
-export function installTestNavigator(settings: Pick<AppSettings, 'conversationPreview'>): void {
-  if (Platform.OS !== 'web' || !settings.conversationPreview) return;
+export function installTestNavigator(): void {
+  if (Platform.OS !== 'web') return;
   globalThis.__lumenoNavigator = {
     pushNamed(route: string) {
       // Only the page the tests need this way: the debug page, which takes no argument.

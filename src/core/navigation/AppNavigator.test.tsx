@@ -32,7 +32,9 @@ jest.mock('../../account/service', () => ({
   fetchAuthStatus: jest.fn(async () => null),
 }));
 
-// The debug page stands in for a page that refuses to be left while `refusing` says so.
+// The debug page stands in for a page that refuses to be left while `refusing` says so. Only the
+// browser tests' build carries it.
+process.env.EXPO_PUBLIC_CONVERSATION_PREVIEW = '1';
 const refusing = { attempts: 0, set: (_refuse: boolean) => undefined as void };
 jest.mock('../../sessions/debug/UiDebugPage', () => {
   const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { closedPortUrl } from '../../../devserver/closedPortUrl';
 import { setupDevServer } from '../../../devserver/testServer';
 import { trackEvent, trackPageStart } from './analytics';
@@ -43,7 +45,8 @@ const cases: [string, Reply, string | null, 'body' | 'nothing'][] = [
   ['200 code 500 with msg', { body: { code: 500, msg: 'x' } }, 'x', 'body'],
   ['200 code 500 without msg', { body: { code: 500 } }, '网络正在开小差.', 'body'],
   ['200 code 500 with a null msg', { body: { code: 500, msg: null } }, '网络正在开小差.', 'body'],
-  ['200 code given as the text "200"', { body: { code: '200', msg: 'm' } }, 'm', 'body'],
+  ['200 code given as the text "200"', { body: { code: '200', msg: 'm' } }, null, 'body'],
+  ['200 code given as the text "500"', { body: { code: '500', msg: 'm' } }, 'm', 'body'],
   ['200 code 200 without msg', { body: { code: 200 } }, null, 'body'],
   ['200 code 200.0', { body: { code: 200.0, msg: 'ok' } }, null, 'body'],
   ['200 without code', { body: { data: 1 } }, null, 'body'],
@@ -142,6 +145,36 @@ describe('403 signs out', () => {
     await expect(ApiClient.get(endpoint)).resolves.toBeUndefined();
     expect(messages()).toContain('鉴权失败，自动登出');
     expect(messages().at(-1)).toBe(END_LINE);
+  });
+});
+
+describe('a 403 whose body never ends', () => {
+  let stalling: Server;
+  let stallingUrl: string;
+  beforeAll(async () => {
+    stalling = createServer((_request, response) => {
+      response.writeHead(403, { 'Content-Type': 'application/json' });
+      response.write('{"code":403,');
+    });
+    await new Promise<void>((resolve) => stalling.listen(0, '127.0.0.1', resolve));
+    stallingUrl = `http://127.0.0.1:${(stalling.address() as AddressInfo).port}`;
+  });
+  afterAll(async () => {
+    stalling.closeAllConnections();
+    await new Promise((resolve) => stalling.close(resolve));
+  });
+
+  test.each([
+    ['an ordinary request', () => ApiClient.get(endpoint)],
+    ['a stream', () => ApiClient.postStream(endpoint, {}).catch(() => undefined)],
+  ])('signs %s out at the headers, without waiting for the body', async (_name, send) => {
+    const hook = jest.fn();
+    installSignOutHook(hook);
+    setApiBaseUrl(stallingUrl);
+    const started = Date.now();
+    await send();
+    expect(hook).toHaveBeenCalledTimes(1);
+    expect(Date.now() - started).toBeLessThan(3000);
   });
 });
 
@@ -293,12 +326,31 @@ describe('postStream', () => {
     ]);
   });
 
-  test.each([500, 403])('a status %p rejects, without a toast', async (status) => {
+  test.each([
+    [500, 0],
+    [403, 1],
+  ])('a status %p rejects, without a toast, with %p sign-outs', async (status, signOuts) => {
+    const hook = jest.fn();
+    installSignOutHook(hook);
     await ctl().script(streamEndpoint.path, [{ status, body: { code: status } }]);
     const opening = ApiClient.postStream(streamEndpoint, {});
     await expect(opening).rejects.toBeInstanceOf(RejectedStatusError);
     await expect(opening).rejects.toMatchObject({ status });
     expect(toasts).toEqual([]);
+    expect(hook).toHaveBeenCalledTimes(signOuts);
+  });
+
+  test("a stream's 403 sent with an earlier session's token signs nobody out", async () => {
+    let token = 'token-old';
+    installCredentialGetters({ accessToken: () => token, uid: () => 'u-1', deviceId: () => 'd' });
+    const hook = jest.fn();
+    installSignOutHook(hook);
+    await ctl().script(streamEndpoint.path, [{ status: 403, body: { code: 403 }, delayMs: 150 }]);
+    const opening = ApiClient.postStream(streamEndpoint, {});
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    token = 'token-new';
+    await expect(opening).rejects.toMatchObject({ status: 403 });
+    expect(hook).not.toHaveBeenCalled();
   });
 
   test('a refused connection rejects', async () => {

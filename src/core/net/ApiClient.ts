@@ -6,12 +6,15 @@ import { apiBaseUrl } from './apiBaseUrl';
 import type { ApiEndpoint } from './ApiEndpoint';
 import { onAuthFailure } from './authFailure';
 import { fillCommonHeaders } from './commonHeaders';
+import { isApiOk } from './envelope';
 import { headersForLog, maskForLog } from './logMask';
 import { MissingStreamBodyError } from './MissingStreamBodyError';
 
 const CONNECT_TIMEOUT_MS = 600_000;
 const LONG_REPLY_CHARS = 2048;
 const DEFAULT_ERROR_TEXT = '网络正在开小差.';
+/** How long a rejected reply's body may take to arrive for the log once the status has decided. */
+const REJECTED_BODY_LOG_WAIT_MS = 1000;
 
 export type RequestData = JsonMap | FormData;
 
@@ -99,6 +102,25 @@ async function decodeRejectedBody(response: Response): Promise<unknown> {
 }
 
 /**
+ * The rejected body only feeds the log, so it may not hold the request: one that has not arrived
+ * within a short wait is cancelled and logged as nothing.
+ */
+async function rejectedBodyForLog(response: Response): Promise<unknown> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<null>((resolve) => {
+    timer = setTimeout(() => {
+      void response.body?.cancel().catch(() => undefined);
+      resolve(null);
+    }, REJECTED_BODY_LOG_WAIT_MS);
+  });
+  try {
+    return await Promise.race([decodeRejectedBody(response), late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
  * fetch has no connect timeout of its own: abort when no reply has started within the limit.
  * The caller's signal, when given, keeps aborting for as long as the reply's body is read.
  */
@@ -144,13 +166,23 @@ function toastUnlessSilent(silent: boolean, message: string): void {
   if (!silent) showAppToast(ToastType.error, message);
 }
 
-async function request(
+/**
+ * What one request came to: a reply the app reads, a 403 (the session is gone), or no usable
+ * reply at all (no connection, a rejected status, a body that does not decode).
+ */
+export type RequestOutcome =
+  | { readonly kind: 'reply'; readonly body: unknown | undefined }
+  | { readonly kind: 'forbidden' }
+  | { readonly kind: 'unreachable' };
+
+async function send(
   endpoint: ApiEndpoint,
   silent: boolean,
   method: string,
   suffix?: string,
   data: RequestData = {},
-): Promise<unknown | undefined> {
+  signal?: AbortSignal,
+): Promise<RequestOutcome> {
   const owner = new ApiRequestClient();
   const logger = new AppLogger(owner);
   try {
@@ -171,11 +203,17 @@ async function request(
         headers: isForm ? headers : { ...headers, 'Content-Type': 'application/json' },
       };
       if (!isGet) init.body = isForm ? (data as FormData) : JSON.stringify(data);
-      const response = await fetchWithConnectTimeout(url, init);
-      // The status decides before the body is decoded.
+      const response = await fetchWithConnectTimeout(url, init, signal);
+      // The status decides as soon as the headers are in: a body that never ends cannot hold it.
       if (response.status < 200 || response.status > 299) {
-        const rejected = await decodeRejectedBody(response);
-        throw new RejectedStatusError(response.status, response.statusText, rejected);
+        const signOut =
+          response.status === 403 ? onAuthFailure(owner, requestToken) : Promise.resolve();
+        const rejected = await rejectedBodyForLog(response);
+        if (rejected !== null && rejected !== undefined) logger.info(replyLogLine(rejected));
+        await signOut;
+        if (response.status === 403) return { kind: 'forbidden' };
+        logger.info(`HTTP ${response.status} ${response.statusText}`.trim());
+        return { kind: 'unreachable' };
       }
       const body = await decodeBody(response);
 
@@ -183,29 +221,31 @@ async function request(
       if (response.status !== 200) {
         const reason = response.statusText.trim();
         toastUnlessSilent(silent, reason ? `服务器响应异常：${reason}` : DEFAULT_ERROR_TEXT);
-        return undefined;
+        return { kind: 'reply', body: undefined };
       }
-      if (isJsonMap(body) && body.code !== null && body.code !== undefined && body.code !== 200) {
+      if (isJsonMap(body) && body.code !== null && body.code !== undefined && !isApiOk(body)) {
         const msg = body.msg === null || body.msg === undefined ? '' : String(body.msg);
         toastUnlessSilent(silent, isNotBlank(msg) ? msg : DEFAULT_ERROR_TEXT);
       }
-      return body;
+      return { kind: 'reply', body };
     } catch (failure) {
-      if (failure instanceof RejectedStatusError) {
-        if (failure.body !== null && failure.body !== undefined) {
-          logger.info(replyLogLine(failure.body));
-        }
-        if (failure.status === 403) {
-          await onAuthFailure(owner, requestToken);
-          return undefined;
-        }
-      }
       logger.info(failureText(failure));
-      return undefined;
+      return { kind: 'unreachable' };
     }
   } finally {
     logger.info('网络请求发送结束.');
   }
+}
+
+async function request(
+  endpoint: ApiEndpoint,
+  silent: boolean,
+  method: string,
+  suffix?: string,
+  data: RequestData = {},
+): Promise<unknown | undefined> {
+  const outcome = await send(endpoint, silent, method, suffix, data);
+  return outcome.kind === 'reply' ? outcome.body : undefined;
 }
 
 /**
@@ -225,6 +265,15 @@ export const ApiClient = {
     return request(endpoint, true, 'GET', opts.suffix);
   },
 
+  /**
+   * A silent GET that tells a 403 and a missing reply apart, for callers whose road differs; the
+   * signal lets a caller that gave up end the request (a browser holds a second GET of the same
+   * address until the first is over).
+   */
+  getOutcome(endpoint: ApiEndpoint, signal?: AbortSignal): Promise<RequestOutcome> {
+    return send(endpoint, true, 'GET', undefined, undefined, signal);
+  },
+
   request,
 
   /**
@@ -236,7 +285,8 @@ export const ApiClient = {
     body: JsonMap,
     signal?: AbortSignal,
   ): Promise<ReadableStream<Uint8Array>> {
-    const logger = new AppLogger(new ApiRequestClient());
+    const owner = new ApiRequestClient();
+    const logger = new AppLogger(owner);
     const url = endpointUrl(endpoint);
     const headers = buildHeaders();
     logRequest(logger, 'POST', url, headers);
@@ -252,6 +302,8 @@ export const ApiClient = {
     );
     if (response.status < 200 || response.status > 299) {
       void response.body?.cancel().catch(() => undefined);
+      // A stream's 403 is a gone session like any other: the same guarded sign-out.
+      if (response.status === 403) await onAuthFailure(owner, headers['access-token'] ?? null);
       throw new RejectedStatusError(response.status, response.statusText, null);
     }
     if (!response.body) throw new MissingStreamBodyError();

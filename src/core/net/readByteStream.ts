@@ -19,8 +19,6 @@ export interface ByteStreamConsumer {
 export interface ReadByteStreamOptions {
   /** Aborts the request behind the byte stream when the subscription is cancelled. */
   abortController?: AbortController;
-  /** Called for every chunk read, before the consumer sees it. */
-  onChunk?: () => void;
 }
 
 /** A cancelled request; never reported as a failure. */
@@ -49,7 +47,6 @@ export function readByteStream(
           consumer.onDone();
           return;
         }
-        options.onChunk?.();
         consumer.onBytes(value);
       }
     } catch (failure) {

@@ -2,7 +2,9 @@ import { apiEndpoint } from './ApiEndpoint';
 import {
   MissingStreamBodyError,
   STREAM_IDLE_LIMIT_MS,
+  STREAM_OVERALL_LIMIT_MS,
   StreamIdleError,
+  StreamTimeLimitError,
   startStreamRequest,
   type StreamOpener,
 } from './startStreamRequest';
@@ -144,7 +146,7 @@ describe('startStreamRequest', () => {
       startStreamRequest(endpoint, {}, 'plan', seen, { open });
       await jest.advanceTimersByTimeAsync(STREAM_IDLE_LIMIT_MS - 1000);
       push('data:{"data":{"content":"a: 1"}}[DONE]\n');
-      // Every chunk restarts the limit.
+      // Every decoded frame restarts the limit.
       await jest.advanceTimersByTimeAsync(STREAM_IDLE_LIMIT_MS - 1);
       expect(seen.error).not.toHaveBeenCalled();
       await jest.advanceTimersByTimeAsync(1);
@@ -155,6 +157,36 @@ describe('startStreamRequest', () => {
       await jest.advanceTimersByTimeAsync(STREAM_IDLE_LIMIT_MS * 2);
       expect(seen.error).toHaveBeenCalledTimes(1);
       expect(seen.done).not.toHaveBeenCalled();
+    });
+
+    test('keep-alive bytes without a frame do not keep a reply alive', async () => {
+      const { open, push, aborted } = openControlled();
+      const seen = handlers();
+      startStreamRequest(endpoint, {}, 'plan', seen, { open });
+      for (const keepAlive of ['\n', ': ping\n', '\n\n', 'data:\n']) {
+        await jest.advanceTimersByTimeAsync(STREAM_IDLE_LIMIT_MS / 5);
+        push(keepAlive);
+      }
+      await jest.advanceTimersByTimeAsync(STREAM_IDLE_LIMIT_MS / 5);
+      expect(seen.error).toHaveBeenCalledTimes(1);
+      expect(seen.error).toHaveBeenCalledWith(expect.any(StreamIdleError));
+      expect(aborted()).toBe(true);
+    });
+
+    test('a reply that keeps sending frames past the overall limit fails like an idle one', async () => {
+      const { open, push, aborted } = openControlled();
+      const seen = handlers();
+      startStreamRequest(endpoint, {}, 'plan', seen, { open });
+      const step = STREAM_IDLE_LIMIT_MS / 2;
+      for (let at = step; at < STREAM_OVERALL_LIMIT_MS; at += step) {
+        await jest.advanceTimersByTimeAsync(step);
+        push(`data:{"data":{"content":"a: ${at}"}}[DONE]\n`);
+      }
+      expect(seen.error).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(step);
+      expect(seen.error).toHaveBeenCalledTimes(1);
+      expect(seen.error).toHaveBeenCalledWith(expect.any(StreamTimeLimitError));
+      expect(aborted()).toBe(true);
     });
 
     test('a connection that never answers is reported through error too', async () => {

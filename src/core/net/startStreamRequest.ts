@@ -3,7 +3,9 @@ import { MissingStreamBodyError } from './MissingStreamBodyError';
 import { AiStreamReader, type AiStreamHandlers, type AiStreamOptions } from './AiStreamReader';
 import {
   STREAM_IDLE_LIMIT_MS,
+  STREAM_OVERALL_LIMIT_MS,
   StreamIdleError,
+  StreamTimeLimitError,
   openStreamRequest,
   type StreamOpenOptions,
   type StreamOpener,
@@ -11,7 +13,13 @@ import {
 import type { StreamSubscription } from './readByteStream';
 
 export type { StreamOpener, StreamSubscription };
-export { MissingStreamBodyError, STREAM_IDLE_LIMIT_MS, StreamIdleError };
+export {
+  MissingStreamBodyError,
+  STREAM_IDLE_LIMIT_MS,
+  STREAM_OVERALL_LIMIT_MS,
+  StreamIdleError,
+  StreamTimeLimitError,
+};
 
 export interface StreamRequestHandlers extends AiStreamHandlers {
   /**
@@ -26,8 +34,9 @@ export interface StreamRequestOptions extends AiStreamOptions, StreamOpenOptions
 /**
  * Opens a streamed AI reply and reads it with `AiStreamReader`. The subscription exists at once,
  * so the owner can cancel while the connection is still being made; cancelling aborts the request
- * and nothing is reported after it. A reply with no bytes for the idle limit (counted from the
- * request) is cancelled and reported to `error`, unless its final value already arrived.
+ * and nothing is reported after it. A reply with no frame for the idle limit (counted from the
+ * request), or one still running at the overall limit, is cancelled and reported to `error`,
+ * unless its final value already arrived.
  */
 export function startStreamRequest(
   endpoint: ApiEndpoint,
@@ -37,7 +46,7 @@ export function startStreamRequest(
   options: StreamRequestOptions = {},
 ): StreamSubscription {
   let completed = false;
-  const { open, idleLimitMs, ...readerOptions } = options;
+  const { open, idleLimitMs, overallLimitMs, ...readerOptions } = options;
   // Set before any handler can run: the reader only reads once the request has answered.
   let settle: () => void = () => undefined;
 
@@ -70,7 +79,7 @@ export function startStreamRequest(
         if (!completed) handlers.error(failure);
       },
     },
-    { open, idleLimitMs },
+    { open, idleLimitMs, overallLimitMs },
   );
   settle = opened.settle;
   return opened.subscription;

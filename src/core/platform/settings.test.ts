@@ -54,14 +54,4 @@ describe('readSettings', () => {
     expect(readSettings({}).appId).toBe('ai.quenta.coach');
     expect(readSettings({ EXPO_PUBLIC_APP_ID: 'x.y' }).appId).toBe('x.y');
   });
-
-  test.each([
-    [undefined, false],
-    ['0', false],
-    ['true', false],
-    ['1', true],
-  ])('the scripted messaging-app bridge setting %p reads as %p', (given, expected) => {
-    const settings = readSettings({ EXPO_PUBLIC_SCRIPTED_WECHAT_BRIDGE: given });
-    expect(settings.scriptedWechatBridge).toBe(expected);
-  });
 });

@@ -4,16 +4,6 @@ export interface AppSettings {
   wechatAppId: string;
   wechatUniversalLink: string;
   appId: string;
-  /**
-   * The browser tests drive the messaging app through a scripted bridge on the page. Only a build
-   * made for them has it; a shipped build never does.
-   */
-  scriptedWechatBridge: boolean;
-  /**
-   * The browser tests look at the conversation view alone, at its own address. Only a build made
-   * for them opens it; a shipped build never does.
-   */
-  conversationPreview: boolean;
   /** The customer-service address the legal and account-deletion texts name. */
   supportEmail: string;
 }
@@ -96,8 +86,6 @@ export function readSettings(env: SettingsSource): AppSettings {
     wechatAppId: env.EXPO_PUBLIC_WECHAT_APP_ID ?? '',
     wechatUniversalLink: env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK ?? '',
     appId: env.EXPO_PUBLIC_APP_ID || DEFAULT_APP_ID,
-    scriptedWechatBridge: env.EXPO_PUBLIC_SCRIPTED_WECHAT_BRIDGE === '1',
-    conversationPreview: env.EXPO_PUBLIC_CONVERSATION_PREVIEW === '1',
     supportEmail: env.EXPO_PUBLIC_SUPPORT_EMAIL || DEFAULT_SUPPORT_EMAIL,
   };
 }

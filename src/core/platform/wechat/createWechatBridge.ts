@@ -1,10 +1,9 @@
-import { AbsentWechatBridge } from './AbsentWechatBridge';
 import type { WechatBridge } from './WechatBridge';
 
 /**
- * No maintained messaging-app SDK module is part of this build, so native builds behave as a
- * device without the app: sign-in with it is refused on its own road.
+ * No maintained messaging-app SDK module is part of this build, so native builds have no bridge
+ * and sign-in with the messaging app is refused on its own road.
  */
-export function createWechatBridge(): WechatBridge {
-  return new AbsentWechatBridge();
+export function createWechatBridge(): WechatBridge | null {
+  return null;
 }

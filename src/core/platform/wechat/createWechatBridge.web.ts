@@ -1,6 +1,3 @@
-import { appSettings } from '../appSettings';
-import type { AppSettings } from '../settings';
-import { AbsentWechatBridge } from './AbsentWechatBridge';
 import { ScriptedWechatBridge } from './ScriptedWechatBridge';
 import type { WechatBridge } from './WechatBridge';
 
@@ -10,13 +7,13 @@ declare global {
 }
 
 /**
- * The web has no messaging app. A build made for the browser tests gets a scripted bridge that
- * they reach on the page; any other build has none, so no page script can forge a sign-in code.
+ * The web has no messaging app, so there is no bridge. A build made for the browser tests gets a
+ * scripted one that they reach on the page. The setting is read by its literal name, so that the
+ * bundler inlines it and every other build drops the scripted bridge altogether: no page script
+ * can forge a sign-in code there.
  */
-export function createWechatBridge(
-  settings: Pick<AppSettings, 'scriptedWechatBridge'> = appSettings,
-): WechatBridge {
-  if (!settings.scriptedWechatBridge) return new AbsentWechatBridge();
+export function createWechatBridge(): WechatBridge | null {
+  if (process.env.EXPO_PUBLIC_SCRIPTED_WECHAT_BRIDGE !== '1') return null;
   const bridge = new ScriptedWechatBridge();
   globalThis.__lumenoWechat = bridge;
   return bridge;

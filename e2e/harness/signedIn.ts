@@ -24,6 +24,10 @@ export async function openSignedIn(
     timezoneId?: string;
     /** Runs on the fresh context before the app opens, e.g. to hold or fail requests. */
     beforeOpen?: (context: BrowserContext) => Promise<unknown>;
+    /** Runs on the page before it opens the app, e.g. to slow its network down. */
+    beforeGoto?: (page: Page) => Promise<unknown>;
+    /** How far the opening waits; a slowed network takes long to load every script. */
+    waitUntil?: 'commit' | 'load';
   } = {},
 ): Promise<SignedInApp> {
   const creds = await signInThroughApi(stack.apiUrl, mobile);
@@ -38,7 +42,8 @@ export async function openSignedIn(
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
-  await page.goto(`${stack.appUrl}/`);
+  await options.beforeGoto?.(page);
+  await page.goto(`${stack.appUrl}/`, { waitUntil: options.waitUntil });
   return { context, page, pageErrors, creds };
 }
 

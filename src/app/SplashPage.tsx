@@ -72,7 +72,8 @@ const styles = StyleSheet.create({
     height: 88,
     borderRadius: 24,
     overflow: 'hidden',
-    backgroundColor: withAlpha(AppColors.white, 0.16),
+    // The logo's own fill, so that the tile reads as the logo while the image is on its way.
+    backgroundColor: AppColors.primary,
   },
   logo: { width: 88, height: 88 },
   title: {

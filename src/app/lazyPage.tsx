@@ -41,10 +41,12 @@ class PageLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
 /**
  * A page whose code is fetched when it is first shown (its own chunk on web; native keeps one
  * bundle). Until then the app's loading view fills the page's place, inside whatever frame holds
- * it; a fetch that fails shows the error view, whose "重试" fetches it again.
+ * it, from the frame's first paint; a fetch that fails shows the error view, whose "重试" fetches it again.
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  /** The text under the loading view, for a page that names what it is loading. */
+  loadingMessage?: string,
 ): ComponentType<P> {
   // React keeps a failed load for good, so a retry needs a fresh lazy component. Every place
   // that shows the page shares one, and only a failed one is replaced: a page already shown
@@ -74,7 +76,7 @@ export function lazyPage<P extends object>(
         <Suspense
           fallback={
             <View style={styles.page}>
-              <LoadingState />
+              <LoadingState message={loadingMessage} />
             </View>
           }
         >

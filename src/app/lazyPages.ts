@@ -1,3 +1,4 @@
+import { DASHBOARD_LOADING_TEXT } from '../goals';
 import { lazyPage } from './lazyPage';
 
 /*
@@ -29,8 +30,10 @@ export const GoalManagePage = lazyPage(() =>
   import('../goals/manage/GoalManagePage').then((module) => module.GoalManagePage),
 );
 
-export const HomePage = lazyPage(() =>
-  import('../goals/home/HomePage').then((module) => module.HomePage),
+// The shell's first tab: from its first frame it says what the page says while its data loads.
+export const HomePage = lazyPage(
+  () => import('../goals/home/HomePage').then((module) => module.HomePage),
+  DASHBOARD_LOADING_TEXT,
 );
 
 export const MilestonePage = lazyPage(() =>

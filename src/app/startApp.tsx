@@ -9,6 +9,7 @@ import { AppLogger } from '../core/ui/logger';
 import { AccountStore } from '../account/AccountStore';
 import { CoachApp } from './CoachApp';
 import { SettingsErrorPage } from './SettingsErrorPage';
+import { removeStaticSplash } from './staticSplash';
 import type { ApiBaseUrlProblem, AppSettings } from '../core/platform/settings';
 import { checkForUpdate } from './update/checkForUpdate';
 import { setUpdateCheck } from './updateCheckSlot';
@@ -37,6 +38,7 @@ let splashHidden = false;
 function hideSplash(): void {
   if (splashHidden) return;
   splashHidden = true;
+  removeStaticSplash();
   SplashScreen.hideAsync().catch(() => undefined);
 }
 

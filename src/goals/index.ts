@@ -1,10 +1,11 @@
 // What other features may use of the goals: the goal index, the goal model, the onboarding state,
-// the clarification chat's scene names and store scope, the plan store, plan nodes, dimension labels,
+// the dashboard's loading text, the clarification chat's scene names and store scope, the plan store, plan nodes, dimension labels,
 // and the goal-creation and plan-adjustment pieces an organization goal shares.
 export { GoalIndexStore, IndexLoadStatus } from './GoalIndexStore';
 export { Goal } from './Goal';
 export { onboardingStateRequest } from './onboardingStateRequest';
 export { DIAGNOSIS_SCENE } from './clarification/clarificationStream';
+export { DASHBOARD_LOADING_TEXT } from './home/dashboardLoadingText';
 export { setGrowthCurveView, setTodayStatusView, useHomeRefresh } from './home/homeSlots';
 export { dimensionDisplayName, dimensionLabel } from './dimensionLabel';
 export { currentPlanNode, nextOpenPlanNode } from './planNodes';

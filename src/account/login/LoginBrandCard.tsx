@@ -12,7 +12,7 @@ export function LoginBrandCard() {
   return (
     <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)} style={styles.card}>
       <View style={[styles.brand, stacked ? styles.stacked : styles.row]}>
-        <View style={styles.tile}>
+        <View style={styles.tile} testID="login-logo-tile">
           <Image source={logo} style={styles.logo} resizeMode="cover" aria-hidden />
         </View>
         <View style={stacked ? styles.textsCentred : styles.texts}>
@@ -35,7 +35,8 @@ const styles = StyleSheet.create({
     height: 52,
     borderRadius: 16,
     overflow: 'hidden',
-    backgroundColor: withAlpha(AppColors.white, 0.16),
+    // The logo's own fill, so that the tile reads as the logo while the image is on its way.
+    backgroundColor: AppColors.primary,
   },
   logo: { width: 52, height: 52 },
   texts: { marginLeft: Spacing.md, alignItems: 'flex-start' },

@@ -135,6 +135,21 @@ describe('AssessmentPage as the tab', () => {
     expect(screen.getByText('乙节点')).toBeTruthy();
   });
 
+  test('shows its loading view until the first load answers, and a failed one with a retry', async () => {
+    const empty = '尚无测验结果\n完成一次节点或目标测验后即可在此快速查看';
+    let fail: (reply: unknown) => void = () => undefined;
+    post.mockImplementation(() => new Promise((resolve) => (fail = resolve)));
+    render(<AssessmentPage embedded />);
+    // The first frame, before the load has even started.
+    expect(screen.getByText('正在加载测验结果...')).toBeTruthy();
+    await flush();
+    expect(screen.getByText('正在加载测验结果...')).toBeTruthy();
+    expect(screen.queryByText(empty)).toBeNull();
+    await act(async () => fail({ code: 500, msg: '忙' }));
+    expect(screen.getByText('重试')).toBeTruthy();
+    expect(screen.queryByText(empty)).toBeNull();
+  });
+
   test('its empty list still refreshes, because the tab stays mounted', async () => {
     answering({ '/coach/assessment/quiz/list': () => ok({ results: [] }) });
     render(<AssessmentPage embedded />);

@@ -57,7 +57,10 @@ export function QuizRecordsView({
   const refreshControl = appRefreshControl(refreshing, onRefresh);
   const padding = { paddingBottom: 32 + bottomInsetOf(shell) };
 
-  if (state.status === AssessmentStatus.loading && all.length === 0) {
+  // Before the first load has answered (it starts after the first frame) nothing is known empty.
+  const unanswered =
+    state.status === AssessmentStatus.loading || state.status === AssessmentStatus.idle;
+  if (unanswered && all.length === 0) {
     return <LoadingState message="正在加载测验结果..." />;
   }
   if (state.status === AssessmentStatus.error && all.length === 0) {

@@ -17,6 +17,7 @@ import { StaleDataBanner } from '../../core/ui/StaleDataBanner';
 import { AppColors, Spacing } from '../../core/ui/theme';
 import { FatigueStore } from '../../sessions';
 import { GoalIndexStore, IndexLoadStatus } from '../GoalIndexStore';
+import { DASHBOARD_LOADING_TEXT } from './dashboardLoadingText';
 import { HomeBackdrop } from './HomeBackdrop';
 import { HomeGoalPage } from './HomeGoalPage';
 import { HomeGoalPager } from './HomeGoalPager';
@@ -82,7 +83,7 @@ export function HomePage() {
   const selected = store.selected;
   let body;
   if (!store.loadedOnce && store.status !== IndexLoadStatus.error) {
-    body = <LoadingState message="正在加载学习面板..." />;
+    body = <LoadingState message={DASHBOARD_LOADING_TEXT} />;
   } else if (store.status === IndexLoadStatus.error && !store.hasGoalsAfterLoad) {
     body = <NetworkErrorState message={store.error} onRetry={retry} />;
   } else if (store.isEmptyAfterLoad) {

@@ -7,6 +7,7 @@ import { useShellContext } from '../../core/navigation/shellContext';
 import { readStore, useStore } from '../../core/state/storeRegistry';
 import { EmptyState, NetworkErrorState } from '../../core/ui/kit';
 import type { Goal } from '../Goal';
+import { GoalIndexStore, IndexLoadStatus } from '../GoalIndexStore';
 import { PlanStore } from '../PlanStore';
 import { PlanContent } from './PlanContent';
 import { ShimmerSkeleton } from './ShimmerSkeleton';
@@ -14,10 +15,20 @@ import { ShimmerSkeleton } from './ShimmerSkeleton';
 export const NO_GOAL_TEXT = '尚无学习目标\n先设定一个目标，教练带你诊断并生成计划';
 
 /** What the plan view of one goal shows, by the store's state of that goal. */
-export type GoalViewKind = 'noGoal' | 'skeleton' | 'content' | 'noPlan' | 'error';
+export type GoalViewKind = 'noGoal' | 'skeleton' | 'content' | 'noPlan' | 'error' | 'indexError';
 
-export function goalViewKindOf(store: PlanStore, uuid: string): GoalViewKind {
-  if (uuid === '') return 'noGoal';
+/** What the goal list has answered so far: no goal is known to be missing before it has. */
+export type GoalIndexState = Pick<GoalIndexStore, 'loadedOnce' | 'status'>;
+
+export function goalViewKindOf(
+  store: PlanStore,
+  uuid: string,
+  index: GoalIndexState,
+): GoalViewKind {
+  if (uuid === '') {
+    if (index.loadedOnce) return 'noGoal';
+    return index.status === IndexLoadStatus.error ? 'indexError' : 'skeleton';
+  }
   if (store.planFor(uuid)) return 'content';
   const error = store.loadErrorFor(uuid);
   if (store.isLoaded(uuid)) return error === null ? 'noPlan' : 'error';
@@ -64,8 +75,9 @@ export function PlanGoalView({
   showSnackbar,
 }: GoalViewProps) {
   const store = useStore(PlanStore);
+  const index = useStore(GoalIndexStore);
   const shell = useShellContext();
-  const kind = goalViewKindOf(store, uuid);
+  const kind = goalViewKindOf(store, uuid, index);
   const needsLoad =
     uuid !== '' &&
     !store.isLoaded(uuid) &&
@@ -109,6 +121,12 @@ export function PlanGoalView({
       {kind === 'noPlan' && <NoPlanState uuid={uuid} goal={goal} />}
       {kind === 'error' && (
         <NetworkErrorState message={store.loadErrorFor(uuid) ?? ''} onRetry={reload} />
+      )}
+      {kind === 'indexError' && (
+        <NetworkErrorState
+          message={index.error}
+          onRetry={() => void readStore(GoalIndexStore).refresh()}
+        />
       )}
       {kind === 'skeleton' && <ShimmerSkeleton scroll={!inPager} />}
     </StateFrame>

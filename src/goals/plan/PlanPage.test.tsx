@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CurrentPlanResult, LearningPlan } from '../../core/models/plan';
 import { readStore, resetRegistryForTests } from '../../core/state/storeRegistry';
 import { Goal } from '../Goal';
-import { GoalIndexStore } from '../GoalIndexStore';
+import { GoalIndexStore, IndexLoadStatus } from '../GoalIndexStore';
 import { PlanAdjustState } from '../planAdjust/PlanAdjustState';
 import { planAdjustStateRequest } from '../planAdjust/planAdjustService';
 import { PlanStore } from '../PlanStore';
@@ -62,22 +62,44 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('goalViewKindOf', () => {
+  const answered = { loadedOnce: true, status: IndexLoadStatus.loaded };
   test.each([
-    ['no goal', '', {}, 'noGoal'],
-    ['never loaded', 'g', {}, 'skeleton'],
-    ['loading', 'g', { loading: true }, 'skeleton'],
-    ['a stored plan', 'g', { plan: true, error: '加载失败，请稍后重试' }, 'content'],
-    ['loaded without a plan', 'g', { loaded: true }, 'noPlan'],
-    ['loaded, then a failed reload', 'g', { loaded: true, error: 'x' }, 'error'],
-    ['a failed first load', 'g', { error: '加载超时，请稍后重试' }, 'error'],
-  ])('%s', (_name, uuid, state, kind) => {
+    ['no goal in an answered list', '', {}, answered, 'noGoal'],
+    [
+      'no goal while the list is unanswered',
+      '',
+      {},
+      { loadedOnce: false, status: IndexLoadStatus.idle },
+      'skeleton',
+    ],
+    [
+      'no goal while the list loads',
+      '',
+      {},
+      { loadedOnce: false, status: IndexLoadStatus.loading },
+      'skeleton',
+    ],
+    [
+      'a failed first list load',
+      '',
+      {},
+      { loadedOnce: false, status: IndexLoadStatus.error },
+      'indexError',
+    ],
+    ['never loaded', 'g', {}, answered, 'skeleton'],
+    ['loading', 'g', { loading: true }, answered, 'skeleton'],
+    ['a stored plan', 'g', { plan: true, error: '加载失败，请稍后重试' }, answered, 'content'],
+    ['loaded without a plan', 'g', { loaded: true }, answered, 'noPlan'],
+    ['loaded, then a failed reload', 'g', { loaded: true, error: 'x' }, answered, 'error'],
+    ['a failed first load', 'g', { error: '加载超时，请稍后重试' }, answered, 'error'],
+  ])('%s', (_name, uuid, state, index, kind) => {
     const store = new PlanStore();
     const s = state as { loading?: boolean; plan?: boolean; loaded?: boolean; error?: string };
     if (s.loading) store.loading.add(uuid);
     if (s.plan) store.plans.set(uuid, planOf(['一']));
     if (s.loaded) store.loaded.add(uuid);
     if (s.error) store.loadErrors.set(uuid, s.error);
-    expect(goalViewKindOf(store, uuid)).toBe(kind);
+    expect(goalViewKindOf(store, uuid, index)).toBe(kind);
   });
 });
 

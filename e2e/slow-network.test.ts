@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { setupAppSuite } from './harness/suite';
+import { DESKTOP, PHONE } from './harness/viewports';
+import { DEMO_MOBILE, DemoGoals } from './harness/demoLearners';
+import { backend, openSignedIn } from './harness/signedIn';
+import { openApp } from './harness/page';
+import { loginHeading } from './harness/loginPage';
+import { openPlanTab, shownPlanPage } from './harness/plan';
+import { emulateSlow3G } from './harness/slowNetwork';
+import { nonWhiteShare } from './harness/images';
+
+const NO_GOAL = '尚无学习目标';
+const DASHBOARD_LOADING = '正在加载学习面板...';
+
+/**
+ * Records, from the page's first script on, whether the no-goal text was ever in the document and
+ * what the shell's first frame held: a string, so that tsx adds no helper the page lacks.
+ */
+const watchFirstLoads = `
+  window.__seen = { noGoal: false, shellFirstFrame: null };
+  new MutationObserver(() => {
+    const body = document.body;
+    if (!body) return;
+    if (body.textContent.includes(${JSON.stringify(NO_GOAL)})) window.__seen.noGoal = true;
+    const shell = document.querySelector('[data-testid="shell-content"]');
+    if (shell && window.__seen.shellFirstFrame === null) {
+      window.__seen.shellFirstFrame = shell.textContent;
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
+function seen(page: Page) {
+  return page.evaluate(
+    () =>
+      (window as unknown as { __seen: { noGoal: boolean; shellFirstFrame: string | null } }).__seen,
+  );
+}
+
+describe('a slow network', () => {
+  const env = setupAppSuite();
+
+  test('under Slow 3G a signed-in start shows the splash at once and no false empty state', async () => {
+    const app = await openSignedIn(env.browser, env.stack, DESKTOP, DEMO_MOBILE, {
+      beforeOpen: (context) => context.addInitScript(watchFirstLoads),
+      beforeGoto: emulateSlow3G,
+      waitUntil: 'commit',
+    });
+    try {
+      const { page } = app;
+      const committed = Date.now();
+      await page.waitForTimeout(Math.max(0, 900 - (Date.now() - committed)));
+      const share = await nonWhiteShare(env.browser, await page.screenshot());
+      assert.ok(share > 0.5, `only ${Math.round(share * 100)}% of the first second is drawn`);
+
+      await page.getByTestId('shell-content').waitFor({ timeout: 120_000 });
+      await openPlanTab(page, true);
+      await shownPlanPage(page)
+        .getByText(DemoGoals.speaking.title)
+        .first()
+        .waitFor({ timeout: 120_000 });
+      const { noGoal, shellFirstFrame } = await seen(page);
+      assert.equal(noGoal, false, 'the plan tab said the learner has no goal');
+      assert.ok(shellFirstFrame?.includes(DASHBOARD_LOADING), `first frame: ${shellFirstFrame}`);
+      assert.deepEqual(app.pageErrors.map(String), []);
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  test('a failed first goal-list load shows its error with a retry in the plan tab, never no goal', async () => {
+    const api = backend(env.stack);
+    await api.script('/coach/goal/search', [{ status: 500, body: { code: 500, msg: '错误' } }]);
+    const app = await openSignedIn(env.browser, env.stack, PHONE, DEMO_MOBILE, {
+      beforeOpen: (context) => context.addInitScript(watchFirstLoads),
+    });
+    try {
+      const { page } = app;
+      await openPlanTab(page);
+      // The home tab under it has failed too, but only the shown tab's retry can be reached.
+      const retry = page.getByRole('button', { name: '重试' });
+      await retry.waitFor({ timeout: 20_000 });
+      assert.equal((await seen(page)).noGoal, false);
+
+      await retry.click();
+      await shownPlanPage(page)
+        .getByText(DemoGoals.speaking.title)
+        .first()
+        .waitFor({ timeout: 20_000 });
+      assert.equal((await seen(page)).noGoal, false);
+      assert.deepEqual(app.pageErrors.map(String), []);
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  test('while the logo is on its way the login tile already has its size and the brand fill', async () => {
+    const app = await openApp(env.browser, env.stack.appUrl, PHONE);
+    try {
+      const { page } = app;
+      await page.route('**/logo*.png', () => undefined);
+      await page.reload({ waitUntil: 'commit' });
+      await loginHeading(page).waitFor({ timeout: 20_000 });
+      const tile = page.getByTestId('login-logo-tile');
+      const look = await tile.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return { fill: style.backgroundColor, width: style.width, height: style.height };
+      });
+      assert.deepEqual(look, { fill: 'rgb(109, 94, 252)', width: '52px', height: '52px' });
+    } finally {
+      await app.context.close();
+    }
+  });
+});

@@ -10,6 +10,7 @@ import { setOrgPracticeStarter } from './orgPracticeSlot';
 import { startQuickPractice, startQuickPracticeWide } from './quickStart';
 import type { ShellContext } from '../core/navigation/shellContext';
 import { WideShellController } from '../core/navigation/WideShellController';
+import * as toasts from '../core/ui/toast';
 
 jest.mock('../core/net/analytics', () => ({ trackPageStart: jest.fn(), trackEvent: jest.fn() }));
 
@@ -41,6 +42,7 @@ function arrange(setup: Setup): void {
   readStore(AccountStore).accountMode =
     setup === 'organization' ? AccountMode.organization : AccountMode.personal;
   const goals = readStore(GoalIndexStore);
+  goals.loadedOnce = true;
   goals.selected = setup === 'noGoal' ? null : goal;
   goals.currentPlan =
     setup === 'goalWithNode' || setup === 'organization'
@@ -101,6 +103,53 @@ describe('startQuickPracticeWide (rail)', () => {
     const detail = controller.takePendingDetail(1);
     expect(detail?.route ?? null).toBe(queuedRoute);
     if (queuedRoute) expect(detail?.args).toEqual(sessionArgs);
+  });
+});
+
+describe('a tap before the goal list first answered', () => {
+  let toast: jest.SpyInstance;
+  beforeEach(() => {
+    toast = jest.spyOn(toasts, 'showAppToast').mockImplementation(() => undefined);
+  });
+  afterEach(() => toast.mockRestore());
+
+  function unloaded(answer: (goals: GoalIndexStore) => void) {
+    arrange('goalWithNode');
+    const goals = readStore(GoalIndexStore);
+    Object.assign(goals, { loadedOnce: false, selected: null, currentPlan: null });
+    let finish: () => void = () => undefined;
+    const refresh = jest.spyOn(goals, 'refresh').mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = () => {
+            answer(goals);
+            resolve();
+          };
+        }),
+    );
+    return { refresh, finish: () => finish() };
+  }
+
+  test('waits for that load and follows the goals it brought; a second tap adds nothing', async () => {
+    const load = unloaded((goals) =>
+      Object.assign(goals, { loadedOnce: true, selected: goal, currentPlan: planWithNode }),
+    );
+    const taps = [startQuickPractice(context), startQuickPractice(context)];
+    await Promise.resolve();
+    expect(push).not.toHaveBeenCalled();
+    load.finish();
+    await Promise.all(taps);
+    expect(load.refresh).toHaveBeenCalledTimes(1);
+    expect(push.mock.calls).toEqual([['/session_create', sessionArgs]]);
+  });
+
+  test('goes nowhere when that load fails, and says so', async () => {
+    const load = unloaded((goals) => Object.assign(goals, { error: '加载超时，请稍后重试' }));
+    const tap = startQuickPractice(context);
+    load.finish();
+    await tap;
+    expect(push).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(toasts.ToastType.error, '加载超时，请稍后重试');
   });
 });
 

@@ -2,6 +2,8 @@ import { AccountMode, AccountStore } from '../account';
 import { readStore } from '../core/state/storeRegistry';
 import { GoalIndexStore } from './GoalIndexStore';
 import { AppNavigator } from '../core/navigation/AppNavigator';
+import { LoadFailureText } from '../core/state/loadStatus';
+import { showAppToast, ToastType } from '../core/ui/toast';
 import type { SessionCreateArgs } from '../core/navigation/routeArgs';
 import { Routes } from '../core/navigation/routes';
 import { startOrgPractice } from './orgPracticeSlot';
@@ -9,14 +11,21 @@ import { practiceRoad, type PracticeRoad } from './practiceRoad';
 import type { ShellContext } from '../core/navigation/shellContext';
 import type { WideShellController } from '../core/navigation/WideShellController';
 
-/** Where the quick start leads, read from the stores at the time of the tap. */
-type QuickStartRoad = { readonly kind: 'organization' } | PracticeRoad;
+/** Where the quick start leads; "unknown" while the learner's goals could not be read. */
+type QuickStartRoad = { readonly kind: 'organization' | 'unknown' } | PracticeRoad;
 
-function quickStartRoad(): QuickStartRoad {
+/**
+ * Read from the stores at the time of the tap; before the goal list first answered, it waits for
+ * that load (which has its own limit), so that a learner with goals is not sent to create one.
+ */
+async function quickStartRoad(): Promise<QuickStartRoad> {
   if (readStore(AccountStore).accountMode === AccountMode.organization) {
     return { kind: 'organization' };
   }
-  return practiceRoad(readStore(GoalIndexStore));
+  const goals = readStore(GoalIndexStore);
+  if (!goals.loadedOnce) await goals.refresh();
+  if (!goals.loadedOnce) return { kind: 'unknown' };
+  return practiceRoad(goals);
 }
 
 /** Where a layout opens the plan and the session setup; the other roads are the same everywhere. */
@@ -25,11 +34,24 @@ interface QuickStartPlaces {
   session(args: SessionCreateArgs): Promise<void> | void;
 }
 
+/** The road of a tap still waiting for the goal list; taps meanwhile add nothing. */
+let deciding: Promise<QuickStartRoad> | null = null;
+
 async function followQuickStart(context: ShellContext, places: QuickStartPlaces): Promise<void> {
-  const road = quickStartRoad();
+  if (deciding) return;
+  deciding = quickStartRoad();
+  let road: QuickStartRoad;
+  try {
+    road = await deciding;
+  } finally {
+    deciding = null;
+  }
   switch (road.kind) {
     case 'organization':
       return startOrgPractice(context);
+    case 'unknown':
+      showAppToast(ToastType.error, readStore(GoalIndexStore).error || LoadFailureText.failed);
+      return;
     case 'createGoal':
       await AppNavigator.pushNamed(Routes.goalCreate);
       return;

@@ -275,8 +275,81 @@ describe('request and reply log lines', () => {
     const text = lines.join('\n');
     expect(text).not.toMatch(/tok-SECRET|654321/);
     expect(text).toContain('请求属性 > {access-token, uid: 42, App-Device-Id: dev-1,');
-    expect(text).toContain('"mobile":"13800000000"');
+    expect(text).toContain('"mobile":"138****0000"');
+    expect(text).not.toContain('13800000000');
     expect(text).toContain('响应结果 > {"code":200,');
+  });
+
+  test.each<[string, string, () => Promise<unknown>, unknown]>([
+    [
+      'the SMS code request',
+      '/user/mobile/verify/code/send',
+      () =>
+        ApiClient.post(apiEndpoint('发送手机验证码', '/user/mobile/verify/code/send'), {
+          data: { mobile: '13912345678' },
+        }),
+      { code: 200 },
+    ],
+    [
+      'the sign-in',
+      '/auth/verify',
+      () =>
+        ApiClient.post(apiEndpoint('发起认证', '/auth/verify'), {
+          data: { type: 'sms', data: { mobile: '13912345678', code: '987123', verifyToken: '' } },
+        }),
+      { code: 200, data: { passed: true, info: { nickname: '林小满', mobile: '13912345678' } } },
+    ],
+    [
+      'a nickname change',
+      '/user/nickname/update',
+      () =>
+        ApiClient.post(apiEndpoint('更新用户昵称', '/user/nickname/update'), {
+          data: { nickname: '林小满' },
+        }),
+      { code: 200, data: { nickname: '林小满' } },
+    ],
+    [
+      'a feedback form',
+      '/base/member/feedback',
+      () => {
+        const form = new FormData();
+        form.append('content', '身份证 110101199003071234 绑定失败');
+        form.append('contact', 'lin.xiaoman@example.cn');
+        return ApiClient.post(apiEndpoint('提交反馈与意见', '/base/member/feedback'), {
+          data: form,
+        });
+      },
+      { code: 200 },
+    ],
+    [
+      'a voice transcript',
+      '/coach/voice/transcribe',
+      () =>
+        ApiClient.post(apiEndpoint('语音转写', '/coach/voice/transcribe'), {
+          data: { audio: 'UklGRiQAAABXQVZF' },
+        }),
+      { code: 200, data: { text: '我叫林小满，电话 13912345678' } },
+    ],
+    [
+      'a streamed answer',
+      '/coach/session/turn/stream',
+      async () => {
+        const stream = await ApiClient.postStream(
+          apiEndpoint('回答', '/coach/session/turn/stream'),
+          { sessionUuid: 's-1', answer: '我的邮箱是 lin.xiaoman@example.cn' },
+        );
+        await stream.cancel();
+      },
+      { code: 200 },
+    ],
+  ])('%s logs no phone number or text the learner wrote', async (_name, path, send, reply) => {
+    await ctl().script(path, [{ body: reply }]);
+    await send();
+    const text = lines.join('\n');
+    for (const secret of ['13912345678', '987123', '林小满', '110101199003071234', 'lin.xiaoman']) {
+      expect(text).not.toContain(secret);
+    }
+    expect(text).toContain('请求数据 > ');
   });
 
   test('a multipart form sends its parts and logs only its text fields', async () => {
@@ -285,7 +358,7 @@ describe('request and reply log lines', () => {
     form.append('content', '反馈');
     form.append('file', new Blob(['png-bytes']), 'shot.png');
     await ApiClient.post(endpoint, { data: form });
-    expect(messages()).toContain('请求数据 > {"content":"反馈"}');
+    expect(messages()).toContain('请求数据 > {"content":"长度为 2"}');
     const [received] = await ctl().requests(endpoint.path);
     expect(received.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   });

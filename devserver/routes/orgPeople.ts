@@ -22,6 +22,8 @@ function memberJson(data: DevState, organization: DevOrganization, uid: string, 
     memberMobile: mobile,
     memberNickname: nickname,
     state: 1,
+    role: membership?.role ?? 'member',
+    isOwner: membership?.isOwner ? 1 : 0,
     createTime: membership?.joinTime ?? now,
     activeDays7: learner ? activeDaysOf(learner, organization, now) : 0,
     goals: organization.goals.flatMap((record) => {

@@ -56,7 +56,7 @@ function speakingGoal(now: number): SeedGoal {
         {
           nodeId: 'speaking-n1',
           title: '日常寒暄与自我介绍',
-          abilityDim: 'expression',
+          abilityDim: 'interaction',
           weakPoint: false,
           status: NodeStatus.done,
         },
@@ -77,7 +77,7 @@ function speakingGoal(now: number): SeedGoal {
         {
           nodeId: 'speaking-n4',
           title: '观点表达与逻辑连接词',
-          abilityDim: 'logic',
+          abilityDim: 'grammar',
           weakPoint: false,
           status: NodeStatus.locked,
         },
@@ -150,7 +150,7 @@ function pythonGoal(now: number): SeedGoal {
         {
           nodeId: 'python-n3',
           title: '分组聚合与透视表',
-          abilityDim: 'analysis',
+          abilityDim: 'problem_solving',
           weakPoint: false,
           status: NodeStatus.done,
         },

@@ -15,8 +15,17 @@ function Link({ label, color, onPress }: { label: string; color: string; onPress
   );
 }
 
-/** A joined member: name, seven-day activity and progress per organization goal. */
-export function OrgMemberRow({ member, onRemove }: { member: OrgMember; onRemove?: () => void }) {
+/** A joined member: name and role, seven-day activity and progress per organization goal. */
+export function OrgMemberRow({
+  member,
+  role,
+  onRemove,
+}: {
+  member: OrgMember;
+  /** The member's role as the row names it. */
+  role: string;
+  onRemove?: () => void;
+}) {
   const name = orgMemberDisplayName(member);
   return (
     <View style={styles.gap}>
@@ -26,9 +35,12 @@ export function OrgMemberRow({ member, onRemove }: { member: OrgMember; onRemove
             <Text style={styles.tileText}>{avatarCharOf(name)}</Text>
           </View>
           <View style={styles.texts}>
-            <Text style={styles.name} numberOfLines={1}>
-              {name}
-            </Text>
+            <View style={styles.nameRow}>
+              <Text style={styles.name} numberOfLines={1}>
+                {name}
+              </Text>
+              <Text style={styles.role}>{role}</Text>
+            </View>
             <Text style={styles.line}>{orgMemberActivityLine(member)}</Text>
           </View>
           {onRemove && <Link label="移除" color={AppColors.errorText} onPress={onRemove} />}
@@ -91,7 +103,18 @@ const styles = StyleSheet.create({
   },
   tileText: { fontSize: 16, fontWeight: '800', color: AppColors.primaryText },
   texts: { flex: 1 },
-  name: { fontSize: 15, fontWeight: '700', color: AppColors.darkText },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+  name: { flexShrink: 1, fontSize: 15, fontWeight: '700', color: AppColors.darkText },
+  role: {
+    fontSize: 11,
+    fontWeight: '600',
+    color: AppColors.primaryText,
+    backgroundColor: AppColors.palePrimary,
+    borderRadius: 999,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xxs,
+    overflow: 'hidden',
+  },
   line: { marginTop: Spacing.xxs, fontSize: 12, color: AppColors.subtleText },
   link: { paddingHorizontal: Spacing.sm, paddingVertical: Spacing.xsPlus },
   linkText: { fontSize: 14, fontWeight: '700' },

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fetchAccountSummary } from '../../account/fetchAccountSummary';
@@ -8,6 +8,8 @@ import { closeAllDialogs } from '../../core/navigation/dialogRegistry';
 import { OrgInvitation } from '../models/OrgInvitation';
 import { OrgMember } from '../models/OrgMember';
 import { OrgApi } from '../service';
+import { AccountStore } from '../../account/AccountStore';
+import { readStore } from '../../core/state/storeRegistry';
 import { OrgMembersPage } from './OrgMembersPage';
 import { orgMemberActivityLine, orgMemberDisplayName } from './orgMemberTexts';
 import { afterFirstFrame } from '../../core/testing/afterFirstFrame';
@@ -77,6 +79,32 @@ describe('OrgMembersPage', () => {
     expect(screen.getByLabelText('移除')).toBeTruthy();
     expect(screen.getByLabelText('撤销')).toBeTruthy();
     expect(screen.queryByText(/你是企业的受邀成员/)).toBeNull();
+  });
+
+  test('rows name the role; the owner and the own row cannot be removed here', async () => {
+    readStore(AccountStore).uid = '10001';
+    members.mockResolvedValue([
+      member({ memberUser: '10001', memberNickname: '我', role: 'admin', isOwner: 1 }),
+      member({ memberUser: '10002', memberNickname: '老板', role: 'admin', isOwner: 1 }),
+      member({ memberUser: '10003', memberNickname: '副管', role: 'admin' }),
+      member({ memberUser: '10004', memberNickname: '小张', role: 'member' }),
+      member({ memberUser: '10009', memberNickname: '小红', role: 'member' }),
+      member({ memberUser: '10010', memberNickname: '未说明' }),
+    ]);
+    await openPage();
+    const rows = screen.getAllByTestId('org-member-row').map((row) => ({
+      role: within(row).queryByText(/成员|管理员|拥有者/)?.props.children,
+      removable: within(row).queryByLabelText('移除') !== null,
+    }));
+    expect(rows).toEqual([
+      { role: '本人 · 组织拥有者', removable: false },
+      { role: '组织拥有者', removable: false },
+      { role: '管理员', removable: false },
+      { role: '成员', removable: true },
+      { role: '成员', removable: true },
+      { role: '成员', removable: true },
+    ]);
+    readStore(AccountStore).uid = null;
   });
 
   test('a member sees both lists without controls, and the note', async () => {

@@ -8,7 +8,8 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { fetchAccountSummary } from '../../account';
+import { AccountStore, fetchAccountSummary } from '../../account';
+import { useStoreSelector } from '../../core/state/storeRegistry';
 import { showConfirmDialog } from '../../core/navigation/confirmDialog';
 import { CoachAppBar } from '../../core/navigation/CoachAppBar';
 import { isTimedOut, LOAD_LIMIT_MS, withTimeout } from '../../core/state/withTimeout';
@@ -25,7 +26,12 @@ import { OrgApi } from '../service';
 import { OrgNotEnrolledCard } from '../views/OrgNotEnrolledCard';
 import { showOrgInviteDialog } from './OrgInviteDialog';
 import { OrgMemberRow, OrgPendingInviteRow } from './OrgMemberRow';
-import { orgMemberDisplayName, pendingInvitations } from './orgMemberTexts';
+import {
+  orgMemberDisplayName,
+  orgMemberRemovable,
+  orgMemberRoleLabel,
+  pendingInvitations,
+} from './orgMemberTexts';
 import { appRefreshControl } from '../../core/ui/kit/appRefreshControl';
 
 const logger = new AppLogger('OrgMembersPage');
@@ -169,6 +175,7 @@ export function OrgMembersPage() {
     });
 
   const admin = state.administrator;
+  const ownUid = useStoreSelector(AccountStore, (account) => account.uid ?? '');
   const renderRow: ListRenderItem<Row> = ({ item }) => {
     let content;
     switch (item.kind) {
@@ -202,7 +209,12 @@ export function OrgMembersPage() {
         content = (
           <OrgMemberRow
             member={item.member}
-            onRemove={admin ? () => removeMember(item.member) : undefined}
+            role={orgMemberRoleLabel(item.member, item.member.memberUser === ownUid)}
+            onRemove={
+              admin && orgMemberRemovable(item.member, item.member.memberUser === ownUid)
+                ? () => removeMember(item.member)
+                : undefined
+            }
           />
         );
         break;

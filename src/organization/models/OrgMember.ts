@@ -1,4 +1,10 @@
-import { asMap, parseIntLoose, stringOrEmpty, type Json } from '../../core/models/readers';
+import {
+  asMap,
+  parseIntFlag,
+  parseIntLoose,
+  stringOrEmpty,
+  type Json,
+} from '../../core/models/readers';
 import { readList } from './readList';
 
 /** One goal of a member with the member's progress on it. */
@@ -24,6 +30,10 @@ export class OrgMember {
     /** Active days among the last seven. */
     readonly activeDays7: number,
     readonly goals: readonly OrgMemberGoal[],
+    /** "admin" or "member"; empty when the reply does not say. */
+    readonly role: string = '',
+    /** 1 or more: the organization's owner. */
+    readonly isOwner: number = 0,
   ) {}
 
   static fromJson(json: Json): OrgMember {
@@ -34,6 +44,8 @@ export class OrgMember {
       stringOrEmpty(map.memberNickname),
       parseIntLoose(map.activeDays7),
       readList(map.goals, (item) => OrgMemberGoal.fromJson(item)),
+      stringOrEmpty(map.role).trim(),
+      parseIntFlag(map.isOwner),
     );
   }
 }

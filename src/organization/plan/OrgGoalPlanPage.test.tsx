@@ -87,7 +87,8 @@ describe('OrgGoalPlanPage', () => {
     });
     expect(screen.getByText('企业学习计划已生成')).toBeTruthy();
     expect(screen.getByText('学习路径（1 个节点）')).toBeTruthy();
-    expect(screen.getByText('application')).toBeTruthy();
+    expect(screen.getByText('应用')).toBeTruthy();
+    expect(screen.queryByText('application')).toBeNull();
     expect(screen.queryByText('内容将逐步揭晓；期间可以退出，生成会在后台继续')).toBeNull();
     expect(screen.getByLabelText('完成，返回企业目标')).toBeTruthy();
     expect(bumps).toHaveBeenCalledTimes(1);

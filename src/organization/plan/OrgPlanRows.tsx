@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { PlanMilestone, PlanNode } from '../../core/models/plan';
 import { IconBadge, SoftCard } from '../../core/ui/kit';
+import { dimensionLabel } from '../../goals';
 import { AppColors, Spacing } from '../../core/ui/theme';
 
 /** One milestone of a plan being written: its goal and, when it has them, its criteria. */
@@ -20,13 +21,15 @@ export function OrgPlanMilestoneRow({ milestone }: { milestone: PlanMilestone })
   );
 }
 
-/** One node of a plan being written: its title and its ability dimension as the coach wrote it. */
+/** One node of a plan being written: its title and the label of its ability dimension. */
 export function OrgPlanNodeRow({ node }: { node: PlanNode }) {
   return (
     <View style={styles.gap}>
       <SoftCard padding={Spacing.mdPlus}>
         <Text style={styles.title}>{node.title}</Text>
-        {node.abilityDim !== '' && <Text style={styles.note}>{node.abilityDim}</Text>}
+        {node.abilityDim !== '' && (
+          <Text style={styles.note}>{dimensionLabel(node.abilityDim)}</Text>
+        )}
       </SoftCard>
     </View>
   );

@@ -13,6 +13,8 @@ import { MotionCurves, motionDuration, useReducedMotion } from '../motion';
 import { AppColors } from '../theme';
 import {
   DOT_FADE,
+  DOT_RADIUS,
+  DOT_STROKE,
   FILL_FADE,
   LABEL_HEIGHT,
   layoutLineChart,
@@ -131,10 +133,10 @@ function LineChartPaint({ points, labels, width: w, height: h, progress }: Paint
             <Circle
               cx={label.point.x}
               cy={label.point.y}
-              r={3.5}
+              r={DOT_RADIUS}
               fill={AppColors.white}
               stroke={AppColors.primary}
-              strokeWidth={2}
+              strokeWidth={DOT_STROKE}
             />
             <SvgText
               x={label.left + label.width / 2}

@@ -6,8 +6,21 @@ export interface CanvasPoint {
   readonly y: number;
 }
 
-export function toCanvas(points: readonly ChartPoint[], w: number, h: number): CanvasPoint[] {
-  return points.map((p) => ({ x: p.x * w, y: (1 - p.y) * h }));
+/** How far the plot keeps from the canvas's left and right, and from its top and bottom. */
+export interface PlotInset {
+  readonly x: number;
+  readonly y: number;
+}
+
+export function toCanvas(
+  points: readonly ChartPoint[],
+  w: number,
+  h: number,
+  inset: PlotInset = { x: 0, y: 0 },
+): CanvasPoint[] {
+  const plotW = Math.max(0, w - 2 * inset.x);
+  const plotH = Math.max(0, h - 2 * inset.y);
+  return points.map((p) => ({ x: inset.x + p.x * plotW, y: inset.y + (1 - p.y) * plotH }));
 }
 
 /** The SVG path through the points, in order. */
@@ -98,6 +111,23 @@ export interface PlacedLabel {
 export const LABEL_HEIGHT = 13;
 // Digits of the bold 11-px label font are about this wide; the box only keeps labels on canvas.
 const LABEL_CHAR_WIDTH = 6.6;
+export const DOT_RADIUS = 3.5;
+export const DOT_STROKE = 2;
+// The dot's outer edge from its centre.
+const DOT_EXTENT = DOT_RADIUS + DOT_STROKE / 2;
+
+function labelWidth(text: string): number {
+  return text.length * LABEL_CHAR_WIDTH;
+}
+
+/**
+ * The plot keeps a dot's extent from every edge, and half the widest label from the sides, so
+ * that the first and last points and their labels show whole instead of cut at the edge.
+ */
+export function plotInset(labels: readonly (string | null | undefined)[]): PlotInset {
+  const widest = Math.max(0, ...labels.map((label) => labelWidth(label?.trim() ?? '')));
+  return { x: Math.max(DOT_EXTENT, widest / 2), y: DOT_EXTENT };
+}
 
 /** The labels to draw: only points whose label is not blank, and only below both lists' ends. */
 export function placeLabels(
@@ -110,7 +140,7 @@ export function placeLabels(
   for (let index = 0; index < n; index++) {
     const text = labels[index]?.trim();
     if (!text) continue;
-    const size = { width: text.length * LABEL_CHAR_WIDTH, height: LABEL_HEIGHT };
+    const size = { width: labelWidth(text), height: LABEL_HEIGHT };
     const box = labelBox(points[index], size, canvas);
     placed.push({ index, point: points[index], text, ...box, width: size.width });
   }
@@ -132,7 +162,7 @@ export function layoutLineChart(
   h: number,
 ): LineChartLayout | null {
   if (points.length === 0 || !(w > 0) || !(h > 0)) return null;
-  const canvas = toCanvas(points, w, h);
+  const canvas = toCanvas(points, w, h, plotInset(labels));
   return {
     line: points.length >= 2 ? linePath(canvas) : '',
     fill: points.length >= 2 ? fillPath(canvas, h) : '',

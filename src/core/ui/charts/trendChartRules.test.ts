@@ -149,7 +149,30 @@ describe('line geometry', () => {
     expect(layoutLineChart([], [], 100, 100)).toBeNull();
     expect(layoutLineChart(points, [], 0, 100)).toBeNull();
     expect(layoutLineChart(points, [], 100, 0)).toBeNull();
-    expect(layoutLineChart(points, [], 100, 40)?.length).toBe(100);
+    // Level, so its length is the plot's width: the canvas less a dot's extent on either side.
+    expect(layoutLineChart(points, [], 100, 40)?.length).toBe(91);
+  });
+
+  test.each([
+    ['short labels', ['1', '2'], 4.5],
+    ['wide labels', ['100', '99'], 9.9],
+  ])('with %s the end points and their labels stay on the canvas', (_, labels, inset) => {
+    const points = [
+      { x: 0, y: 1 },
+      { x: 1, y: 0 },
+    ];
+    const layout = layoutLineChart(points, labels, 200, 60)!;
+    const [first, last] = layout.labels;
+    expect(first!.point.x).toBeCloseTo(inset);
+    expect(first!.point.y).toBeCloseTo(4.5);
+    expect(last!.point.x).toBeCloseTo(200 - inset);
+    expect(last!.point.y).toBeCloseTo(60 - 4.5);
+    for (const label of layout.labels) {
+      expect(label.left).toBeGreaterThanOrEqual(0);
+      expect(label.left + label.width).toBeLessThanOrEqual(200);
+      // The label is centred on its point, not pushed aside by the edge.
+      expect(label.left + label.width / 2).toBeCloseTo(label.point.x);
+    }
   });
 });
 

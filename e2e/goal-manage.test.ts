@@ -67,4 +67,35 @@ describe('goal management at phone size', () => {
       await app.context.close();
     }
   });
+
+  test("a second goal's action keeps the first goal's spinner, and a double tap sends one request", async () => {
+    const api = backend(env.stack);
+    await api.reset();
+    const app = await openSignedIn(env.browser, env.stack, PHONE, DEMO_MOBILE);
+    const { page } = app;
+    const restore = page.getByRole('button', { name: `恢复为学习中：${DemoGoals.python.title}` });
+    try {
+      await shownGoalPage(app).getByTestId('current-goal-title').waitFor({ timeout: 15_000 });
+      await page.getByRole('button', { name: '管理', exact: true }).click();
+      await page.getByRole('button', { name: `归档目标：${DemoGoals.python.title}` }).click();
+      await confirmInDialog(page, '归档目标');
+      await page.getByText('已归档 · 1').waitFor({ timeout: 10_000 });
+
+      await api.script('/coach/goal/unarchive', [{ delayMs: 3_000, passThrough: true }]);
+      await api.script('/coach/goal/archive', [{ delayMs: 1_000, passThrough: true }]);
+      await restore.dblclick();
+      await page.getByTestId(`goal-busy-${DemoGoals.python.uuid}`).waitFor();
+      await page.getByRole('button', { name: `归档目标：${DemoGoals.speaking.title}` }).click();
+      await confirmInDialog(page, '归档目标');
+      await page.getByTestId(`goal-busy-${DemoGoals.speaking.uuid}`).waitFor();
+      // The first goal's request still runs: its button does not come back to be tapped again.
+      assert.equal(await page.getByTestId(`goal-busy-${DemoGoals.python.uuid}`).count(), 1);
+      assert.equal(await restore.count(), 0);
+      await page.getByText('已恢复为学习中').waitFor({ timeout: 10_000 });
+      assert.equal((await api.requests('/coach/goal/unarchive')).length, 1);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.context.close();
+    }
+  });
 });

@@ -198,4 +198,28 @@ describe('GoalManagePage', () => {
     await act(async () => answer({ code: 500, msg: '' }));
     expect(screen.queryByTestId('goal-busy-g4')).toBeNull();
   });
+
+  it("keeps each goal's spinner until its own request ends", async () => {
+    const answers = new Map<string, (value: unknown) => void>();
+    await act(async () => readStore(GoalIndexStore).load());
+    await showPage();
+    post.mockImplementation(async (endpoint: ApiEndpoint, options) => {
+      requests.push(endpoint.path);
+      const uuid = ((options?.data ?? {}) as { uuid?: string }).uuid ?? '';
+      if (!/archive$/.test(endpoint.path)) return reply(endpoint.path, uuid) as never;
+      return new Promise((resolve) => answers.set(uuid, resolve)) as never;
+    });
+    fireEvent.press(card('g4').getByRole('button', { name: '恢复为学习中：钢琴' }));
+    expect(await screen.findByTestId('goal-busy-g4')).toBeTruthy();
+    fireEvent.press(card('g1').getByRole('button', { name: '归档目标：雅思口语' }));
+    await act(async () => fireEvent.press(await screen.findByText('归档目标')));
+    expect(screen.getByTestId('goal-busy-g1')).toBeTruthy();
+    expect(screen.getByTestId('goal-busy-g4')).toBeTruthy();
+
+    await act(async () => answers.get('g1')?.({ code: 500, msg: '' }));
+    expect(screen.queryByTestId('goal-busy-g1')).toBeNull();
+    expect(screen.getByTestId('goal-busy-g4')).toBeTruthy();
+    await act(async () => answers.get('g4')?.({ code: 500, msg: '' }));
+    expect(screen.queryByTestId('goal-busy-g4')).toBeNull();
+  });
 });

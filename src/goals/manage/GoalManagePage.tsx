@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useShellContext } from '../../core/navigation/shellContext';
@@ -24,7 +24,10 @@ export function GoalManagePage() {
   const store = useStore(GoalIndexStore);
   useStore(FatigueStore);
   const shell = useShellContext();
-  const [busyUuid, setBusyUuid] = useState<string | null>(null);
+  /** Goals whose request runs: each shows its own spinner until its own end. */
+  const [busy, setBusy] = useState<ReadonlySet<string>>(() => new Set());
+  /** Goals whose action was tapped and has not ended (its dialog included): a tap more is nothing. */
+  const taken = useRef(new Set<string>());
   const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
@@ -38,23 +41,36 @@ export function GoalManagePage() {
 
   const run = useCallback(
     async (goal: Goal, action: GoalAction) => {
-      if (action.confirmation) {
-        const confirmed = await confirmGoalAction(action.confirmation);
-        if (!confirmed || !shell.isShown()) return;
-      }
-      setBusyUuid(goal.uuid);
-      const ok = await readStore(GoalIndexStore).runGoalAction(
-        action.request(goal.uuid),
-        action.label,
-      );
-      if (!shell.isShown()) return;
-      // A later action on another goal holds the mark now; its own end clears it.
-      setBusyUuid((current) => (current === goal.uuid ? null : current));
-      if (ok) {
-        void refreshUsage();
-        showAppToast(ToastType.success, action.successText, { nearTop: true });
-      } else {
-        showAppToast(ToastType.warning, '操作未完成，请稍后重试', { nearTop: true });
+      const uuid = goal.uuid;
+      if (taken.current.has(uuid)) return;
+      taken.current.add(uuid);
+      const mark = (on: boolean) =>
+        setBusy((current) => {
+          const next = new Set(current);
+          if (on) next.add(uuid);
+          else next.delete(uuid);
+          return next;
+        });
+      try {
+        if (action.confirmation) {
+          const confirmed = await confirmGoalAction(action.confirmation);
+          if (!confirmed || !shell.isShown()) return;
+        }
+        mark(true);
+        const ok = await readStore(GoalIndexStore).runGoalAction(
+          action.request(uuid),
+          action.label,
+        );
+        if (!shell.isShown()) return;
+        mark(false);
+        if (ok) {
+          void refreshUsage();
+          showAppToast(ToastType.success, action.successText, { nearTop: true });
+        } else {
+          showAppToast(ToastType.warning, '操作未完成，请稍后重试', { nearTop: true });
+        }
+      } finally {
+        taken.current.delete(uuid);
       }
     },
     [shell],
@@ -76,7 +92,7 @@ export function GoalManagePage() {
         goal={goal}
         archived={archived}
         action={goalActionOf(goal, archived)}
-        busy={busyUuid === goal.uuid}
+        busy={busy.has(goal.uuid)}
         onAction={(target, action) => void run(target, action)}
       />
     ));

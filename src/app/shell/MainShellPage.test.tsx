@@ -158,6 +158,7 @@ describe('MainShellPage', () => {
 
   test('the rail quick start opens the session setup in the plan pane without a page start', async () => {
     const goals = readStore(GoalIndexStore);
+    goals.loadedOnce = true;
     goals.selected = Goal.fromJson({ uuid: 'g1', domain: '英语', title: '雅思' });
     goals.currentPlan = LearningPlan.fromJson({
       path: [{ nodeId: 'n1', title: '听力', status: 1 }],

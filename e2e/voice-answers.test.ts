@@ -8,8 +8,10 @@ import {
   holdMic,
   installRecognizer,
   microphoneTracks,
+  muteableMicrophone,
   openSpeakingSession,
   scriptRecognizer,
+  silenceMicrophone,
   watchMicrophone,
 } from './harness/voice';
 
@@ -122,6 +124,65 @@ describe('voice answers', () => {
       assert.equal(sent.length, 2);
       assert.equal(sent[0], sent[1]);
       assert.deepEqual(await answers(env), [TRANSCRIPT]);
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  test('a silent hold after an answer spoken up to the release sends nothing', async () => {
+    await backend(env.stack).reset();
+    const app = await openSpeakingSession(env, async (context) => {
+      await installRecognizer(context, 'absent');
+      await muteableMicrophone(context);
+    });
+    const { page } = app;
+    try {
+      const ctl = backend(env.stack);
+      // The first answer's transcription fails, so the mic stays offered for the next hold.
+      await ctl.script('/coach/session/audio/asr', [
+        { body: { code: 500, msg: '识别服务繁忙', data: null } },
+      ]);
+      // Released while the words still come: the last moments of the answer are loud.
+      await holdMic(page, 2500);
+      await page.getByTestId('voice-failure-bar').waitFor({ timeout: 10_000 });
+      await silenceMicrophone(page);
+      const mic = page.getByRole('button', { name: '按住说话' });
+      const box = (await mic.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.getByTestId('listening-bar').waitFor();
+      await page.waitForTimeout(1000);
+      await page.mouse.up();
+      await page.getByTestId('listening-bar').waitFor({ state: 'detached' });
+      await page.waitForTimeout(1500);
+      assert.equal((await ctl.requests('/coach/session/audio/asr')).length, 1);
+      await page.getByText('语音转写失败，可重试或改用文本输入').waitFor();
+      assert.deepEqual(await answers(env), []);
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  test('a transcription reply that is not a text is a failure, never an answer', async () => {
+    await backend(env.stack).reset();
+    const app = await openSpeakingSession(env, (context) => installRecognizer(context, 'absent'));
+    const { page } = app;
+    try {
+      const ctl = backend(env.stack);
+      await ctl.script('/coach/session/audio/asr', [
+        { body: { code: 200, msg: 'ok', data: { text: { a: 1 } } } },
+        { body: { code: 200, msg: 'ok', data: 42 } },
+      ]);
+      for (const failures of [1, 2]) {
+        await holdMic(page, 2000);
+        await page.getByTestId('voice-failure-bar').waitFor({ timeout: 10_000 });
+        await page.getByText('语音转写失败，可重试或改用文本输入').waitFor();
+        assert.equal((await ctl.requests('/coach/session/audio/asr')).length, failures);
+        await page.getByRole('button', { name: '改用文本' }).click();
+        await page.getByTestId('voice-failure-bar').waitFor({ state: 'detached' });
+      }
+      assert.deepEqual(await answers(env), []);
+      assert.equal(await page.getByText('{"a":1}').count(), 0);
     } finally {
       await app.context.close();
     }

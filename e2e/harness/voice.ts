@@ -125,6 +125,36 @@ export async function watchMicrophone(context: BrowserContext, delayMs = 0): Pro
   }, delayMs);
 }
 
+/**
+ * Lets a test make the room go quiet: once `silenceMicrophone` ran, every microphone the page
+ * opens hears nothing (a track of silent samples) instead of the spoken file.
+ */
+export async function muteableMicrophone(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const scope = window as unknown as Record<string, unknown>;
+    const devices = navigator.mediaDevices;
+    const open = devices.getUserMedia.bind(devices);
+    devices.getUserMedia = async (constraints) => {
+      if (scope.__micSilent !== true) return open(constraints);
+      // A running source of zeros: the track delivers samples, all of them silent.
+      const context = new AudioContext();
+      const zeros = context.createConstantSource();
+      zeros.offset.value = 0;
+      const sink = context.createMediaStreamDestination();
+      zeros.connect(sink);
+      zeros.start();
+      await context.resume();
+      return sink.stream;
+    };
+  });
+}
+
+export async function silenceMicrophone(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as Record<string, unknown>).__micSilent = true;
+  });
+}
+
 export async function microphoneTracks(page: Page): Promise<{ opened: number; live: number }> {
   return page.evaluate(() => {
     const scope = window as unknown as Record<string, () => number>;

@@ -94,6 +94,10 @@ export interface DevQuizReport {
   rawAnswers: Record<string, unknown>[];
   report: Record<string, unknown>;
   createTime: number;
+  /** A seeded attempt's own score and pass line: it has no answers to score. */
+  seeded?: { score: number; passScore: number };
+  /** A seeded attempt whose report was never written: no later attempt compares with it. */
+  pending?: boolean;
 }
 
 export interface DevSession {

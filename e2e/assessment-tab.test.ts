@@ -65,6 +65,11 @@ describe('the assessment tab on a phone', () => {
       // A ready attempt opens its report.
       await page.getByRole('button', { name: /数据清洗实战，已通过/ }).click();
       await page.getByRole('heading', { name: /数据清洗实战|测验报告/ }).waitFor();
+      // A first attempt that passed reads as one: no comparison, no consolation, its best score.
+      const report = page.getByTestId('quiz-report').filter({ visible: true });
+      await report.getByText('继续保持，你已经掌握了关键内容！').waitFor();
+      assert.equal(await report.getByText(/别灰心|未作答|上次/).count(), 0);
+      assert.equal(await report.getByText('88', { exact: true }).count(), 2);
       await goBack(page);
       await chips.getByRole('tab', { name: '全部目标' }).click();
 

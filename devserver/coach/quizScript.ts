@@ -65,7 +65,10 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** A report computed from the answers: an answered question scores, a skipped one does not. */
+/**
+ * A report computed from the answers: an answered question scores, a skipped one does not. A
+ * seeded attempt without answers brings its own score and pass line.
+ */
 export function quizReportFrom(
   rawAnswers: Record<string, unknown>[],
   meta: {
@@ -75,6 +78,8 @@ export function quizReportFrom(
     attemptCount: number;
     previous: number | null;
     best: number;
+    score?: number;
+    passScore?: number;
   },
 ): Record<string, unknown> {
   const scored = rawAnswers.map((answer) => {
@@ -82,7 +87,11 @@ export function quizReportFrom(
     return answer.skipped === true || given === '' ? 0 : Math.min(100, 70 + given.length);
   });
   const attainmentProb =
-    scored.length === 0 ? 0 : Math.round(scored.reduce((a, b) => a + b, 0) / scored.length);
+    meta.score ??
+    (scored.length === 0 ? 0 : Math.round(scored.reduce((a, b) => a + b, 0) / scored.length));
+  const passScore = meta.passScore ?? QUIZ_PASS_SCORE;
+  const answered = scored.filter((s) => s > 0).length;
+  const mostlySkipped = rawAnswers.length > 0 && answered * 2 < rawAnswers.length;
   const byDimension = new Map<string, { name: string; scores: number[] }>();
   rawAnswers.forEach((answer, position) => {
     const dimension = text(answer.dimension);
@@ -96,7 +105,7 @@ export function quizReportFrom(
     dimensionName: entry.name,
     score: Math.round(entry.scores.reduce((a, b) => a + b, 0) / entry.scores.length),
   }));
-  const passed = attainmentProb >= QUIZ_PASS_SCORE;
+  const passed = attainmentProb >= passScore;
   return {
     quizType: meta.quizType,
     planNodeId: meta.planNodeId,
@@ -104,13 +113,17 @@ export function quizReportFrom(
     attemptCount: meta.attemptCount,
     mastery,
     attainmentProb,
-    weakPoints: mastery.filter((m) => m.score < QUIZ_PASS_SCORE).map((m) => m.dimension),
+    weakPoints: mastery.filter((m) => m.score < passScore).map((m) => m.dimension),
     passed,
-    passScore: QUIZ_PASS_SCORE,
+    passScore,
     bestScore: Math.max(meta.best, attainmentProb),
     summary: passed
-      ? `本次共作答 ${scored.filter((s) => s > 0).length} 题，整体掌握良好。`
-      : '本次有较多题目未作答，建议先巩固薄弱项。',
+      ? answered > 0
+        ? `本次共作答 ${answered} 题，整体掌握良好。`
+        : '整体掌握良好，继续保持。'
+      : mostlySkipped
+        ? '本次有较多题目未作答，建议先巩固薄弱项。'
+        : '部分能力尚未达标，建议先巩固薄弱项。',
     encouragement: passed ? '继续保持，你已经掌握了关键内容！' : '别灰心，巩固之后再来一次。',
     questionReviews: rawAnswers.map((answer, position) => ({
       index: answer.index,

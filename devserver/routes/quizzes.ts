@@ -1,11 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { growingContentFrames } from '../coach/growingContent';
-import {
-  quizQuestionSet,
-  quizQuestionsYaml,
-  quizReportFrom,
-  quizReportYaml,
-} from '../coach/quizScript';
+import { reportWithHistory } from '../coach/quizHistory';
+import { quizQuestionSet, quizQuestionsYaml, quizReportYaml } from '../coach/quizScript';
 import { bodyField, bodyText } from '../requestFields';
 import { defineRoutes, type RouteContext, type RouteReply } from '../routeRegistry';
 import { requireLearner } from '../session';
@@ -29,24 +25,9 @@ function ownReport(ctx: RouteContext, learner: Learner, uuid: string): DevQuizRe
   return stored && stored.uid === learner.uid ? stored : undefined;
 }
 
-/** Earlier reports of the same quiz, oldest first. */
-function earlierReports(ctx: RouteContext, stored: { uid: string; scope: string; uuid: string }) {
-  return [...ctx.state.practice.quizReports.values()]
-    .filter((r) => r.uid === stored.uid && r.scope === stored.scope && r.uuid !== stored.uuid)
-    .sort((a, b) => a.createTime - b.createTime);
-}
-
 function writeReport(ctx: RouteContext, stored: DevQuizReport): void {
-  const earlier = earlierReports(ctx, stored).filter((r) => r.createTime <= stored.createTime);
-  const previous = earlier.at(-1);
-  stored.report = quizReportFrom(stored.rawAnswers, {
-    quizType: stored.quizType,
-    planNodeId: stored.planNodeId,
-    assessmentUuid: stored.uuid,
-    attemptCount: earlier.length + 1,
-    previous: previous ? Number(previous.report.attainmentProb) : null,
-    best: Math.max(0, ...earlier.map((r) => Number(r.report.attainmentProb))),
-  });
+  stored.report = reportWithHistory(ctx.state.practice.quizReports.values(), stored);
+  stored.pending = false;
 }
 
 function reportStream(report: Record<string, unknown>): RouteReply {

@@ -1,4 +1,5 @@
-import { quizReportFrom } from '../coach/quizScript';
+import { reportWithHistory } from '../coach/quizHistory';
+import { QUIZ_PASS_SCORE } from '../coach/quizScript';
 import type { DevQuizReport } from '../state';
 import { DEMO_UID, DemoGoalUuid } from './demoLearner';
 
@@ -262,30 +263,26 @@ export function seedQuizReports(now: number): Map<string, DevQuizReport> {
       const uuid = String(result.assessmentUuid ?? result.uuid ?? '');
       if (uuid === '') continue;
       const quizType = String(result.quizType || '') || 'node';
-      const planNodeId = String(result.planNodeId ?? '');
-      const report = {
-        ...quizReportFrom([], {
-          quizType,
-          planNodeId,
-          assessmentUuid: uuid,
-          attemptCount: 1,
-          previous: null,
-          best: 0,
-        }),
-        attainmentProb: result.attainmentProb,
-        passed: result.passed === true || result.passed === 1 || result.passed === 'true',
-      };
+      const score = Number(result.attainmentProb);
       reports.set(uuid, {
         uuid,
         uid,
         scope: scopeOf(result),
         quizType,
-        planNodeId,
+        planNodeId: String(result.planNodeId ?? ''),
         rawAnswers: [],
-        report,
+        report: {},
         createTime: Number(result.createTime),
+        seeded: {
+          score,
+          passScore: Number(result.passScore ?? result.passScoreUsed ?? QUIZ_PASS_SCORE),
+        },
+        pending: result.reportReady === false,
       });
     }
   }
+  // Oldest first, so that each report compares with the attempt before it.
+  const inOrder = [...reports.values()].sort((a, b) => a.createTime - b.createTime);
+  for (const stored of inOrder) stored.report = reportWithHistory(inOrder, stored);
   return reports;
 }

@@ -101,4 +101,27 @@ describe('pages loaded when first opened', () => {
       await app.context.close();
     }
   });
+
+  test('a chart whose code does not arrive says so in its place; "重试" draws it', async () => {
+    let aborted = 0;
+    const app = await openSignedIn(env.browser, env.stack, PHONE, DEMO_MOBILE, {
+      beforeOpen: (context) =>
+        context.route(chunkOf('loadedCharts'), (route) => {
+          if (aborted++ === 0) return route.abort('internetdisconnected');
+          return route.continue();
+        }),
+    });
+    try {
+      const card = shownGoalPage(app).getByTestId('growth-curve-card');
+      const failed = card.getByTestId('chart-load-failed');
+      await failed.getByText('图表加载失败').waitFor({ timeout: 15_000 });
+      await mainShell(app.page).waitFor();
+      await failed.getByRole('button', { name: '重试' }).click();
+      await card.getByRole('img').first().waitFor({ timeout: 10_000 });
+      assert.equal(await failed.count(), 0);
+      assert.deepEqual(app.pageErrors.map(String), []);
+    } finally {
+      await app.context.close();
+    }
+  });
 });

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { setupAppSuite } from './harness/suite';
 import { backend, openSignedIn } from './harness/signedIn';
-import { StorageKeys, storedAccount } from './harness/session';
+import { storedAccount } from './harness/session';
+import { openInOrganizationIdentity } from './harness/organization';
 import { PHONE } from './harness/viewports';
 import { DEMO_MOBILE } from './harness/demoLearners';
 import {
@@ -84,18 +85,8 @@ test('a 403 on a streamed reply signs out onto the login page', async () => {
 });
 
 test('the identity mode goes with the account: the next one starts in the personal shell', async () => {
-  const app = await openSignedIn(env.browser, env.stack, PHONE, DEMO_MOBILE, {
-    // Stored once, as the first account's own choice; a reload does not choose again.
-    beforeOpen: (context) =>
-      context.addInitScript(
-        ({ key }) => {
-          if (sessionStorage.getItem('e2e-mode-seeded') !== null) return;
-          sessionStorage.setItem('e2e-mode-seeded', '1');
-          localStorage.setItem(key, 'organization');
-        },
-        { key: StorageKeys.accountMode },
-      ),
-  });
+  // The organization identity is the first account's own choice, stored once.
+  const app = await openInOrganizationIdentity(env.browser, env.stack, PHONE, DEMO_MOBILE);
   const { page, context } = app;
   try {
     await bottomBar(page).getByRole('tab', { name: '成员' }).waitFor({ timeout: 10_000 });

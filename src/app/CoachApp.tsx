@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider, ThemeProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SignedInAvatar } from '../account';
 import { DialogHost } from '../core/navigation/DialogHost';
 import { AccountAvatarSlot, type AccountAvatarRenderer } from '../core/ui/kit';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { RootNavigator } from './RootNavigator';
 import { TapShield } from '../core/ui/TapShield';
 import { installFocusStyles } from '../core/ui/focusStyles';
@@ -30,7 +31,8 @@ interface CoachAppProps {
 
 /**
  * The root view: the app-wide stores (created once, in their order), the theme, the signed-in
- * avatar for the app bars, the navigator with the route table, the dialog host and the toast host.
+ * avatar for the app bars, the navigator with the route table, the dialog host and, above all of
+ * them, the toast host.
  */
 export function CoachApp({ onFirstLayout }: CoachAppProps) {
   useState(createAllStores);
@@ -50,12 +52,17 @@ export function CoachApp({ onFirstLayout }: CoachAppProps) {
       <PaperProvider theme={theme} settings={paperSettings}>
         <AccountAvatarSlot.Provider value={signedInAvatar}>
           <TapShield style={styles.root} onLayout={onFirstLayout}>
-            <RootNavigator />
-            <DialogHost />
-            <ToastHost />
+            <AppErrorBoundary>
+              <RootNavigator />
+              <DialogHost />
+            </AppErrorBoundary>
           </TapShield>
         </AccountAvatarSlot.Provider>
       </PaperProvider>
+      {/* After the provider, whose portal layer holds every dialog and sheet: toasts stay on top. */}
+      <ThemeProvider theme={theme}>
+        <ToastHost />
+      </ThemeProvider>
     </SafeAreaProvider>
   );
 }

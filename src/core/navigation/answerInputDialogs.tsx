@@ -1,4 +1,5 @@
-import { pickPhoto, type PhotoSource } from '../platform/photoPicker';
+import { PhotoSource, pickPhoto } from '../platform/photoPicker';
+import { showAppToast, ToastType } from '../ui/toast';
 import { FormulaDialog } from '../ui/conversation/FormulaDialog';
 import { PhotoSourceSheet } from '../ui/conversation/PhotoSourceSheet';
 import { showDialog } from './dialogRegistry';
@@ -16,9 +17,20 @@ export function showPhotoSourceSheet(): Promise<PhotoSource | undefined> {
   return showDialog<PhotoSource>((close) => <PhotoSourceSheet close={close} />);
 }
 
-/** A photo answer: the source sheet, then the platform's picker; the picked file's path or nothing. */
+const REFUSED_TEXTS: Record<PhotoSource, string> = {
+  [PhotoSource.camera]: '没有相机权限，请在系统设置中允许使用相机',
+  [PhotoSource.gallery]: '没有相册权限，请在系统设置中允许访问相册',
+};
+
+/**
+ * A photo answer: the source sheet, then the platform's picker; the picked file's path or nothing.
+ * A refused permission or a failing picker says so instead of ending without a word.
+ */
 export async function pickAnswerPhoto(): Promise<string | null> {
   const source = await showPhotoSourceSheet();
   if (!source) return null;
-  return pickPhoto(source);
+  const pick = await pickPhoto(source);
+  if (pick.kind === 'refused') showAppToast(ToastType.warning, REFUSED_TEXTS[source]);
+  if (pick.kind === 'failed') showAppToast(ToastType.error, '照片选择失败，请重试');
+  return pick.kind === 'picked' ? pick.path : null;
 }

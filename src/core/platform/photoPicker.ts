@@ -20,20 +20,32 @@ export function photoPathOf(asset: Pick<ImagePicker.ImagePickerAsset, 'uri' | 'f
   return asset.uri;
 }
 
-/** One photo from the camera or the gallery at JPEG quality 85; null when cancelled or refused. */
-export async function pickPhoto(source: PhotoSource): Promise<string | null> {
+/** What a pick came to: a photo's path, nothing chosen, a permission refused, or a failing picker. */
+export type PhotoPick =
+  | { readonly kind: 'picked'; readonly path: string }
+  | { readonly kind: 'cancelled' }
+  | { readonly kind: 'refused' }
+  | { readonly kind: 'failed' };
+
+function requestPermission(source: PhotoSource) {
+  return source === PhotoSource.camera
+    ? ImagePicker.requestCameraPermissionsAsync()
+    : ImagePicker.requestMediaLibraryPermissionsAsync();
+}
+
+/** One photo from the camera or the gallery at JPEG quality 85. */
+export async function pickPhoto(source: PhotoSource): Promise<PhotoPick> {
   try {
-    if (source === PhotoSource.camera) {
-      const permission = await ImagePicker.requestCameraPermissionsAsync();
-      if (!permission.granted) return null;
-    }
+    const permission = await requestPermission(source);
+    if (!permission.granted) return { kind: 'refused' };
     const result =
       source === PhotoSource.camera
         ? await ImagePicker.launchCameraAsync(pickerOptions)
         : await ImagePicker.launchImageLibraryAsync(pickerOptions);
-    if (result.canceled || result.assets.length === 0) return null;
-    return photoPathOf(result.assets[0]) || null;
+    if (result.canceled || result.assets.length === 0) return { kind: 'cancelled' };
+    const path = photoPathOf(result.assets[0]);
+    return path ? { kind: 'picked', path } : { kind: 'cancelled' };
   } catch {
-    return null;
+    return { kind: 'failed' };
   }
 }

@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppColors, Spacing } from '../theme';
+import { showAppToast, ToastType } from '../toast';
 
 /** What a copy button needs of a chat message: its text and its labelled sections. */
 export interface CopyableMessage {
@@ -31,7 +32,12 @@ export function CopyButton({ message }: { message: CopyableMessage }) {
   const copy = async () => {
     const text = copyTextOf(message).trim();
     if (!text) return;
-    await Clipboard.setStringAsync(text);
+    // The web clipboard may refuse (no permission, no focus); that is said, not swallowed.
+    const written = await Clipboard.setStringAsync(text).catch(() => false);
+    if (!written) {
+      showAppToast(ToastType.error, '复制失败');
+      return;
+    }
     if (!mounted.current) return;
     setCopied(true);
     setTimeout(() => {

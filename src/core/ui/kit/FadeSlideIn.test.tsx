@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { CopyButton, copyTextOf } from './CopyButton';
 import { FadeSlideIn } from './FadeSlideIn';
+import { subscribeToasts, type AppToast } from '../toast';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 const Clipboard = jest.requireMock('expo-clipboard') as { setStringAsync: jest.Mock };
@@ -63,6 +64,20 @@ describe('CopyButton', () => {
     act(() => jest.advanceTimersByTime(1000));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '已复制' })));
     act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('复制')).toBeTruthy();
+  });
+
+  test.each([
+    ['refuses', () => Promise.reject(new Error('NotAllowedError'))],
+    ['reports no copy', () => Promise.resolve(false)],
+  ])('a clipboard that %s says "复制失败" and keeps "复制"', async (_name, outcome) => {
+    const toasts: AppToast[] = [];
+    const unsubscribe = subscribeToasts((toast) => toasts.push(toast));
+    Clipboard.setStringAsync.mockImplementationOnce(outcome);
+    render(<CopyButton message={{ text: '你好', sections: [] }} />);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '复制' })));
+    unsubscribe();
+    expect(toasts.map((toast) => toast.message)).toEqual(['复制失败']);
     expect(screen.getByText('复制')).toBeTruthy();
   });
 });

@@ -11,6 +11,11 @@ import { StyleSheet, View } from 'react-native';
 import { AppLogger } from '../../core/ui/logger';
 import { ContentPaneKey } from '../../core/navigation/ContentPaneKey';
 import { syncBackHistory } from '../../core/navigation/historyBridge';
+import {
+  PaneRouteContext,
+  type LeaveAttempt,
+  type PaneRouteHandle,
+} from '../../core/navigation/paneLeaveGuard';
 import { ContentPanePlaceholder } from './ContentPanePlaceholder';
 import { contentPaneRoute, type PaneRoute } from './contentPaneRoute';
 import { PageTableContext } from './PageTableContext';
@@ -33,17 +38,55 @@ const PLACEHOLDER: PaneRoute = {
   page: <ContentPanePlaceholder key={0} />,
 };
 
+interface PaneStackState {
+  /** The pane's stack, its shown page last; the placeholder alone when nothing is open. */
+  readonly routes: readonly PaneRoute[];
+  /**
+   * Pages the browser's back closed, still mounted and hidden, so that its forward shows them as
+   * they were; the one closed last at the end.
+   */
+  readonly kept: readonly PaneRoute[];
+}
+
+/** Closing the pane's only page leaves the placeholder. */
+function withoutTop(routes: readonly PaneRoute[]): readonly PaneRoute[] {
+  return routes.length > 1 ? routes.slice(0, -1) : [PLACEHOLDER];
+}
+
 /**
  * The navigator of one master-detail pane: starts with the placeholder, stacks what is opened in
- * it, and opens the details queued for its tab after the frame in which they were queued. Nothing
- * here touches the root navigator or reports a page start.
+ * it, and opens the details queued for its tab after the frame in which they were queued. Each
+ * open page has its browser history entry. Nothing here touches the root navigator or reports a
+ * page start.
  */
 export function ContentPaneNavigator({ paneKey, controller, tab }: ContentPaneNavigatorProps) {
-  const [routes, setRoutes] = useState<readonly PaneRoute[]>([PLACEHOLDER]);
+  const [stack, setStack] = useState<PaneStackState>({ routes: [PLACEHOLDER], kept: [] });
+  const current = useRef(stack);
   const nextId = useRef(1);
   const mounted = useRef(false);
+  const guards = useRef(new Map<number, LeaveAttempt>());
+  const handles = useRef(new Map<number, PaneRouteHandle>());
 
   const pageFor = useContext(PageTableContext);
+
+  const change = useCallback((next: (state: PaneStackState) => PaneStackState) => {
+    current.current = next(current.current);
+    setStack(current.current);
+  }, []);
+
+  /** Runs `run` when the shown page may be left, after its guard has agreed. */
+  const leavingTop = useCallback((run: () => void) => {
+    const top = current.current.routes.at(-1);
+    const attempt = top ? guards.current.get(top.id) : undefined;
+    if (!top || !attempt) {
+      run();
+      return;
+    }
+    attempt(() => {
+      guards.current.delete(top.id);
+      run();
+    });
+  }, []);
 
   const routeFor = useCallback(
     (route: string, arg: unknown): PaneRoute | null => {
@@ -57,28 +100,79 @@ export function ContentPaneNavigator({ paneKey, controller, tab }: ContentPaneNa
   useLayoutEffect(
     () =>
       paneKey.attach({
-        push: (route, arg) => {
-          const paneRoute = routeFor(route, arg);
-          if (paneRoute) setRoutes((current) => [...current, paneRoute]);
-        },
-        replace: (route, arg) => {
-          const paneRoute = routeFor(route, arg);
-          if (paneRoute) setRoutes((current) => [...current.slice(0, -1), paneRoute]);
-        },
+        push: (route, arg) =>
+          leavingTop(() => {
+            const paneRoute = routeFor(route, arg);
+            if (paneRoute) change((s) => ({ routes: [...s.routes, paneRoute], kept: [] }));
+          }),
+        replace: (route, arg) =>
+          leavingTop(() => {
+            const paneRoute = routeFor(route, arg);
+            if (paneRoute) {
+              change((s) => ({ routes: [...s.routes.slice(0, -1), paneRoute], kept: [] }));
+            }
+          }),
       }),
-    [paneKey, routeFor],
+    [paneKey, routeFor, leavingTop, change],
   );
 
-  // Each page pushed over the pane's first one is a page the browser's back closes.
+  // Every open page is a page the browser's back closes; the pane keeps it for the forward.
   const historySource = `content-pane-${useId()}`;
   useEffect(() => {
-    const pop = () => setRoutes((current) => (current.length > 1 ? current.slice(0, -1) : current));
+    const back = (id: number) =>
+      leavingTop(() =>
+        change((s) => {
+          const top = s.routes.at(-1);
+          if (top?.id !== id) return s;
+          return { routes: withoutTop(s.routes), kept: [...s.kept, top] };
+        }),
+      );
+    const reopen = (id: number) => {
+      const page = current.current.kept.at(-1);
+      if (page?.id !== id) return false;
+      change((s) => ({ routes: [...s.routes, page], kept: s.kept.slice(0, -1) }));
+      return true;
+    };
+    const forget = (id: number) =>
+      change((s) =>
+        s.kept.some((page) => page.id === id)
+          ? { ...s, kept: s.kept.filter((page) => page.id !== id) }
+          : s,
+      );
     syncBackHistory(
       historySource,
-      routes.slice(1).map((route) => ({ key: String(route.id), back: pop })),
+      stack.routes
+        .filter((route) => route !== PLACEHOLDER)
+        .map((route) => ({
+          key: String(route.id),
+          back: () => back(route.id),
+          reopen: () => reopen(route.id),
+          forget: () => forget(route.id),
+        })),
     );
-  }, [historySource, routes]);
+  }, [historySource, stack.routes, leavingTop, change]);
   useEffect(() => () => syncBackHistory(historySource, []), [historySource]);
+
+  // A guard belongs to a page that is still open or kept.
+  useEffect(() => {
+    const live = new Set([...stack.routes, ...stack.kept].map((route) => route.id));
+    for (const id of [...guards.current.keys()]) if (!live.has(id)) guards.current.delete(id);
+    for (const id of [...handles.current.keys()]) if (!live.has(id)) handles.current.delete(id);
+  }, [stack]);
+
+  const handleOf = (id: number): PaneRouteHandle => {
+    let handle = handles.current.get(id);
+    if (!handle) {
+      handle = {
+        setLeaveGuard: (attempt) => {
+          if (attempt) guards.current.set(id, attempt);
+          else guards.current.delete(id);
+        },
+      };
+      handles.current.set(id, handle);
+    }
+    return handle;
+  };
 
   useEffect(() => {
     mounted.current = true;
@@ -109,7 +203,13 @@ export function ContentPaneNavigator({ paneKey, controller, tab }: ContentPaneNa
 
   return (
     <View style={styles.pane} testID={`content-pane-${tab}`}>
-      <IndexedStack index={routes.length - 1}>{routes.map((route) => route.page)}</IndexedStack>
+      <IndexedStack index={stack.routes.length - 1}>
+        {[...stack.routes, ...stack.kept].map((route) => (
+          <PaneRouteContext.Provider key={route.id} value={handleOf(route.id)}>
+            {route.page}
+          </PaneRouteContext.Provider>
+        ))}
+      </IndexedStack>
     </View>
   );
 }

@@ -56,9 +56,14 @@ function setup({ dialog }: { dialog?: { dismissible: boolean; close: jest.Mock }
     },
   });
   history.sync = sync;
-  /** A stack whose pages close when asked, unless the page refuses. */
-  const stack = (source: string) => {
+  /**
+   * A stack whose pages close when asked, unless the page refuses; a keeping stack holds the pages
+   * the browser's back closed until it is told to forget them.
+   */
+  const stack = (source: string, { keeps = false } = {}) => {
     let pages: string[] = [];
+    let kept: string[] = [];
+    const forgotten: string[] = [];
     const refusing = new Set<string>();
     const report = () =>
       sync.update(
@@ -68,8 +73,22 @@ function setup({ dialog }: { dialog?: { dismissible: boolean; close: jest.Mock }
           back: () => {
             if (refusing.has(key)) return;
             pages = pages.filter((page) => page !== key);
+            if (keeps) kept = [...kept, key];
             report();
           },
+          ...(keeps && {
+            reopen: () => {
+              if (!kept.includes(key)) return false;
+              kept = kept.filter((page) => page !== key);
+              pages = [...pages, key];
+              report();
+              return true;
+            },
+            forget: () => {
+              if (kept.includes(key)) forgotten.push(key);
+              kept = kept.filter((page) => page !== key);
+            },
+          }),
         })),
       );
     return {
@@ -77,6 +96,10 @@ function setup({ dialog }: { dialog?: { dismissible: boolean; close: jest.Mock }
         pages = [...pages, key];
         report();
       },
+      get kept() {
+        return kept;
+      },
+      forgotten,
       pop: () => {
         pages = pages.slice(0, -1);
         report();
@@ -126,6 +149,52 @@ describe('HistorySync', () => {
     // The next push drops the dead entry ahead.
     root.push('plan');
     expect(history.appEntries).toEqual([0, 1]);
+  });
+
+  test('forward reopens the pages a keeping stack held, in their order, until the app opens another', () => {
+    const { history, stack } = setup();
+    const pane = stack('pane', { keeps: true });
+    pane.push('setup');
+    pane.push('session');
+    history.move(-1);
+    history.move(-1);
+    expect(pane.pages).toEqual([]);
+    expect(pane.kept).toEqual(['session', 'setup']);
+
+    history.move(+1);
+    expect(pane.pages).toEqual(['setup']);
+    history.move(+1);
+    expect(pane.pages).toEqual(['setup', 'session']);
+    expect(history.appEntries).toEqual([0, 1, 2]);
+    expect(history.entries[history.index]).toBe(2);
+
+    // Back once more, then a new page: the kept one is let go and forward reopens nothing.
+    history.move(-1);
+    pane.push('tutorial');
+    expect(pane.forgotten).toEqual(['session']);
+    expect(history.appEntries).toEqual([0, 1, 2]);
+    history.move(-1);
+    history.move(+1);
+    expect(pane.pages).toEqual(['setup', 'tutorial']);
+    history.settle();
+    expect(history.entries[history.index]).toBe(2);
+  });
+
+  test('a page the keeping stack has let go is not reopened: forward goes back where the app is', () => {
+    const { history, stack } = setup();
+    const pane = stack('pane', { keeps: true });
+    const root = stack('root');
+    pane.push('session');
+    history.move(-1);
+    // The app closes a page of its own while the closed one waits ahead.
+    root.push('account');
+    root.pop();
+    history.settle();
+    expect(pane.forgotten).toEqual(['session']);
+    history.move(+1);
+    history.settle();
+    expect(pane.pages).toEqual([]);
+    expect(history.entries[history.index]).toBe(0);
   });
 
   test('a page that refuses the back stays, and its entry comes back', () => {

@@ -2,6 +2,21 @@
 export interface BackStep {
   readonly key: string;
   readonly back: () => void;
+  /**
+   * For a stack that keeps a page the browser's back closed, so that forward shows it again as it
+   * was: reopens it, false when the stack no longer holds it.
+   */
+  readonly reopen?: () => boolean;
+  /** Lets such a kept page go: the browser's forward can no longer reach it. */
+  readonly forget?: () => void;
+}
+
+interface Entry {
+  readonly source: string;
+  readonly key: string;
+  back: () => void;
+  reopen?: () => boolean;
+  forget?: () => void;
 }
 
 /** The browser's session history, as far as the app touches it. */
@@ -32,18 +47,23 @@ export const BACK_SETTLE_MS = 300;
  * does what the app's own back does, and its forward reopens nothing. Every stack (the root
  * navigator, each content pane) reports its pushed pages; the entries follow their count, newest
  * push last. A browser back closes the newest page through its stack's own back, so a page that
- * refuses to close refuses here too, and its entry comes back.
+ * refuses to close refuses here too, and its entry comes back. Forward reopens a page only where
+ * its stack kept it; the entries ahead go as soon as the app opens or closes a page itself.
  */
 export class HistorySync {
   /** Every page that can be gone back from, in the order it was opened. */
-  private entries: { readonly source: string; readonly key: string; back: () => void }[] = [];
+  private entries: Entry[] = [];
+  /** The pages browser backs closed, the one the next forward reaches last. */
+  private closed: Entry[] = [];
   /** The depth of the browser's current entry, as the app last set or saw it. */
   private depth = 0;
   /** The depth a `go` of ours is moving to, until the browser reports it. */
   private moving: number | null = null;
   /** A browser back is closing pages: the entries wait until it settles. */
   private backPending = false;
-  private backRound = 0;
+  /** A browser forward is reopening pages: the entries wait until they are back. */
+  private forwardPending = false;
+  private settleRound = 0;
 
   constructor(
     private readonly history: HistoryPort,
@@ -61,13 +81,23 @@ export class HistorySync {
       const page = entry.source === source ? current.get(entry.key) : undefined;
       if (!page) continue;
       entry.back = page.back;
+      entry.reopen = page.reopen;
+      entry.forget = page.forget;
       known.add(page.key);
     }
     for (const page of pages) {
-      if (!known.has(page.key)) next.push({ source, key: page.key, back: page.back });
+      if (known.has(page.key)) continue;
+      next.push({
+        source,
+        key: page.key,
+        back: page.back,
+        reopen: page.reopen,
+        forget: page.forget,
+      });
     }
     this.entries = next;
     if (this.backPending && this.entries.length <= this.depth) this.backPending = false;
+    if (this.forwardPending && this.entries.length >= this.depth) this.forwardPending = false;
     this.reconcile();
   }
 
@@ -90,8 +120,7 @@ export class HistorySync {
       return;
     }
     if (depth > this.depth) {
-      // Forward reopens nothing: back to where the app is.
-      this.goTo(this.depth, depth);
+      this.forward(depth);
       return;
     }
     if (depth === this.depth) return;
@@ -102,14 +131,49 @@ export class HistorySync {
       return;
     }
     const closing = this.entries.slice(-count).reverse();
+    this.closed.push(...closing);
     this.backPending = true;
-    const round = ++this.backRound;
+    this.settleLater();
+    closing.forEach((entry) => entry.back());
+  }
+
+  /** Reopens the kept pages up to `depth`; without them, back to where the app is. */
+  private forward(depth: number): void {
+    const steps = depth - this.depth;
+    const reopening = this.closed.slice(-steps).reverse();
+    if (reopening.length < steps || reopening.some((entry) => !entry.reopen)) {
+      this.forgetClosed();
+      this.goTo(this.depth, depth);
+      return;
+    }
+    this.closed = this.closed.slice(0, -steps);
+    this.depth = depth;
+    this.forwardPending = true;
+    this.settleLater();
+    for (const entry of reopening) {
+      if (entry.reopen?.()) continue;
+      this.forwardPending = false;
+      this.forgetClosed();
+      this.reconcile();
+      return;
+    }
+  }
+
+  /** A move of the browser's whose pages have not all answered in time is taken as it stands. */
+  private settleLater(): void {
+    const round = ++this.settleRound;
     this.options.later(() => {
-      if (round !== this.backRound || !this.backPending) return;
+      if (round !== this.settleRound || !(this.backPending || this.forwardPending)) return;
       this.backPending = false;
+      this.forwardPending = false;
       this.reconcile();
     }, BACK_SETTLE_MS);
-    closing.forEach((entry) => entry.back());
+  }
+
+  private forgetClosed(): void {
+    const gone = this.closed;
+    this.closed = [];
+    gone.forEach((entry) => entry.forget?.());
   }
 
   private goTo(target: number, from: number): void {
@@ -119,8 +183,10 @@ export class HistorySync {
   }
 
   private reconcile(): void {
-    if (this.moving !== null || this.backPending) return;
+    if (this.moving !== null || this.backPending || this.forwardPending) return;
     const wanted = this.entries.length;
+    // The app opened or closed a page itself: the entries ahead no longer lead to kept pages.
+    if (wanted !== this.depth) this.forgetClosed();
     if (wanted > this.depth) {
       for (let depth = this.depth + 1; depth <= wanted; depth++) this.history.push(depth);
       this.depth = wanted;

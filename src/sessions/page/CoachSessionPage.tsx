@@ -6,6 +6,7 @@ import { pickAnswerPhoto, showFormulaDialog } from '../../core/navigation/answer
 import { CoachAppBar } from '../../core/navigation/CoachAppBar';
 import { ContentPaneContext, useNavigationScope } from '../../core/navigation/contentPane';
 import { showConfirmDialog } from '../../core/navigation/confirmDialog';
+import { usePaneLeaveGuard } from '../../core/navigation/paneLeaveGuard';
 import type { CoachSessionArgs } from '../../core/navigation/routeArgs';
 import { readStore, useStore } from '../../core/state/storeRegistry';
 import { ConversationView } from '../../core/ui/conversation';
@@ -50,7 +51,7 @@ export function CoachSessionPage({ args }: { args: CoachSessionArgs }) {
   const [finishing, setFinishing] = useState(false);
   const finishingRef = useRef(false);
   const scope = useNavigationScope();
-  // Inside a content pane the page is no route of its own, so there is nothing to refuse.
+  // Inside a content pane the page is no route of its own: the pane refuses its removal instead.
   const navigation = useContext(NavigationContext);
   const pane = useContext(ContentPaneContext);
   const ownsRoute = navigation !== undefined && pane === null;
@@ -212,6 +213,11 @@ export function CoachSessionPage({ args }: { args: CoachSessionArgs }) {
     );
   }
   const guardQuiz = session !== null && store.quizInProgress && !store.quizSubmitting && !leaving;
+  // Inside a content pane the pane asks before any way out of it: the browser's back, a page
+  // opened over the quiz or in its place.
+  usePaneLeaveGuard(
+    guardQuiz && !ownsRoute ? (leave: () => void) => void onSessionPopAttempt(leave) : null,
+  );
 
   const voiceStatusSource = {
     isRecording: voice.isRecording,

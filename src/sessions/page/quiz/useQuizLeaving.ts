@@ -7,7 +7,8 @@ import { QuizExitChoice, showQuizExitDialog } from './showQuizExitDialog';
 
 /**
  * Leaving a running quiz: each refused removal asks "退出测验？" (one dialog at a time); "暂退"
- * and "放弃测验" lift the refusal and then leave, once.
+ * and "放弃测验" lift the refusal and then leave, once: through `leave` when the way out was
+ * held by a content pane, else by popping the route.
  */
 export function useQuizLeaving(mounted: { readonly current: boolean }) {
   const [leaving, setLeaving] = useState(false);
@@ -18,22 +19,26 @@ export function useQuizLeaving(mounted: { readonly current: boolean }) {
     if (leaving) AppNavigator.pop();
   }, [leaving]);
 
-  const onSessionPopAttempt = useCallback(async () => {
-    if (asking.current || leaving) return;
-    asking.current = true;
-    try {
-      const choice = await showQuizExitDialog();
-      if (!mounted.current || choice === QuizExitChoice.continueQuiz) return;
-      if (choice === QuizExitChoice.abandon) {
-        await readStore(CoachSessionStore).abandonQuiz();
-        void readStore(FatigueStore).loadTodayStatus();
-        if (!mounted.current) return;
+  const onSessionPopAttempt = useCallback(
+    async (leave?: () => void) => {
+      if (asking.current || leaving) return;
+      asking.current = true;
+      try {
+        const choice = await showQuizExitDialog();
+        if (!mounted.current || choice === QuizExitChoice.continueQuiz) return;
+        if (choice === QuizExitChoice.abandon) {
+          await readStore(CoachSessionStore).abandonQuiz();
+          void readStore(FatigueStore).loadTodayStatus();
+          if (!mounted.current) return;
+        }
+        if (leave) leave();
+        else setLeaving(true);
+      } finally {
+        asking.current = false;
       }
-      setLeaving(true);
-    } finally {
-      asking.current = false;
-    }
-  }, [leaving, mounted]);
+    },
+    [leaving, mounted],
+  );
 
   return { leaving, onSessionPopAttempt };
 }

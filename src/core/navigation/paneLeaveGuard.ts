@@ -1,0 +1,28 @@
+import { createContext, useContext, useEffect, useRef } from 'react';
+
+/** Asked before a page leaves its content pane; calls `leave` when the page may go. */
+export type LeaveAttempt = (leave: () => void) => void;
+
+/** What a content pane gives each of its pages: where the page puts its leave guard. */
+export interface PaneRouteHandle {
+  setLeaveGuard(attempt: LeaveAttempt | null): void;
+}
+
+export const PaneRouteContext = createContext<PaneRouteHandle | null>(null);
+
+/**
+ * While `attempt` is given, every way out of the page's content pane (the browser's back, a page
+ * opened over it or in its place) asks it first. Outside a pane it does nothing: a root route
+ * refuses its removal through the navigator.
+ */
+export function usePaneLeaveGuard(attempt: LeaveAttempt | null): void {
+  const handle = useContext(PaneRouteContext);
+  const latest = useRef(attempt);
+  latest.current = attempt;
+  const active = attempt !== null;
+  useEffect(() => {
+    if (!handle || !active) return;
+    handle.setLeaveGuard((leave) => latest.current?.(leave));
+    return () => handle.setLeaveGuard(null);
+  }, [handle, active]);
+}

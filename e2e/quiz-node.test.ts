@@ -169,6 +169,40 @@ describe('a node quiz', () => {
     }
   });
 
+  test('its page shown again after a practice took the store shows its report again', async () => {
+    const ctl = backend(env.stack);
+    await ctl.reset();
+    const app = await openSignedIn(env.browser, env.stack, PHONE, DEMO_MOBILE, consentGiven);
+    const { page } = app;
+    try {
+      await startNodeQuiz(app);
+      await questionShown(page, 1).waitFor({ timeout: 15_000 });
+      await page.getByRole('button', { name: '提交测验' }).click();
+      await page.getByText('未通过').waitFor({ timeout: 15_000 });
+
+      await page.getByRole('button', { name: '查看计划' }).click();
+      await page.getByRole('button', { name: '去陪练' }).first().click({ timeout: 10_000 });
+      await page.getByRole('radio', { name: '对话陪练' }).click({ timeout: 10_000 });
+      await page.getByRole('button', { name: '开始陪练' }).click();
+      await page.getByText('你好！今天我们一起练习').first().waitFor({ timeout: 10_000 });
+
+      await page.goBack();
+      await page.getByRole('button', { name: '去陪练' }).first().waitFor({ timeout: 10_000 });
+      await page.goBack();
+      await page.getByText('未通过').waitFor({ timeout: 10_000 });
+      await page.getByRole('button', { name: '查看计划' }).waitFor();
+      assert.equal(await page.getByText('正在准备陪练...').count(), 0);
+      // Shown again, the page reads its session as the service has it.
+      const details = (await ctl.requests('/coach/session/detail')).map(
+        (r) => (r.body as { uuid: string }).uuid,
+      );
+      assert.equal(details.length, 1);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.context.close();
+    }
+  });
+
   test('"放弃测验" leaves even when the abandon fails', async () => {
     const ctl = backend(env.stack);
     await ctl.reset();

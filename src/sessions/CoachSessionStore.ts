@@ -99,6 +99,8 @@ const defaultServices: SessionServices = {
 export const OPENING_WATCHDOG_MS = 10_000;
 export const MAX_ANSWER_LENGTH = 2000;
 export const MAX_TURNS = 50;
+/** How many finished quizzes' reports are kept for their pages shown again. */
+const KEPT_QUIZ_REPORTS = 8;
 
 /** A failure whose text only reaches the log. */
 class SessionMissingError extends Error {}
@@ -181,6 +183,9 @@ export class CoachSessionStore extends ChangeNotifier {
   pendingVoiceAudio: string | null = null;
   /** turnIndex of the coach message being read aloud; -1 for none. */
   speakingTurnIndex = -1;
+
+  /** The reports of quizzes finished in this run, by session uuid, the newest last. */
+  private readonly finishedQuizReports = new Map<string, QuizReport>();
 
   /** Moves on at every create and load, so that only the newest one's reply is taken. */
   private generation = 0;
@@ -346,6 +351,11 @@ export class CoachSessionStore extends ChangeNotifier {
       if (detail === null) throw new SessionMissingError('会话不存在');
       this.session = detail;
       this.turns = sortedTurns(detail.turns);
+      // The service gives a finished quiz's session without its report: the one it streamed
+      // here is shown again.
+      if (detail.mode === 'quiz' && isSessionFinished(detail)) {
+        this.quizReport = this.finishedQuizReports.get(detail.uuid) ?? null;
+      }
       this.pendingAnswer = '';
       this.resetVoiceState();
       this.errorMessage = '';
@@ -611,6 +621,7 @@ export class CoachSessionStore extends ChangeNotifier {
         report: (report) => {
           if (!isCurrent()) return;
           this.quizReport = report;
+          this.rememberQuizReport(this.sessionUuid, report);
           onReport();
           this.status = SessionStatus.finished;
           endWith('', true);
@@ -631,6 +642,16 @@ export class CoachSessionStore extends ChangeNotifier {
       // A stream that failed while opening has already settled; it is not kept.
       if (!settled) this.reportSubscription = subscription;
     });
+  }
+
+  private rememberQuizReport(sessionUuid: string, report: QuizReport): void {
+    this.finishedQuizReports.delete(sessionUuid);
+    this.finishedQuizReports.set(sessionUuid, report);
+    // A learner goes back only a few pages: older reports need not be kept.
+    const oldest = this.finishedQuizReports.keys().next();
+    if (this.finishedQuizReports.size > KEPT_QUIZ_REPORTS && !oldest.done) {
+      this.finishedQuizReports.delete(oldest.value);
+    }
   }
 
   private cancelReportStream(): void {

@@ -1,6 +1,7 @@
-import { Children, isValidElement, type ReactNode } from 'react';
+import { Children, isValidElement, useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { hiddenLayerProps } from './hiddenLayerProps';
+import { LayerShownContext } from './LayerShownContext';
 
 interface IndexedStackProps {
   readonly index: number;
@@ -9,10 +10,12 @@ interface IndexedStackProps {
 
 /**
  * Keeps every child mounted and laid out, one above the other, and shows the one at index. Hidden
- * children keep their state and layout (no `display: none`), take no pointer events and are
- * hidden from accessibility.
+ * children keep their state and layout (no `display: none`), take no pointer events, are hidden
+ * from accessibility and read false from `LayerShownContext`.
  */
 export function IndexedStack({ index, children }: IndexedStackProps) {
+  // A layer of a stack that is itself hidden is not shown either.
+  const stackShown = useContext(LayerShownContext);
   return (
     <View style={styles.stack}>
       {Children.toArray(children).map((child, position) => {
@@ -26,7 +29,9 @@ export function IndexedStack({ index, children }: IndexedStackProps) {
             aria-hidden={!shown}
             {...(shown ? {} : hiddenLayerProps)}
           >
-            {child}
+            <LayerShownContext.Provider value={stackShown && shown}>
+              {child}
+            </LayerShownContext.Provider>
           </View>
         );
       })}

@@ -37,6 +37,7 @@ import { QuizRemovalGuard } from './quiz/QuizRemovalGuard';
 import { QuizReportGeneratingView } from './quiz/QuizReportGeneratingView';
 import { SessionQuizReport } from './quiz/SessionQuizReport';
 import { useQuizLeaving } from './quiz/useQuizLeaving';
+import { usePageShown } from './usePageShown';
 import { isBlank } from '../../core/models/blankText';
 import { codePointLength } from '../../core/models/codePointLength';
 
@@ -59,11 +60,14 @@ export function CoachSessionPage({ args }: { args: CoachSessionArgs }) {
   const voice = useSessionVoice({ showSnack: snackbar.show });
   const readAloud = useReadAloudChips(useReadAloudPlayer());
 
+  const shown = usePageShown();
   useEffect(() => {
+    if (!shown) return;
     const held = readStore(CoachSessionStore);
-    // A session handed over by the setup page is not loaded again.
+    // A session handed over by the setup page is not loaded again; one shown again after another
+    // session took the store is.
     if (held.session?.uuid !== args.sessionUuid) void held.loadSession(args.sessionUuid);
-  }, [args.sessionUuid]);
+  }, [shown, args.sessionUuid]);
 
   // A session other than this page's counts as none: its answers must not go to the wrong one.
   const session = store.session?.uuid === args.sessionUuid ? store.session : null;

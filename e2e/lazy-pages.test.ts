@@ -67,11 +67,14 @@ describe('pages loaded when first opened', () => {
       await app.page.getByTestId('phone-shell').waitFor();
       await app.page
         .getByTestId('phone-shell')
-        .getByRole('progressbar', { name: '加载中' })
+        .getByRole('progressbar', { name: '正在加载学习面板...' })
         .waitFor();
       release();
       await shownGoalPage(app).getByTestId('current-goal-title').waitFor({ timeout: 15_000 });
-      assert.equal(await app.page.getByRole('progressbar', { name: '加载中' }).count(), 0);
+      assert.equal(
+        await app.page.getByRole('progressbar', { name: '正在加载学习面板...' }).count(),
+        0,
+      );
     } finally {
       await app.context.close();
     }

@@ -61,10 +61,8 @@ describe('organization administrators', () => {
       await waitForToast(page, '已转让管理，请重新登录');
       await loginHeading(page).waitFor();
       assert.equal(await page.getByTestId('login-card').count(), 1);
-      assert.equal(
-        await page.evaluate(() => localStorage.getItem('coach-account-mode')),
-        'organization',
-      );
+      // The identity mode belonged to the account that just signed out.
+      assert.equal(await page.evaluate(() => localStorage.getItem('coach-account-mode')), null);
       const transfer = await backend(env.stack).requests('/user/organization/transfer');
       assert.deepEqual(Object.keys(transfer[0].body as object), ['organizationUuid', 'userMobile']);
       assert.deepEqual(app.pageErrors.map(String), []);

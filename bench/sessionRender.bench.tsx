@@ -75,7 +75,12 @@ function streamedUpdates(history: number): Run {
     const start = performance.now();
     for (let i = 1; i <= UPDATES; i++) {
       act(() => {
-        store.streamingFeedback = `**点评**\n${'回答抓住了要点，'.repeat(i)}`;
+        store.streamingFeedback = {
+          review: '回答抓住了要点，'.repeat(i),
+          correction: '',
+          demonstration: '',
+          question: '',
+        };
         store.notify();
       });
     }

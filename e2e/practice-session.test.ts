@@ -8,9 +8,11 @@ import { backend, openSignedIn } from './harness/signedIn';
 import { seriousAxeViolations } from './harness/axe';
 import {
   PYTHON_OPEN_NODE,
+  recordStreamedLabelLooks,
   recordStreaming,
   reopenPythonNode,
   startPythonNodePractice,
+  textLook,
   withConsentGiven,
 } from './harness/practice';
 
@@ -44,6 +46,7 @@ describe('practising a node', () => {
       await page.getByText('数据使用说明').waitFor();
       assert.equal((await api.requests('/coach/session/create')).length, 0);
       const streamed = await recordStreaming(page);
+      const streamedLooks = await recordStreamedLabelLooks(page, '点评');
       await page.getByRole('button', { name: '同意并继续' }).click();
 
       // The opening streams into the typing bubble before it becomes the first message.
@@ -78,6 +81,10 @@ describe('practising a node', () => {
         blocks.some((text) => text.startsWith('点评') && text.includes('纠错')),
         `streamed blocks: ${JSON.stringify(blocks)}`,
       );
+      // While it streamed, the label was drawn as the finished message draws it.
+      assert.deepEqual(await streamedLooks(), [
+        await textLook(feedback.getByText('点评', { exact: true })),
+      ]);
       assert.ok(
         blocks.every((text) => !text.includes('**')),
         'block labels render bold',

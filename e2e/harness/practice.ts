@@ -1,5 +1,5 @@
 /** Reaching a plan node's practice setup, and the session page's landmarks. */
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { DemoGoals } from './demoLearners';
 import { openPlanTab, planNode, shownPlanPage } from './plan';
 
@@ -60,4 +60,36 @@ export async function recordStreaming(page: Page): Promise<() => Promise<string[
       const texts = (window as unknown as { __streamed: string[] }).__streamed;
       return texts.splice(0, texts.length);
     });
+}
+
+/** How a text is drawn: its size, weight and colour. */
+export async function textLook(text: Locator): Promise<string> {
+  return text.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return `${style.fontSize} ${style.fontWeight} ${style.color}`;
+  });
+}
+
+/**
+ * Records, from inside the page, how the streaming bubble draws the section label `label` each
+ * time the bubble changes: a streamed reply must not restyle when it is complete.
+ */
+export async function recordStreamedLabelLooks(
+  page: Page,
+  label: string,
+): Promise<() => Promise<string[]>> {
+  await page.evaluate((name) => {
+    const looks = new Set<string>();
+    (window as unknown as { __labelLooks: Set<string> }).__labelLooks = looks;
+    new MutationObserver(() => {
+      const bubble = document.querySelector('[data-testid="streaming-text"]');
+      for (const element of bubble?.querySelectorAll('*') ?? []) {
+        if (element.children.length > 0 || element.textContent?.trim() !== name) continue;
+        const style = getComputedStyle(element);
+        looks.add(`${style.fontSize} ${style.fontWeight} ${style.color}`);
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  }, label);
+  return () =>
+    page.evaluate(() => [...(window as unknown as { __labelLooks: Set<string> }).__labelLooks]);
 }

@@ -7,7 +7,7 @@ import {
   SessionStatus,
   type SessionTurn,
 } from './records/sessionRecords';
-import type { SessionStreamHandlers } from './sessionService';
+import type { SessionStreamHandlers, TurnFeedbackDraft } from './sessionService';
 import { FatigueSnapshot } from './usageStatus';
 
 beforeEach(() => {
@@ -30,7 +30,7 @@ function fakeStreams() {
   const opening: SessionStreamHandlers<string>[] = [];
   const turns: {
     answer: string;
-    handlers: SessionStreamHandlers<SessionTurn>;
+    handlers: SessionStreamHandlers<SessionTurn, TurnFeedbackDraft>;
     cancel: jest.Mock;
   }[] = [];
   const services: Partial<SessionServices> = {
@@ -165,8 +165,9 @@ describe('answers', () => {
     const { store, turns } = await readyStore();
     const accepted = store.submitAnswer('我的答案');
     expect([store.status, store.pendingAnswer]).toEqual([SessionStatus.submitting, '我的答案']);
-    turns[0]?.handlers.partial('**点评**\n好');
-    expect(store.streamingFeedback).toBe('**点评**\n好');
+    const draft = { review: '好', correction: '', demonstration: '', question: '' };
+    turns[0]?.handlers.partial(draft);
+    expect(store.streamingFeedback).toEqual(draft);
     turns[0]?.handlers.complete(readSessionTurn({ turnIndex: 1, userAnswer: '我的答案' }));
     turns[0]?.handlers.done();
     expect([
@@ -174,18 +175,18 @@ describe('answers', () => {
       store.turns.length,
       store.pendingAnswer,
       store.streamingFeedback,
-    ]).toEqual([SessionStatus.ready, 1, '', '']);
+    ]).toEqual([SessionStatus.ready, 1, '', null]);
     expect(await accepted).toBe(true);
   });
 
-  test.each<[string, (h: SessionStreamHandlers<SessionTurn>) => void, string]>([
+  test.each<[string, (h: SessionStreamHandlers<SessionTurn, TurnFeedbackDraft>) => void, string]>([
     ['a failure frame', (h) => h.error('生成失败'), '反馈生成失败，请重试'],
     ['an end without the turn', (h) => h.done(), '反馈未完成，请重试'],
     ['no body', (h) => h.noStream(), '反馈服务连接失败，请重试'],
   ])('%s keeps the answer and a retry resends the same body', async (_case, fail, text) => {
     const { store, turns } = await readyStore();
     const first = store.submitAnswer('答案一');
-    turns[0]?.handlers.partial('部分');
+    turns[0]?.handlers.partial({ review: '部分', correction: '', demonstration: '', question: '' });
     fail(turns[0]!.handlers);
     expect([store.status, store.errorMessage, store.pendingAnswer]).toEqual([
       SessionStatus.error,
@@ -198,7 +199,7 @@ describe('answers', () => {
     turns[1]?.handlers.complete(readSessionTurn({ turnIndex: 1, userAnswer: '答案一' }));
     expect(await again).toBe(true);
     expect(turns[0]?.cancel).toHaveBeenCalled();
-    expect(store.streamingFeedback).toBe('');
+    expect(store.streamingFeedback).toBeNull();
   });
 
   it('ignores a late frame of a replaced stream', async () => {

@@ -29,6 +29,7 @@ import {
   streamTurnFeedback,
   type SessionCreateRequest,
   type SessionCreateResult,
+  type TurnFeedbackDraft,
 } from './sessionService';
 import type { FatigueSnapshot } from './usageStatus';
 import { readQuizQuestion, type QuizQuestion } from './quiz/QuizQuestion';
@@ -146,7 +147,8 @@ export class CoachSessionStore extends ChangeNotifier {
   turns: SessionTurn[] = [];
   errorMessage = '';
   hardStop: HardStopInfo | null = null;
-  streamingFeedback = '';
+  /** The feedback of the answer being sent, as far as it has streamed. */
+  streamingFeedback: TurnFeedbackDraft | null = null;
   pendingAnswer = '';
   openingText = '';
   openingTyping = false;
@@ -335,7 +337,7 @@ export class CoachSessionStore extends ChangeNotifier {
     this.openingText = '';
     this.openingRequested = false;
     this.clearQuizState();
-    this.streamingFeedback = '';
+    this.streamingFeedback = null;
     this.errorMessage = '';
     this.status = SessionStatus.creating;
     const generation = ++this.generation;
@@ -789,7 +791,7 @@ export class CoachSessionStore extends ChangeNotifier {
     this.openingRequested = true;
     this.cancelTurnStream();
     this.pendingAnswer = answer;
-    this.streamingFeedback = '';
+    this.streamingFeedback = null;
     this.errorMessage = '';
     this.status = SessionStatus.submitting;
     this.notify();
@@ -812,9 +814,9 @@ export class CoachSessionStore extends ChangeNotifier {
         settle(false);
       };
       subscription = this.services.streamTurnFeedback(uuid, answer, {
-        partial: (text) => {
+        partial: (draft) => {
           if (!isCurrent()) return;
-          this.streamingFeedback = text;
+          this.streamingFeedback = draft;
           this.notify();
         },
         complete: (turn) => {
@@ -822,7 +824,7 @@ export class CoachSessionStore extends ChangeNotifier {
           arrived = true;
           this.logger.info(`反馈完成：第${this.turns.length + 1}轮 耗时${Date.now() - started}ms`);
           this.turns = [...this.turns, turn];
-          this.streamingFeedback = '';
+          this.streamingFeedback = null;
           this.pendingAnswer = '';
           this.errorMessage = '';
           this.status = SessionStatus.ready;
@@ -889,7 +891,7 @@ export class CoachSessionStore extends ChangeNotifier {
     this.session = null;
     this.turns = [];
     this.errorMessage = '';
-    this.streamingFeedback = '';
+    this.streamingFeedback = null;
     this.pendingAnswer = '';
     this.resetVoiceState();
   }

@@ -1,6 +1,6 @@
 import { ApiClient } from '../core/net/ApiClient';
 import { AppLogger } from '../core/ui/logger';
-import { createNodeSession, renderTurnFeedbackPartial } from './sessionService';
+import { createNodeSession, readTurnFeedbackDraft } from './sessionService';
 
 jest.mock('../core/net/ApiClient', () => ({ ApiClient: { post: jest.fn() } }));
 
@@ -69,16 +69,21 @@ describe('createNodeSession', () => {
   });
 });
 
-describe('renderTurnFeedbackPartial', () => {
+describe('readTurnFeedbackDraft', () => {
+  const none = { review: '', correction: '', demonstration: '', question: '' };
   test.each([
-    [{}, ''],
-    [{ review: '  好 ', question: '下一步？' }, '**点评**\n好\n\n**下一题**\n下一步？'],
+    [{}, null],
+    [{ review: ' ', question: '' }, null],
+    [
+      { review: '  好 ', question: '下一步？' },
+      { ...none, review: '好', question: '下一步？' },
+    ],
     [
       { demonstration: '示例\\n第二行', correction: ' ', review: 'A' },
-      '**点评**\nA\n\n**示范**\n示例\n第二行',
+      { ...none, review: 'A', demonstration: '示例\n第二行' },
     ],
-    [{ correction: 3 }, '**纠错**\n3'],
-  ])('%j', (document, text) => {
-    expect(renderTurnFeedbackPartial(document)).toBe(text);
+    [{ correction: 3 }, { ...none, correction: '3' }],
+  ])('%j', (document, draft) => {
+    expect(readTurnFeedbackDraft(document)).toEqual(draft);
   });
 });

@@ -105,27 +105,28 @@ export async function requestSessionFinish(uuid: string): Promise<SessionDetail 
   return detailOf(await ApiClient.post(sessionFinishEndpoint, { data: { uuid } }));
 }
 
-const FEEDBACK_BLOCKS = [
-  ['review', '点评'],
-  ['correction', '纠错'],
-  ['demonstration', '示范'],
-  ['question', '下一题'],
-] as const;
+/** The parts of a turn's feedback that the coach has written so far. */
+export type TurnFeedbackDraft = Pick<
+  SessionTurn,
+  'review' | 'correction' | 'demonstration' | 'question'
+>;
 
-/** The feedback streamed so far as labelled markdown blocks, in the coach's order. */
-export function renderTurnFeedbackPartial(document: Record<string, unknown>): string {
-  let result = '';
-  for (const [key, label] of FEEDBACK_BLOCKS) {
-    const text = cleanStreamedText(stringOrEmpty(document[key])).trim();
-    if (text === '') continue;
-    if (result !== '') result += '\n\n';
-    result += `**${label}**\n${text}`;
-  }
-  return result;
+/** The feedback streamed so far, each part trimmed; none while every part is still empty. */
+export function readTurnFeedbackDraft(document: Record<string, unknown>): TurnFeedbackDraft | null {
+  const part = (key: keyof TurnFeedbackDraft) =>
+    cleanStreamedText(stringOrEmpty(document[key])).trim();
+  const draft: TurnFeedbackDraft = {
+    review: part('review'),
+    correction: part('correction'),
+    demonstration: part('demonstration'),
+    question: part('question'),
+  };
+  return Object.values(draft).some((text) => text !== '') ? draft : null;
 }
 
-export interface SessionStreamHandlers<T> {
-  partial(text: string): void;
+export interface SessionStreamHandlers<T, P = string> {
+  /** What the stream carries so far. */
+  partial(value: P): void;
   complete(value: T): void;
   /** A failure frame, a broken stream, or a connection that could not be made. */
   error(failure: unknown): void;
@@ -138,13 +139,17 @@ export interface SessionStreamOptions {
   readonly open?: StreamOpener;
 }
 
-function openSessionStream<T>(
+function openSessionStream<T, P>(
   endpoint: ReturnType<typeof apiEndpoint>,
   body: Record<string, unknown>,
   completionKey: string,
   names: { readonly broken: string; readonly notOpened: string; readonly label?: string },
-  adapt: { partial(document: Record<string, unknown>): string; complete(value: unknown): T | null },
-  handlers: SessionStreamHandlers<T>,
+  adapt: {
+    /** Null while there is nothing to show yet. */
+    partial(document: Record<string, unknown>): P | null;
+    complete(value: unknown): T | null;
+  },
+  handlers: SessionStreamHandlers<T, P>,
   options: SessionStreamOptions,
 ): StreamSubscription {
   return startStreamRequest(
@@ -153,8 +158,8 @@ function openSessionStream<T>(
     completionKey,
     {
       partial: (document) => {
-        const text = adapt.partial(document);
-        if (text !== '') handlers.partial(text);
+        const value = adapt.partial(document);
+        if (value !== null) handlers.partial(value);
       },
       complete: (value) => {
         const adapted = adapt.complete(value);
@@ -189,7 +194,7 @@ export function streamSessionOpening(
     'opening',
     { broken: '破冰语流异常: ', notOpened: '破冰语流建立失败: ' },
     {
-      partial: (document) => cleanStreamedText(stringOrEmpty(document.opening)),
+      partial: (document) => cleanStreamedText(stringOrEmpty(document.opening)) || null,
       complete: (value) => cleanStreamedText(stringOrEmpty(value)),
     },
     handlers,
@@ -200,7 +205,7 @@ export function streamSessionOpening(
 export function streamTurnFeedback(
   sessionUuid: string,
   answer: string,
-  handlers: SessionStreamHandlers<SessionTurn>,
+  handlers: SessionStreamHandlers<SessionTurn, TurnFeedbackDraft>,
   options: SessionStreamOptions = {},
 ): StreamSubscription {
   return openSessionStream(
@@ -208,7 +213,7 @@ export function streamTurnFeedback(
     { sessionUuid, answer },
     'turn',
     { broken: '陪练流异常: ', notOpened: '陪练流建立失败: ', label: '陪练反馈流' },
-    { partial: renderTurnFeedbackPartial, complete: tryReadSessionTurn },
+    { partial: readTurnFeedbackDraft, complete: tryReadSessionTurn },
     handlers,
     options,
   );

@@ -26,6 +26,7 @@ jest.mock('../sessionService', () => ({
 
 const fetchDetail = jest.mocked(fetchSessionDetail);
 const finish = jest.mocked(requestSessionFinish);
+const noFeedback = { review: '', correction: '', demonstration: '', question: '' };
 
 const detail = (uuid: string, extra: Record<string, unknown> = {}) =>
   readSessionDetail({ uuid, mode: 'roleplay', inputModality: 'text', ...extra });
@@ -186,7 +187,7 @@ describe('CoachSessionPage', () => {
       expect(mounted).toBeGreaterThanOrEqual(21);
       for (let i = 1; i <= 5; i++) {
         act(() => {
-          store.streamingFeedback = `**点评**\n${'抓住了要点，'.repeat(i)}`;
+          store.streamingFeedback = { ...noFeedback, review: '抓住了要点，'.repeat(i) };
           store.notify();
         });
       }

@@ -31,7 +31,7 @@ import { buildComposerStatusArea } from './composerStatusArea';
 import { SessionEndedCard, SessionHeaderCard, SessionScenarioCard } from './SessionCards';
 import { buildSessionComposerConfig, finishedComposerConfig } from './sessionComposerConfig';
 import { sessionScenarioOf } from './sessionScenario';
-import { buildSessionTranscript } from './sessionTranscript';
+import { buildSessionTranscript, feedbackSections } from './sessionTranscript';
 import { QuizArea } from './quiz/QuizArea';
 import { QuizRemovalGuard } from './quiz/QuizRemovalGuard';
 import { QuizReportGeneratingView } from './quiz/QuizReportGeneratingView';
@@ -178,6 +178,13 @@ export function CoachSessionPage({ args }: { args: CoachSessionArgs }) {
     [store.openingText, turns, isQuiz, isLecture, pendingAnswer, readAloud, hideOpening],
   );
 
+  // The streamed feedback in the finished turn's sections, so that it does not restyle at the end.
+  const draft = submitting ? store.streamingFeedback : null;
+  const streamingSections = useMemo(
+    () => (draft ? feedbackSections(draft, isLecture) : undefined),
+    [draft, isLecture],
+  );
+
   const headerItems = useMemo(() => {
     const items = [];
     if (scenario) items.push(<SessionScenarioCard key="scenario" scenario={scenario} />);
@@ -277,9 +284,8 @@ export function CoachSessionPage({ args }: { args: CoachSessionArgs }) {
     body = (
       <ConversationView
         messages={transcript}
-        streamingText={
-          submitting ? store.streamingFeedback : openingStreams ? store.openingText : ''
-        }
+        streamingText={!submitting && openingStreams ? store.openingText : ''}
+        streamingSections={streamingSections}
         isStreaming={submitting || openingStreams}
         error={store.status === SessionStatus.error ? { message: store.errorMessage } : null}
         // A finish under way closes the session: no answer is resent into it.

@@ -21,7 +21,11 @@ export interface TranscriptSource {
 const PRACTICE_LABELS = ['点评', '纠错', '示范', '追问'] as const;
 const LECTURE_LABELS = ['讲解', '澄清', '举例', '提问'] as const;
 
-function feedbackSections(turn: SessionTurn, lecture: boolean): MessageSection[] {
+/** A turn's feedback as labelled sections, also while it streams. */
+export function feedbackSections(
+  turn: Pick<SessionTurn, 'review' | 'correction' | 'demonstration' | 'question'>,
+  lecture: boolean,
+): MessageSection[] {
   const labels = lecture ? LECTURE_LABELS : PRACTICE_LABELS;
   const texts = [turn.review, turn.correction, turn.demonstration, turn.question];
   return texts.flatMap((text, index) => (isBlank(text) ? [] : [{ label: labels[index]!, text }]));

@@ -6,7 +6,12 @@ import type { AnswerComposerConfig, QuickOption } from './AnswerComposerConfig';
 import { ChatErrorBubble } from './ChatErrorBubble';
 import { textWithOption } from './composerRules';
 import { ComposerTextArea, type ComposerHandlers } from './ComposerTextArea';
-import { ConversationInputMode, type ChatError, type ChatMessage } from './conversationTypes';
+import {
+  ConversationInputMode,
+  type ChatError,
+  type ChatMessage,
+  type MessageSection,
+} from './conversationTypes';
 import { FormulaDialog } from './FormulaDialog';
 import { MessageBubble } from './MessageBubble';
 import { StreamingBubble } from './StreamingBubble';
@@ -19,6 +24,8 @@ export interface ConversationViewProps {
   readonly messages: readonly ChatMessage[];
   /** The coach reply being streamed; may be empty. */
   readonly streamingText: string;
+  /** A reply that streams in labelled sections, drawn as the finished reply draws them. */
+  readonly streamingSections?: readonly MessageSection[];
   readonly isStreaming: boolean;
   readonly error?: ChatError | null;
   readonly onRetry?: () => void;
@@ -31,6 +38,7 @@ export interface ConversationViewProps {
 }
 
 const noHeaderItems: readonly ReactNode[] = [];
+const noSections: readonly MessageSection[] = [];
 
 /**
  * The chat surface: coach and learner bubbles above the answer composer. It holds no
@@ -40,6 +48,7 @@ const noHeaderItems: readonly ReactNode[] = [];
 export function ConversationView({
   messages,
   streamingText,
+  streamingSections = noSections,
   isStreaming,
   error,
   onRetry,
@@ -72,9 +81,14 @@ export function ConversationView({
     };
   }, []);
 
+  // Whatever has streamed so far, so that a growing reply keeps the list at its end.
+  const streamed = useMemo(
+    () => streamingText + streamingSections.map((section) => section.text).join('\n'),
+    [streamingText, streamingSections],
+  );
   const snapshot = useMemo(
-    () => ({ messageCount: messages.length, streamingText, followNewestMessage }),
-    [messages.length, streamingText, followNewestMessage],
+    () => ({ messageCount: messages.length, streamingText: streamed, followNewestMessage }),
+    [messages.length, streamed, followNewestMessage],
   );
   const scroll = useConversationScroll(snapshot);
   const keyboardInset = useKeyboardInset(scroll.onKeyboardInset);
@@ -174,7 +188,7 @@ export function ConversationView({
           <View key={`header-${i}`}>{item}</View>
         ))}
         {bubbles}
-        {isStreaming ? <StreamingBubble text={streamingText} /> : null}
+        {isStreaming ? <StreamingBubble text={streamingText} sections={streamingSections} /> : null}
         {error ? <ChatErrorBubble error={error} onRetry={onRetry} /> : null}
       </ScrollView>
       <ComposerTextArea

@@ -5,6 +5,7 @@ import { CopyButton } from '../kit/CopyButton';
 import { CoachRichText } from '../richtext';
 import { AppColors, Spacing } from '../theme';
 import { bubbleStyles } from './bubbleStyles';
+import { CoachSections } from './CoachSections';
 import { ConversationRole, type ChatMessage, type MessageSection } from './conversationTypes';
 import { TagPill } from './TagPill';
 
@@ -20,12 +21,7 @@ function CoachContent({ message }: { message: ChatMessage }) {
         </View>
       ) : null}
       {sections.length > 0 ? (
-        sections.map((section, i) => (
-          <View key={i} style={styles.section}>
-            <Text style={styles.sectionLabel}>{section.label}</Text>
-            <CoachRichText text={section.text} selectable spacing={10} />
-          </View>
-        ))
+        <CoachSections sections={sections} selectable />
       ) : isBlank(message.text) ? (
         <Text selectable>{message.text}</Text>
       ) : (
@@ -101,13 +97,6 @@ const styles = StyleSheet.create({
   userText: { color: AppColors.white, fontSize: 14, lineHeight: 21 },
   coachCorner: { borderBottomLeftRadius: 0 },
   tag: { marginBottom: Spacing.sm },
-  section: { marginBottom: Spacing.sm },
-  sectionLabel: {
-    color: AppColors.primaryText,
-    fontSize: 11,
-    fontWeight: '800',
-    marginBottom: 3,
-  },
   footer: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

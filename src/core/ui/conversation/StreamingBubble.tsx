@@ -4,6 +4,8 @@ import { motionDuration, useNativeDriver, useReducedMotion } from '../motion';
 import { CoachRichText } from '../richtext';
 import { AppColors, Spacing } from '../theme';
 import { bubbleStyles } from './bubbleStyles';
+import { CoachSections } from './CoachSections';
+import type { MessageSection } from './conversationTypes';
 import { cursorOpacity, sampled, streamingPeriodMs, typingDotLift } from './streamingMotion';
 
 /** The bubble's one loop, from its creation to its release; still when motion is reduced. */
@@ -44,22 +46,48 @@ function TypingIndicator({ v }: { v: Animated.Value }) {
   );
 }
 
-function StreamingCursorText({ text, v }: { text: string; v: Animated.Value }) {
+function StreamingCursorText({
+  text,
+  sections,
+  v,
+}: {
+  text: string;
+  sections: readonly MessageSection[];
+  v: Animated.Value;
+}) {
   const opacity = v.interpolate(sampled(cursorOpacity));
   return (
     <View testID="streaming-text">
-      <CoachRichText text={text} spacing={10} />
+      {sections.length > 0 ? (
+        <CoachSections sections={sections} />
+      ) : (
+        <CoachRichText text={text} spacing={10} />
+      )}
       <Animated.View style={[styles.cursor, { opacity }]} />
     </View>
   );
 }
 
-/** The coach reply being streamed: three dots until the first character, then text and a cursor. */
-export function StreamingBubble({ text }: { text: string }) {
+/**
+ * The coach reply being streamed: three dots until the first character, then the text (or the
+ * labelled sections, drawn as the finished reply draws them) and a cursor.
+ */
+export function StreamingBubble({
+  text,
+  sections,
+}: {
+  text: string;
+  sections: readonly MessageSection[];
+}) {
   const v = useStreamingLoop();
+  const empty = text === '' && sections.length === 0;
   return (
     <View style={[bubbleStyles.coach, styles.allCorners]} testID="streaming-bubble">
-      {text === '' ? <TypingIndicator v={v} /> : <StreamingCursorText text={text} v={v} />}
+      {empty ? (
+        <TypingIndicator v={v} />
+      ) : (
+        <StreamingCursorText text={text} sections={sections} v={v} />
+      )}
     </View>
   );
 }

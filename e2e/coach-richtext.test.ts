@@ -17,6 +17,9 @@ const coachMessage = [
   '```',
 ].join('\n');
 
+// 63 characters of TeX whose top-level + and = are its only places to break.
+const longFormula = 'a_1+a_2+a_3+a_4+a_5+a_6+a_7+a_8=\\frac{8(a_1+a_8)}{2}=4(a_1+a_8)';
+
 describe('coach rich text', () => {
   const env = setupAppSuite();
 
@@ -45,6 +48,52 @@ describe('coach rich text', () => {
       const formulaBox = await inline.boundingBox();
       assert.ok(
         line && formulaBox && formulaBox.y >= line.y - 8 && formulaBox.y < line.y + line.height,
+      );
+      assert.deepEqual(app.pageErrors.map(String), []);
+      assert.deepEqual(app.outsideRequests, []);
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  test('a long inline formula on a phone wraps between its pieces at the size of the text around it', async () => {
+    const app = await openConversationPreview(env.browser, env.stack.appUrl, PHONE);
+    try {
+      const requests: string[] = [];
+      app.page.on('request', (request) => requests.push(new URL(request.url()).pathname));
+      await setMessages(app.page, [
+        { role: 'coach', text: `所以 $${longFormula}$ 成立，其中 $a_i\\in\\mathbb{R}$。` },
+      ]);
+      const bubble = app.page.getByTestId('chat-coach-message');
+      const formula = bubble.getByRole('img', { name: longFormula });
+      await formula.locator('svg path').first().waitFor();
+      const pieces = await formula.locator('svg').evaluateAll((svgs) =>
+        svgs.map((svg) => {
+          const box = svg.getBoundingClientRect();
+          return { top: box.top, bottom: box.bottom, right: box.right, height: box.height };
+        }),
+      );
+      const fontSize = parseFloat(await formula.evaluate((el) => getComputedStyle(el).fontSize));
+      const bubbleBox = (await bubble.boundingBox())!;
+      const lines = new Set(pieces.map((piece) => Math.round(piece.bottom / fontSize)));
+      assert.ok(lines.size >= 2, `the pieces stand on ${lines.size} line(s)`);
+      for (const piece of pieces) {
+        assert.ok(
+          piece.height >= 0.9 * fontSize,
+          `a piece ${piece.height}px high beside ${fontSize}px text`,
+        );
+        assert.ok(piece.right <= bubbleBox.x + bubbleBox.width, 'a piece runs out of the bubble');
+      }
+      await bubble.getByText(/成立，其中/).waitFor();
+      // The engine arrives as one chunk of the app; the glyphs of its font come with it.
+      await bubble
+        .getByRole('img', { name: 'a_i\\in\\mathbb{R}' })
+        .locator('svg path')
+        .first()
+        .waitFor();
+      assert.deepEqual(
+        requests.filter((path) => /mathjax|font/i.test(path)).map((path) => path.split('-')[0]),
+        ['/_expo/static/js/web/mathJaxTexEngine'],
       );
       assert.deepEqual(app.pageErrors.map(String), []);
       assert.deepEqual(app.outsideRequests, []);

@@ -20,8 +20,9 @@ export function BlockFormulaView({
 }) {
   const engine = useTexEngine();
   const textStyle = StyleSheet.flatten([styleSheet.body, { fontSize: displayFontSize }]);
-  const layout = engine.status === 'ready' ? texLayoutOf(engine.engine, tex, true) : null;
-  const box = layout ? formulaBox(layout, displayFontSize, 0) : null;
+  // Display formulas are never cut: the one piece is the whole formula.
+  const piece = engine.status === 'ready' ? texLayoutOf(engine.engine, tex, true)?.pieces[0] : null;
+  const box = piece ? formulaBox(piece, displayFontSize, 0) : null;
   return (
     <ScrollView
       horizontal
@@ -30,10 +31,10 @@ export function BlockFormulaView({
       showsHorizontalScrollIndicator={false}
     >
       <View style={styles.box}>
-        {layout && box ? (
+        {piece && box ? (
           <View role="img" aria-label={tex} testID="coach-block-formula">
             <SvgTreeView
-              root={layout.svg}
+              root={piece.svg}
               width={box.width}
               height={box.height}
               color={typeof textStyle.color === 'string' ? textStyle.color : AppColors.darkText}

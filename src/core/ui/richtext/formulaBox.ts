@@ -1,4 +1,4 @@
-import type { TexLayout } from './texLayout';
+import type { TexPiece } from './texLayout';
 
 export interface FormulaBox {
   readonly width: number;
@@ -6,13 +6,13 @@ export interface FormulaBox {
   readonly depth: number;
 }
 
-/** A formula's box at a font size, scaled down (never up) to fit `maxWidth` when that is known. */
-export function formulaBox(layout: TexLayout, fontSize: number, maxWidth: number): FormulaBox {
-  const width = layout.widthEm * fontSize;
+/** A formula piece's box at a font size, scaled down (never up) to fit `maxWidth` when known. */
+export function formulaBox(piece: TexPiece, fontSize: number, maxWidth: number): FormulaBox {
+  const width = piece.widthEm * fontSize;
   const scale = maxWidth > 0 && width > maxWidth ? maxWidth / width : 1;
   return {
     width: width * scale,
-    height: layout.heightEm * fontSize * scale,
-    depth: layout.depthEm * fontSize * scale,
+    height: piece.heightEm * fontSize * scale,
+    depth: piece.depthEm * fontSize * scale,
   };
 }

@@ -15,7 +15,7 @@ import {
   PaneRouteContext,
   type LeaveAttempt,
   type PaneRouteHandle,
-} from '../../core/navigation/paneLeaveGuard';
+} from '../../core/navigation/paneRoute';
 import { ContentPanePlaceholder } from './ContentPanePlaceholder';
 import { contentPaneRoute, type PaneRoute } from './contentPaneRoute';
 import { PageTableContext } from './PageTableContext';
@@ -168,6 +168,10 @@ export function ContentPaneNavigator({ paneKey, controller, tab }: ContentPaneNa
           if (attempt) guards.current.set(id, attempt);
           else guards.current.delete(id);
         },
+        close: () =>
+          change((s) =>
+            s.routes.at(-1)?.id === id ? { routes: withoutTop(s.routes), kept: [] } : s,
+          ),
       };
       handles.current.set(id, handle);
     }

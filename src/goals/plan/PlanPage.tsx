@@ -2,6 +2,7 @@ import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } 
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CoachAppBar } from '../../core/navigation/CoachAppBar';
+import { usePaneRoute } from '../../core/navigation/paneRoute';
 import { bottomInsetOf, useShellContext } from '../../core/navigation/shellContext';
 import { WideShellContext } from '../../core/navigation/WideShellScope';
 import { readStore, useStore } from '../../core/state/storeRegistry';
@@ -140,12 +141,25 @@ export function PlanPage({
     plans.generated &&
     plans.currentPlan !== null &&
     plans.status === PlanLoadStatus.loaded;
+  const pane = usePaneRoute();
+  const wideShell = useContext(WideShellContext);
   useEffect(() => {
     if (!generatedWithPlan || dashboardRefreshed.current) return;
     dashboardRefreshed.current = true;
-    const frame = requestAnimationFrame(() => void readStore(GoalIndexStore).load());
+    const frame = requestAnimationFrame(() => {
+      const listed = readStore(GoalIndexStore).load();
+      // In a content pane the plan tab's own column beside it shows the new plan: the pane makes
+      // way once the goal list has it, so the plan is shown once.
+      if (!pane || !wideShell) return;
+      const goal = readStore(PlanStore).generatingGoal;
+      void listed.then(() => {
+        if (!mounted.current) return;
+        wideShell.showPlanForGoal(goal);
+        pane.close();
+      });
+    });
     return () => cancelAnimationFrame(frame);
-  }, [generatedWithPlan]);
+  }, [generatedWithPlan, pane, wideShell, mounted]);
 
   const turnTo = useCallback((uuid: string) => {
     const list = readStore(GoalIndexStore).goals;

@@ -6,7 +6,7 @@ import { pickAnswerPhoto, showFormulaDialog } from '../../core/navigation/answer
 import { CoachAppBar } from '../../core/navigation/CoachAppBar';
 import { ContentPaneContext, useNavigationScope } from '../../core/navigation/contentPane';
 import { showConfirmDialog } from '../../core/navigation/confirmDialog';
-import { usePaneLeaveGuard } from '../../core/navigation/paneLeaveGuard';
+import { usePaneLeaveGuard } from '../../core/navigation/paneRoute';
 import type { CoachSessionArgs } from '../../core/navigation/routeArgs';
 import { readStore, useStore } from '../../core/state/storeRegistry';
 import { ConversationView } from '../../core/ui/conversation';

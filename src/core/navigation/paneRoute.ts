@@ -3,12 +3,20 @@ import { createContext, useContext, useEffect, useRef } from 'react';
 /** Asked before a page leaves its content pane; calls `leave` when the page may go. */
 export type LeaveAttempt = (leave: () => void) => void;
 
-/** What a content pane gives each of its pages: where the page puts its leave guard. */
+/** What a content pane gives each of its pages. */
 export interface PaneRouteHandle {
+  /** Where the page puts its leave guard. */
   setLeaveGuard(attempt: LeaveAttempt | null): void;
+  /** Closes the page, when it is the one the pane shows. */
+  close(): void;
 }
 
 export const PaneRouteContext = createContext<PaneRouteHandle | null>(null);
+
+/** The handle of the calling page's place in a content pane; null outside every pane. */
+export function usePaneRoute(): PaneRouteHandle | null {
+  return useContext(PaneRouteContext);
+}
 
 /**
  * While `attempt` is given, every way out of the page's content pane (the browser's back, a page
@@ -16,7 +24,7 @@ export const PaneRouteContext = createContext<PaneRouteHandle | null>(null);
  * refuses its removal through the navigator.
  */
 export function usePaneLeaveGuard(attempt: LeaveAttempt | null): void {
-  const handle = useContext(PaneRouteContext);
+  const handle = usePaneRoute();
   const latest = useRef(attempt);
   latest.current = attempt;
   const active = attempt !== null;

@@ -11,8 +11,7 @@ import { CoachApp } from './CoachApp';
 import { SettingsErrorPage } from './SettingsErrorPage';
 import { removeStaticSplash } from './staticSplash';
 import type { ApiBaseUrlProblem, AppSettings } from '../core/platform/settings';
-import { checkForUpdate } from './update/checkForUpdate';
-import { setUpdateCheck } from './updateCheckSlot';
+import { installUpdateCheck } from './installUpdateCheck';
 import { readStore } from '../core/state/storeRegistry';
 import { setOrgPracticeStarter } from '../goals';
 
@@ -65,7 +64,7 @@ export async function startApp({
   register = registerRootComponent,
 }: StartAppOptions): Promise<void> {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
-  setUpdateCheck(() => checkForUpdate());
+  installUpdateCheck();
   // The organization quick start loads with its first tap, not before the login page.
   setOrgPracticeStarter((context) =>
     import('../organization/member/orgQuickStart').then((module) =>

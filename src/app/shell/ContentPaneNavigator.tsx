@@ -9,6 +9,9 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppLogger } from '../../core/ui/logger';
+import { focusPageHeading } from '../../core/ui/focusPageHeading';
+import { sameRouteArgument } from '../../core/navigation/sameRouteArgument';
+import { normalizeRouteName } from '../../core/navigation/routes';
 import { ContentPaneKey } from '../../core/navigation/ContentPaneKey';
 import { syncBackHistory } from '../../core/navigation/historyBridge';
 import {
@@ -66,6 +69,9 @@ export function ContentPaneNavigator({ paneKey, controller, tab }: ContentPaneNa
   const mounted = useRef(false);
   const guards = useRef(new Map<number, LeaveAttempt>());
   const handles = useRef(new Map<number, PaneRouteHandle>());
+  const paneView = useRef<View>(null);
+  /** The page last pushed, whose heading takes the focus once it shows. */
+  const focusTarget = useRef<number | null>(null);
 
   const pageFor = useContext(PageTableContext);
 
@@ -97,23 +103,35 @@ export function ContentPaneNavigator({ paneKey, controller, tab }: ContentPaneNa
     [pageFor],
   );
 
+  // The page already shown with the same argument stays as it is: a second tap opens nothing.
+  const isShown = useCallback((route: string, arg: unknown) => {
+    const top = current.current.routes.at(-1);
+    return top?.name === normalizeRouteName(route) && sameRouteArgument(top.arg, arg);
+  }, []);
+
   useLayoutEffect(
     () =>
       paneKey.attach({
-        push: (route, arg) =>
+        push: (route, arg) => {
+          if (isShown(route, arg)) return;
           leavingTop(() => {
             const paneRoute = routeFor(route, arg);
-            if (paneRoute) change((s) => ({ routes: [...s.routes, paneRoute], kept: [] }));
-          }),
-        replace: (route, arg) =>
+            if (!paneRoute) return;
+            focusTarget.current = paneRoute.id;
+            change((s) => ({ routes: [...s.routes, paneRoute], kept: [] }));
+          });
+        },
+        replace: (route, arg) => {
+          if (isShown(route, arg)) return;
           leavingTop(() => {
             const paneRoute = routeFor(route, arg);
             if (paneRoute) {
               change((s) => ({ routes: [...s.routes.slice(0, -1), paneRoute], kept: [] }));
             }
-          }),
+          });
+        },
       }),
-    [paneKey, routeFor, leavingTop, change],
+    [paneKey, routeFor, leavingTop, change, isShown],
   );
 
   // Every open page is a page the browser's back closes; the pane keeps it for the forward.
@@ -152,6 +170,13 @@ export function ContentPaneNavigator({ paneKey, controller, tab }: ContentPaneNa
     );
   }, [historySource, stack.routes, leavingTop, change]);
   useEffect(() => () => syncBackHistory(historySource, []), [historySource]);
+
+  // A pushed page takes the focus as a dialog does, so the keyboard does not stay on the rail.
+  useEffect(() => {
+    if (focusTarget.current === null || stack.routes.at(-1)?.id !== focusTarget.current) return;
+    focusTarget.current = null;
+    return focusPageHeading(paneView.current);
+  }, [stack.routes]);
 
   // A guard belongs to a page that is still open or kept.
   useEffect(() => {
@@ -206,7 +231,7 @@ export function ContentPaneNavigator({ paneKey, controller, tab }: ContentPaneNa
   }, [controller, paneKey, tab]);
 
   return (
-    <View style={styles.pane} testID={`content-pane-${tab}`}>
+    <View ref={paneView} style={styles.pane} testID={`content-pane-${tab}`}>
       <IndexedStack index={stack.routes.length - 1}>
         {[...stack.routes, ...stack.kept].map((route) => (
           <PaneRouteContext.Provider key={route.id} value={handleOf(route.id)}>

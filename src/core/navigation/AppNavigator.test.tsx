@@ -114,6 +114,20 @@ describe('AppNavigator on the root stack', () => {
     expect(AppNavigator.currentContext()).toEqual({ contentPane: null });
   });
 
+  test('a repeated push of the top route with the same argument opens nothing more', async () => {
+    const first = await run(() => AppNavigator.pushNamed<string>('plan', 'g1'));
+    const again = await run(() => AppNavigator.pushNamed<string>('/plan', 'g1'));
+    expect(rootRoutes()).toEqual(['/', '/plan']);
+    expect(tracked).toHaveBeenCalledTimes(1);
+    await run(() => AppNavigator.pushNamed('plan', 'g2'));
+    expect(rootRoutes()).toEqual(['/', '/plan', '/plan']);
+    await act(async () => AppNavigator.pop());
+    // Both taps wait for the one page they opened.
+    await act(async () => AppNavigator.pop('done'));
+    await expect(first.result).resolves.toBe('done');
+    await expect(again.result).resolves.toBe('done');
+  });
+
   test('a refused argument leaves the current page and reports nothing', async () => {
     // @ts-expect-error the route needs its argument record; the run-time check is tested here
     const { result } = await run(() => AppNavigator.pushNamed('/plan_adjust_generate'));

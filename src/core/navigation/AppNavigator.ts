@@ -10,6 +10,7 @@ import { ROOT_SCOPE, navigatorIn, type NavigationScope } from './contentPane';
 import { closeAllDialogs } from './dialogRegistry';
 import { readRouteArgument, type RouteArgumentList, type RouteKey } from './routeArguments';
 import { syncBackHistory } from './historyBridge';
+import { sameRouteArgument } from './sameRouteArgument';
 import { Routes, normalizeRouteName, pageNameOf } from './routes';
 
 /** What every root route carries: its argument and the id its pusher waits on. */
@@ -27,6 +28,8 @@ const logger = new AppLogger('AppNavigator');
 
 /** Pushers waiting for their route's result, by result id. */
 const pendingResults = new Map<number, (result: unknown) => void>();
+/** The result each waiting route will give, by result id, for a repeated push of it. */
+const resultPromises = new Map<number, Promise<unknown>>();
 /** The result a page leaves to its pusher however it is closed, by result id. */
 const presetResults = new Map<number, unknown>();
 /** Result ids that have been on the stack, so that a route not yet shown is not taken as removed. */
@@ -45,6 +48,7 @@ function resultIdsOf(state: NavigationState | undefined): Set<number> {
 function settle(id: number, result: unknown): void {
   const resolve = pendingResults.get(id);
   pendingResults.delete(id);
+  resultPromises.delete(id);
   presetResults.delete(id);
   shownResultIds.delete(id);
   resolve?.(result);
@@ -58,6 +62,7 @@ function awaitResult<T>(): {
   const result = new Promise<T | undefined>((resolve) => {
     pendingResults.set(resultId, resolve as (value: unknown) => void);
   });
+  resultPromises.set(resultId, result);
   return { params: (arg) => ({ arg, resultId }), result };
 }
 
@@ -72,6 +77,19 @@ function hasPage(route: string, arg: unknown): boolean {
   if (route === Routes.startGate || readRouteArgument(route, arg) !== null) return true;
   logger.warn(`路由没有对应的页面，保持当前页面：${route}`);
   return false;
+}
+
+/** The result of the top root route when it is this route with this argument, else nothing. */
+function topRouteResult(name: string, arg: unknown): Promise<unknown> | undefined {
+  const state = navigationRef.getRootState();
+  const top = state?.routes[state.index];
+  if (top?.name !== name) return undefined;
+  const params = top.params as RootRouteParams | undefined;
+  if (!sameRouteArgument(params?.arg, arg)) return undefined;
+  const id = params?.resultId;
+  return (
+    (typeof id === 'number' ? resultPromises.get(id) : undefined) ?? Promise.resolve(undefined)
+  );
 }
 
 type RootOperation = 'push' | 'replace' | 'reset';
@@ -89,6 +107,11 @@ function navigateRoot<T>(operation: RootOperation, route: string, arg: unknown) 
     return Promise.resolve(undefined);
   }
   if (!hasPage(name, arg)) return Promise.resolve(undefined);
+  if (operation === 'push') {
+    // A second tap on what opened the top page opens nothing more: it waits for the same result.
+    const repeated = topRouteResult(name, arg);
+    if (repeated) return repeated as Promise<T | undefined>;
+  }
   reportRouteView(name);
   const { params, result } = awaitResult<T>();
   if (operation === 'push') {

@@ -80,7 +80,17 @@ describe('avatarImageUri', () => {
       'HTTPS://cdn.example.com/a.png',
       'HTTPS://cdn.example.com/a.png',
     ],
-    ['a cleartext address', 'http://cdn.example.com/a.png', null],
+    [
+      'a cleartext address, upgraded',
+      'http://cdn.example.com/a.png',
+      'https://cdn.example.com/a.png',
+    ],
+    [
+      'a cleartext address in capitals',
+      'HTTP://cdn.example.com:8080/a.png',
+      'https://cdn.example.com:8080/a.png',
+    ],
+    ['a cleartext scheme without a host', 'http:///a.png', null],
     ['a protocol-relative address', '//cdn.example.com/a.png', null],
     ['another scheme', 'javascript:alert(1)', null],
     ['a file address', 'file:///etc/passwd', null],

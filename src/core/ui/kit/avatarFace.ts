@@ -53,7 +53,8 @@ const inlineImageTypes = /^data:image\/(png|jpeg|jpg|gif|webp|bmp)[;,]/i;
 /**
  * The picture's source: an HTTPS address, inline image data, or nothing (the default avatar).
  * An address from the backend is loaded only over HTTPS, so no other scheme or cleartext host
- * is ever fetched on its say. Inline data (a data URL, as the backend answers a fresh upload, or
+ * is ever fetched on its say: an `http://` address is loaded as `https://` on the same host, the
+ * upgrade browsers apply to such pictures on a secure page. Inline data (a data URL, as the backend answers a fresh upload, or
  * bare base64) is always shown as a raster image: a declared type other than those is replaced,
  * so the text can never be drawn as a document or vector picture.
  */
@@ -61,6 +62,7 @@ export function avatarImageUri(face: AvatarFace): string | null {
   const text = face.avatarText;
   if (!text) return null;
   if (/^https:\/\/[^/\s]/i.test(text)) return text;
+  if (/^http:\/\/[^/\s]/i.test(text)) return `https://${text.slice('http://'.length)}`;
   const inline = text.startsWith('data:');
   if (!inline && /^[a-z][a-z0-9+.-]*:/i.test(text)) return null;
   if (!decodeAvatarDataUrl(text)) return null;

@@ -63,5 +63,30 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // A browser test acts as a person: a field gets the focus from a click, a tap or the Tab key,
+    // and its text from the keyboard. A value or a focus set by script passes over a field that
+    // nobody can type into.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          // An array's own fill stays allowed.
+          selector:
+            "CallExpression[callee.property.name=/^(fill|pressSequentially)$/]:not([callee.object.callee.name='Array'])",
+          message: 'Type as a person does: typeInto(field, text) from e2e/harness/typeInto.ts.',
+        },
+        {
+          selector: 'CallExpression[callee.property.name="focus"]',
+          message: 'Focus a field by a click or a tap (typeInto) or by the Tab key, not by script.',
+        },
+        {
+          selector: 'AssignmentExpression[left.property.name="value"]',
+          message: "Set a field's text by typing into it (typeInto), not by script.",
+        },
+      ],
+    },
+  },
   prettier,
 );

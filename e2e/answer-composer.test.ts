@@ -8,6 +8,7 @@ import {
 } from './harness/conversationPreview';
 import { setupAppSuite } from './harness/suite';
 import { DESKTOP, PHONE } from './harness/viewports';
+import { typeInto } from './harness/typeInto';
 
 // A 1x1 PNG, as a photo picked from the gallery.
 const PHOTO = Buffer.from(
@@ -31,7 +32,7 @@ describe('the answer composer', () => {
       });
       const field = page.getByRole('textbox', { name: '作答输入框' });
 
-      await field.fill('  x 等于 2  ');
+      await typeInto(field, '  x 等于 2  ');
       await page.getByRole('button', { name: '发送' }).click();
       assert.deepEqual(await submitted(page), [{ text: 'x 等于 2', mode: 'text' }]);
       assert.equal(await field.inputValue(), '');
@@ -48,11 +49,11 @@ describe('the answer composer', () => {
 
       await page.getByRole('button', { name: '更多' }).click();
       await page.getByRole('button', { name: '公式' }).click();
-      await page.getByRole('textbox', { name: '公式' }).fill("  f'(x)=3x^2-3  ");
+      await typeInto(page.getByRole('textbox', { name: '公式' }), "  f'(x)=3x^2-3  ");
       await page.getByRole('button', { name: '插入' }).click();
       assert.deepEqual((await submitted(page)).at(-1), { text: "f'(x)=3x^2-3", mode: 'formula' });
 
-      await field.fill('半句话');
+      await typeInto(field, '半句话');
       await page.getByRole('button', { name: '更多' }).click();
       await page.getByRole('button', { name: '拍照' }).click();
       const chooser = page.waitForEvent('filechooser');

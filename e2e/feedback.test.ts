@@ -7,6 +7,7 @@ import { pngOfSize } from './harness/images';
 import { backend, openSignedIn } from './harness/signedIn';
 import { setupAppSuite } from './harness/suite';
 import { PHONE } from './harness/viewports';
+import { typeInto } from './harness/typeInto';
 
 interface FeedbackForm {
   fields: Record<string, string>;
@@ -30,8 +31,8 @@ describe('the feedback page', () => {
       await feedback.getByTestId('feedback-submit').click();
       await page.getByText('请填写反馈内容').waitFor();
 
-      await feedback.getByLabel('反馈内容').fill('  计划页偶尔加载很慢  ');
-      await feedback.getByLabel('联系方式').fill(' wx_xiaoming ');
+      await typeInto(feedback.getByLabel('反馈内容'), '  计划页偶尔加载很慢  ');
+      await typeInto(feedback.getByLabel('联系方式'), ' wx_xiaoming ');
       await feedback.getByRole('checkbox', { name: '知乎' }).click();
       await feedback.getByRole('checkbox', { name: '微信公众号' }).click();
       const chooser = page.waitForEvent('filechooser');

@@ -6,6 +6,7 @@ import { DEMO_MOBILE } from './harness/demoLearners';
 import { openSignedIn } from './harness/signedIn';
 import { shownGoalPage } from './harness/home';
 import { rail, selectedTabLabels } from './harness/shell';
+import { typeInto } from './harness/typeInto';
 
 describe('goal creation at desktop size', () => {
   const env = setupAppSuite();
@@ -20,7 +21,10 @@ describe('goal creation at desktop size', () => {
       // Beside the plan page, inside the shell.
       await page.getByTestId('goal-description').waitFor({ timeout: 10_000 });
       assert.deepEqual(await selectedTabLabels(page), ['计划']);
-      await page.getByTestId('goal-description').fill('半年内考过日语 N2，现在 N4 水平，听力最弱');
+      await typeInto(
+        page.getByTestId('goal-description'),
+        '半年内考过日语 N2，现在 N4 水平，听力最弱',
+      );
       await page.getByTestId('goal-create-submit').click();
       await page.getByText('目标已创建，先聊聊你的目标').waitFor({ timeout: 10_000 });
 

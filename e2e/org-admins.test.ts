@@ -8,6 +8,7 @@ import { OrgMobiles, openInOrganizationIdentity, waitForToast } from './harness/
 import { backend } from './harness/signedIn';
 import { setupAppSuite } from './harness/suite';
 import { PHONE } from './harness/viewports';
+import { typeInto } from './harness/typeInto';
 
 async function openAdmins(page: Page): Promise<Locator> {
   const account = await openAccountTab(page, PHONE);
@@ -21,7 +22,7 @@ async function confirm(page: Page, button: string): Promise<void> {
 
 async function enterPhone(page: Page, mobile: string, button: string): Promise<void> {
   const dialog = page.getByTestId('org-phone-dialog');
-  await dialog.getByRole('textbox').fill(mobile);
+  await typeInto(dialog.getByRole('textbox'), mobile);
   await dialog.getByRole('button', { name: button }).click();
 }
 

@@ -8,11 +8,12 @@ import { bottomBar, tabLabels } from './harness/shell';
 import { backend } from './harness/signedIn';
 import { setupAppSuite } from './harness/suite';
 import { PHONE } from './harness/viewports';
+import { typeInto } from './harness/typeInto';
 
 const CONTACT_MOBILE = '13811112222';
 
-async function fill(page: Locator, label: string, value: string): Promise<void> {
-  await page.getByRole('textbox', { name: label, exact: true }).fill(value);
+async function enter(page: Locator, label: string, value: string): Promise<void> {
+  await typeInto(page.getByRole('textbox', { name: label, exact: true }), value);
 }
 
 async function openEnrolment(page: Page): Promise<Locator> {
@@ -26,18 +27,18 @@ async function openEnrolment(page: Page): Promise<Locator> {
 /** Fills the form, asks for the code, reads it back and submits. */
 async function enrolWithCode(env: ReturnType<typeof setupAppSuite>, page: Page, enrol: Locator) {
   await enrol.getByRole('radio', { name: '政府/事业单位' }).click();
-  await fill(enrol, '组织名称', '新星咨询');
-  await fill(enrol, '省份', '上海市');
-  await fill(enrol, '城市', '上海市');
-  await fill(enrol, '详细地址', '浦东新区世纪大道 1 号');
-  await fill(enrol, '联系人姓名', '陈晨');
-  await fill(enrol, '联系人手机', CONTACT_MOBILE);
-  await fill(enrol, '联系人邮箱', 'chen.li+hr@example.cn');
+  await enter(enrol, '组织名称', '新星咨询');
+  await enter(enrol, '省份', '上海市');
+  await enter(enrol, '城市', '上海市');
+  await enter(enrol, '详细地址', '浦东新区世纪大道 1 号');
+  await enter(enrol, '联系人姓名', '陈晨');
+  await enter(enrol, '联系人手机', CONTACT_MOBILE);
+  await enter(enrol, '联系人邮箱', 'chen.li+hr@example.cn');
   await enrol.getByRole('button', { name: '获取验证码' }).click();
   await waitForToast(page, '验证码已发送');
   await enrol.getByRole('button', { name: /^(60|59) s$/ }).waitFor();
   const code = await backend(env.stack).contactCode(CONTACT_MOBILE);
-  await fill(enrol, '手机验证码', code);
+  await enter(enrol, '手机验证码', code);
   await enrol.getByRole('button', { name: '提交并完成入驻' }).click();
 }
 

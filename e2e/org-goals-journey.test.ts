@@ -12,6 +12,7 @@ import {
 import { backend } from './harness/signedIn';
 import { setupAppSuite } from './harness/suite';
 import { PHONE } from './harness/viewports';
+import { typeInto } from './harness/typeInto';
 
 const TEMPLATE = '销售开场白与需求挖掘';
 const PROMPT_START = '希望团队掌握销售开场白与需求挖掘';
@@ -76,7 +77,7 @@ describe('organization goals', () => {
       // An adjustment disables the goal first, then rewrites its plan.
       await shownGoalPage(page).getByRole('button', { name: '调整计划' }).click();
       const adjust = page.getByRole('dialog', { name: '调整企业学习计划' });
-      await adjust.getByLabel('调整诉求').fill('多加些实操演练');
+      await typeInto(adjust.getByLabel('调整诉求'), '多加些实操演练');
       await adjust.getByRole('button', { name: '禁用并调整' }).click();
       await page.getByText('企业学习计划已调整').waitFor({ timeout: 20_000 });
       await page.getByRole('button', { name: '完成，返回企业目标' }).click();

@@ -5,6 +5,7 @@ import { StorageKeys } from './harness/session';
 import { backend } from './harness/signedIn';
 import { setupAppSuite } from './harness/suite';
 import { PHONE } from './harness/viewports';
+import { typeInto } from './harness/typeInto';
 
 const INVITED = '13712345678';
 /** 韩梅梅, a member of 星河科技 who started the sales goal. */
@@ -31,7 +32,7 @@ describe('organization members and statistics', () => {
       await list.getByText('待接受（1）').waitFor();
       await list.getByRole('button', { name: '＋ 邀请成员（手机号）' }).click();
       const sheet = page.getByRole('dialog', { name: '邀请成员' });
-      await sheet.getByLabel('对方手机号').fill(INVITED);
+      await typeInto(sheet.getByLabel('对方手机号'), INVITED);
       await sheet.getByRole('button', { name: '发出邀请' }).click();
       await page.getByText(`已向 ${INVITED} 发出邀请`).waitFor({ timeout: 10_000 });
       await list.getByText('待接受（2）').waitFor({ timeout: 10_000 });

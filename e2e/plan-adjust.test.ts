@@ -6,6 +6,7 @@ import { openPlanTab, planNode, shownPlanPage } from './harness/plan';
 import { backend, openSignedIn } from './harness/signedIn';
 import { setupAppSuite } from './harness/suite';
 import { PHONE } from './harness/viewports';
+import { typeInto } from './harness/typeInto';
 
 describe('plan adjustment', () => {
   const env = setupAppSuite();
@@ -17,7 +18,7 @@ describe('plan adjustment', () => {
       await openPlanTab(page);
       await shownPlanPage(page).getByRole('button', { name: '调整学习计划' }).click();
       const sheet = page.getByRole('dialog', { name: '调整学习计划' });
-      await sheet.getByLabel('调整诉求').fill('多练听力');
+      await typeInto(sheet.getByLabel('调整诉求'), '多练听力');
       await sheet.getByRole('button', { name: '确认调整' }).click();
 
       await page.getByText('先聊聊你想怎么调').waitFor({ timeout: 10_000 });

@@ -6,6 +6,7 @@ import { DEMO_MOBILE } from './harness/demoLearners';
 import { backend, openSignedIn, type SignedInApp } from './harness/signedIn';
 import { openTodayPractice } from './harness/home';
 import { withConsentGiven } from './harness/practice';
+import { typeInto } from './harness/typeInto';
 
 async function openSetup(env: ReturnType<typeof setupAppSuite>): Promise<SignedInApp> {
   const app = await openSignedIn(env.browser, env.stack, PHONE, DEMO_MOBILE, {
@@ -29,7 +30,7 @@ describe('practice faults', () => {
     try {
       await page.getByRole('button', { name: '开始讲解' }).click();
       await page.getByText('你好！今天我们一起练习').first().waitFor({ timeout: 10_000 });
-      await page.getByRole('textbox', { name: '作答输入框' }).fill('我不懂循环');
+      await typeInto(page.getByRole('textbox', { name: '作答输入框' }), '我不懂循环');
       await page.getByRole('button', { name: '发送' }).click();
       await page.getByText('反馈未完成，请重试').waitFor({ timeout: 10_000 });
       await page.getByRole('button', { name: '重试' }).click();

@@ -15,6 +15,7 @@ import {
   textLook,
   withConsentGiven,
 } from './harness/practice';
+import { typeInto } from './harness/typeInto';
 
 /** The five practice forms of a programming goal, lecture selected. */
 async function expectProgrammingSetup(scope: Locator | Page): Promise<void> {
@@ -67,7 +68,7 @@ describe('practising a node', () => {
       });
       assert.equal((await api.requests('/coach/session/detail')).length, 0);
 
-      await page.getByRole('textbox', { name: '作答输入框' }).fill('变量用来保存数据');
+      await typeInto(page.getByRole('textbox', { name: '作答输入框' }), '变量用来保存数据');
       await page.getByRole('button', { name: '发送' }).click();
       await page.getByText('变量用来保存数据').first().waitFor({ timeout: 700 });
       // The feedback streams as labelled blocks, then stands as one sectioned message.

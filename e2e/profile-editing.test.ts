@@ -6,6 +6,7 @@ import { pngOfSize } from './harness/images';
 import { backend, openSignedIn } from './harness/signedIn';
 import { setupAppSuite } from './harness/suite';
 import { DESKTOP, PHONE } from './harness/viewports';
+import { retypeInto } from './harness/typeInto';
 
 const JPEG_DATA_URL = 'data:image/jpeg;base64,';
 
@@ -21,10 +22,10 @@ describe('profile editing', () => {
       await account.getByRole('button', { name: '修改昵称，当前昵称 小明' }).click();
       const dialog = page.getByTestId('nickname-dialog');
       const field = dialog.getByLabel('昵称');
-      await field.fill('   ');
+      await retypeInto(field, '   ');
       await dialog.getByRole('button', { name: '保存' }).click();
       await dialog.getByText('请填写昵称').waitFor();
-      await field.fill(' 小明同学 ');
+      await retypeInto(field, ' 小明同学 ');
       await dialog.getByRole('button', { name: '保存' }).click();
       await page.getByText('昵称已更新').waitFor();
       await account.getByRole('button', { name: '修改昵称，当前昵称 小明同学' }).waitFor();

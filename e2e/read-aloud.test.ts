@@ -4,9 +4,10 @@ import { setupAppSuite } from './harness/suite';
 import { backend } from './harness/signedIn';
 import { FAKE_MICROPHONE_ARGS, installRecognizer, openSpeakingSession } from './harness/voice';
 import type { Page } from 'playwright-core';
+import { typeInto } from './harness/typeInto';
 
 async function answerOnce(page: Page): Promise<void> {
-  await page.getByRole('textbox', { name: '作答输入框' }).fill('我想要一杯咖啡');
+  await typeInto(page.getByRole('textbox', { name: '作答输入框' }), '我想要一杯咖啡');
   await page.getByRole('button', { name: '发送' }).click();
   await page.getByText('下面哪一项最符合这个概念？').first().waitFor({ timeout: 10_000 });
 }

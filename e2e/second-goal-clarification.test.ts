@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { answerByOption, waitForQuestion } from './harness/clarification';
+import { answerByOption, createGoal, waitForQuestion } from './harness/clarification';
 import { EMPTY_MOBILE } from './harness/demoLearners';
 import { backend, openSignedIn } from './harness/signedIn';
 import { setupAppSuite } from './harness/suite';
-import { typeInto } from './harness/typeInto';
 import { PHONE } from './harness/viewports';
-
-async function createGoalTyped(page: Page, description: string): Promise<void> {
-  const field = page.getByTestId('goal-description');
-  await field.waitFor({ timeout: 10_000 });
-  await typeInto(field, description);
-  await page.getByTestId('goal-create-submit').click();
-}
 
 describe('a second goal after the first one was clarified', () => {
   const env = setupAppSuite();
@@ -24,7 +15,7 @@ describe('a second goal after the first one was clarified', () => {
     const api = backend(env.stack);
     try {
       await page.getByRole('button', { name: '创建目标' }).first().click({ timeout: 15_000 });
-      await createGoalTyped(page, '三个月内读完一本英文小说');
+      await createGoal(page, '三个月内读完一本英文小说');
       await waitForQuestion(page, '大概处于什么水平');
       // The coach has heard enough after this one answer.
       await api.stream('/coach/clarification/advance/stream', {
@@ -37,7 +28,7 @@ describe('a second goal after the first one was clarified', () => {
 
       await page.goBack();
       await page.getByRole('button', { name: '＋ 新建一个目标' }).click({ timeout: 15_000 });
-      await createGoalTyped(page, '半年内学会弹吉他');
+      await createGoal(page, '半年内学会弹吉他');
       await page.getByText('先聊聊你的学习目标').first().waitFor({ timeout: 10_000 });
       // Nothing of the first goal's finished chat shows on the second goal's page.
       assert.equal(await page.getByText('好的，我了解清楚了 ✅', { exact: false }).count(), 0);

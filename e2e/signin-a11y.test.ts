@@ -8,6 +8,7 @@ import { openSignedIn } from './harness/signedIn';
 import { DEMO_MOBILE } from './harness/demoLearners';
 import { ALL_SIZES, sizeName } from './harness/viewports';
 import { acceptAgreementThroughDialog, loginHeading } from './harness/loginPage';
+import { typeInto } from './harness/typeInto';
 
 describe('start and sign-in accessibility', () => {
   const env = setupAppSuite();
@@ -37,7 +38,7 @@ describe('start and sign-in accessibility', () => {
         await control(env.stack.apiUrl).script('/user/mobile/verify/code/send', [
           { body: { code: 500, msg: '发送过于频繁，请稍后再试', data: null } },
         ]);
-        await page.getByLabel('手机号').fill(DEMO_MOBILE);
+        await typeInto(page.getByLabel('手机号'), DEMO_MOBILE);
         await page.getByRole('button', { name: '获取验证码' }).click();
         // The app's own error toast follows the request core's one and replaces it.
         await page.getByText('验证码发送失败，请稍后重试.').waitFor();

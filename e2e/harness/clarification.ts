@@ -1,12 +1,13 @@
 /** The goal road from a new goal through its clarification chat, as a learner takes it. */
 import type { Locator, Page } from 'playwright-core';
+import { typeInto } from './typeInto';
 
 const QUESTION_TIMEOUT_MS = 15_000;
 
 /** Fills the goal creation page and submits it; the clarification chat opens in its place. */
 export async function createGoal(page: Page, description: string): Promise<void> {
   await page.getByTestId('goal-description').waitFor({ timeout: 10_000 });
-  await page.getByTestId('goal-description').fill(description);
+  await typeInto(page.getByTestId('goal-description'), description);
   await page.getByTestId('goal-create-submit').click();
 }
 
@@ -26,7 +27,7 @@ export async function answerByOption(page: Page, option: string): Promise<void> 
 }
 
 export async function answerByText(page: Page, text: string): Promise<void> {
-  await page.getByLabel('作答输入框').fill(text);
+  await typeInto(page.getByLabel('作答输入框'), text);
   await page.getByLabel('发送').click();
 }
 

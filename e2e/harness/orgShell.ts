@@ -1,7 +1,7 @@
 /** The organization identity in the browser: signed in with the organization tabs, and its pages. */
 import type { Browser, Locator, Page } from 'playwright-core';
 import { StorageKeys } from './session';
-import { bottomBar } from './shell';
+import { bottomBar, rail } from './shell';
 import { openSignedIn, type SignedInApp } from './signedIn';
 import { swipeAcross } from './swipe';
 import type { Stack } from './stack';
@@ -21,8 +21,10 @@ export function openOrgSignedIn(
   stack: Stack,
   viewport: Viewport,
   mobile: string,
+  options: { hasTouch?: boolean } = {},
 ): Promise<SignedInApp> {
   return openSignedIn(browser, stack, viewport, mobile, {
+    ...options,
     beforeOpen: (context) =>
       context.addInitScript(({ key }) => localStorage.setItem(key, 'organization'), {
         key: StorageKeys.accountMode,
@@ -30,9 +32,13 @@ export function openOrgSignedIn(
   });
 }
 
-/** Opens one of the organization tabs of the phone shell. */
-export async function openOrgTab(page: Page, label: '首页' | '目标' | '成员'): Promise<void> {
-  await bottomBar(page).getByRole('tab', { name: label }).click();
+/** Opens one of the organization tabs, from the bottom bar (phone) or the rail (wide layouts). */
+export async function openOrgTab(
+  page: Page,
+  label: '首页' | '目标' | '成员',
+  wide = false,
+): Promise<void> {
+  await (wide ? rail(page) : bottomBar(page)).getByRole('tab', { name: label }).click();
 }
 
 /** The goal page the pager shows now. */

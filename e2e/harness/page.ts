@@ -17,12 +17,13 @@ export async function openApp(
   browser: Browser,
   appUrl: string,
   viewport: Viewport,
-  options: { reducedMotion?: 'reduce' | 'no-preference'; path?: string } = {},
+  options: { reducedMotion?: 'reduce' | 'no-preference'; path?: string; hasTouch?: boolean } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: viewport.width, height: viewport.height },
     reducedMotion: options.reducedMotion ?? 'no-preference',
     locale: 'zh-CN',
+    hasTouch: options.hasTouch,
   });
   const pageErrors: Error[] = [];
   const outsideRequests: string[] = [];

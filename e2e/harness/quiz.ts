@@ -5,6 +5,7 @@ import { openTodayPractice } from './home';
 import type { ControlClient } from '../../devserver/controlClient';
 
 import { withConsentGiven } from './practice';
+import { typeInto } from './typeInto';
 
 /** The consent is given before the app opens, so that every start goes straight to the quiz. */
 export const consentGiven = { beforeOpen: withConsentGiven };
@@ -22,7 +23,7 @@ export function questionShown(page: Page, number: number) {
 }
 
 export async function answerByText(page: Page, text: string): Promise<void> {
-  await page.getByRole('textbox', { name: '作答输入框' }).fill(text);
+  await typeInto(page.getByRole('textbox', { name: '作答输入框' }), text);
   await page.getByRole('button', { name: '发送' }).click();
 }
 

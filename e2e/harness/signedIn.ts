@@ -22,6 +22,8 @@ export async function openSignedIn(
     reducedMotion?: 'reduce' | 'no-preference';
     /** The browser's time zone, for texts shown in local time. */
     timezoneId?: string;
+    /** A touch screen: taps reach the page as touches, as on a phone. */
+    hasTouch?: boolean;
     /** Runs on the fresh context before the app opens, e.g. to hold or fail requests. */
     beforeOpen?: (context: BrowserContext) => Promise<unknown>;
     /** Runs on the page before it opens the app, e.g. to slow its network down. */
@@ -36,6 +38,7 @@ export async function openSignedIn(
     locale: 'zh-CN',
     reducedMotion: options.reducedMotion,
     timezoneId: options.timezoneId,
+    hasTouch: options.hasTouch,
   });
   await seedSignedIn(context, creds);
   await options.beforeOpen?.(context);

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { KeyboardDismissArea } from '../../core/ui/KeyboardDismissArea';
+import { keyboardDismissOnDrag } from '../../core/ui/keyboardDismissOnDrag';
 import { GradientFill } from '../../core/ui/kit';
 import { brandGradient, Spacing } from '../../core/ui/theme';
 import { LoginBrandCard } from './LoginBrandCard';
@@ -17,7 +18,7 @@ export function LoginPage() {
         <KeyboardDismissArea style={styles.safe}>
           <ScrollView
             contentContainerStyle={styles.scroll}
-            keyboardDismissMode="on-drag"
+            keyboardDismissMode={keyboardDismissOnDrag}
             keyboardShouldPersistTaps="handled"
           >
             <View style={styles.column}>

@@ -17,6 +17,7 @@ import { MessageBubble } from './MessageBubble';
 import { StreamingBubble } from './StreamingBubble';
 import { useConversationScroll } from './useConversationScroll';
 import { useKeyboardInset } from '../useKeyboardInset';
+import { keyboardDismissOnDrag } from '../keyboardDismissOnDrag';
 import { Spacing } from '../theme';
 
 export interface ConversationViewProps {
@@ -173,7 +174,7 @@ export function ConversationView({
         ref={scroll.scrollRef}
         style={styles.list}
         contentContainerStyle={styles.content}
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={keyboardDismissOnDrag}
         keyboardShouldPersistTaps="handled"
         onTouchStart={() => {
           if (inputRef.current?.isFocused()) Keyboard.dismiss();

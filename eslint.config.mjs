@@ -82,7 +82,9 @@ export default tseslint.config(
           message: 'Focus a field by a click or a tap (typeInto) or by the Tab key, not by script.',
         },
         {
-          selector: 'AssignmentExpression[left.property.name="value"]',
+          // An audio parameter's value (`node.offset.value`) is no field's.
+          selector:
+            'AssignmentExpression[left.property.name="value"]:not([left.object.type="MemberExpression"])',
           message: "Set a field's text by typing into it (typeInto), not by script.",
         },
       ],

@@ -19,6 +19,8 @@ const coachMessage = [
 
 // 63 characters of TeX whose top-level + and = are its only places to break.
 const longFormula = 'a_1+a_2+a_3+a_4+a_5+a_6+a_7+a_8=\\frac{8(a_1+a_8)}{2}=4(a_1+a_8)';
+// Inside a root nothing is at the top level, so this stays one piece, wider than a phone's line.
+const wideRoot = `\\sqrt{${Array.from({ length: 16 }, (_, i) => `a_{${i + 1}}`).join('+')}}`;
 
 describe('coach rich text', () => {
   const env = setupAppSuite();
@@ -63,8 +65,9 @@ describe('coach rich text', () => {
       app.page.on('request', (request) => requests.push(new URL(request.url()).pathname));
       await setMessages(app.page, [
         { role: 'coach', text: `所以 $${longFormula}$ 成立，其中 $a_i\\in\\mathbb{R}$。` },
+        { role: 'coach', text: `根号里没有可断开的地方：$${wideRoot}$。` },
       ]);
-      const bubble = app.page.getByTestId('chat-coach-message');
+      const bubble = app.page.getByTestId('chat-coach-message').first();
       const formula = bubble.getByRole('img', { name: longFormula });
       await formula.locator('svg path').first().waitFor();
       const pieces = await formula.locator('svg').evaluateAll((svgs) =>
@@ -75,8 +78,14 @@ describe('coach rich text', () => {
       );
       const fontSize = parseFloat(await formula.evaluate((el) => getComputedStyle(el).fontSize));
       const bubbleBox = (await bubble.boundingBox())!;
-      const lines = new Set(pieces.map((piece) => Math.round(piece.bottom / fontSize)));
-      assert.ok(lines.size >= 2, `the pieces stand on ${lines.size} line(s)`);
+      // A piece that starts below every piece before it starts a line.
+      let lines = 0;
+      let lineBottom = -Infinity;
+      for (const piece of [...pieces].sort((a, b) => a.top - b.top)) {
+        if (piece.top >= lineBottom - 1) lines++;
+        lineBottom = Math.max(lineBottom, piece.bottom);
+      }
+      assert.ok(lines >= 2, `the pieces stand on ${lines} line(s)`);
       for (const piece of pieces) {
         assert.ok(
           piece.height >= 0.9 * fontSize,
@@ -91,6 +100,14 @@ describe('coach rich text', () => {
         .locator('svg path')
         .first()
         .waitFor();
+      // A piece that alone is wider than the line is the one thing scaled to fit it.
+      const wideBubble = app.page.getByTestId('chat-coach-message').nth(1);
+      const root = wideBubble.getByRole('img', { name: wideRoot }).locator('svg');
+      await root.locator('path').first().waitFor();
+      const rootBox = (await root.boundingBox())!;
+      const wideBox = (await wideBubble.boundingBox())!;
+      assert.ok(rootBox.x + rootBox.width <= wideBox.x + wideBox.width, 'the root runs out');
+      assert.ok(rootBox.width > wideBox.width / 2, `the root is ${rootBox.width}px wide`);
       assert.deepEqual(
         requests.filter((path) => /mathjax|font/i.test(path)).map((path) => path.split('-')[0]),
         ['/_expo/static/js/web/mathJaxTexEngine'],

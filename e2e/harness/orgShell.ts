@@ -52,18 +52,22 @@ export async function swipeGoals(page: Page, direction: 'next' | 'previous'): Pr
   await page.waitForTimeout(400);
 }
 
-/** Swipes to the goal page that holds `text`, in whichever direction it lies. */
+/**
+ * Swipes to the goal page that holds `text`, as a person looks for it: onwards to the last page,
+ * then back. Only the pages next to the one shown are built, so each is read once it is shown.
+ */
 export async function swipeToGoal(page: Page, text: string): Promise<Locator> {
   const pages = page.locator('[data-testid^="org-goal-page-"]');
-  await pages.filter({ hasText: text }).first().waitFor({ state: 'attached', timeout: 10_000 });
-  const ids = await pages.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
-  const target = await pages.filter({ hasText: text }).first().getAttribute('data-testid');
-  const targetIndex = ids.indexOf(target);
-  for (let step = 0; step < ids.length; step++) {
-    const shown = await shownGoalPage(page).getAttribute('data-testid');
-    const shownIndex = ids.indexOf(shown);
-    if (shownIndex === targetIndex) break;
-    await swipeGoals(page, shownIndex < targetIndex ? 'next' : 'previous');
+  await pages.first().waitFor({ state: 'attached', timeout: 10_000 });
+  const count = await pages.count();
+  const shownIndex = async () =>
+    Number((await shownGoalPage(page).getAttribute('data-testid'))?.split('-').pop());
+  const holdsText = async () => (await shownGoalPage(page).getByText(text).count()) > 0;
+  for (const direction of ['next', 'previous'] as const) {
+    const end = direction === 'next' ? count - 1 : 0;
+    while (!(await holdsText()) && (await shownIndex()) !== end) {
+      await swipeGoals(page, direction);
+    }
   }
   const shown = shownGoalPage(page);
   await shown.getByText(text).first().waitFor({ timeout: 5_000 });

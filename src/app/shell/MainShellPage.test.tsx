@@ -86,34 +86,34 @@ beforeEach(async () => {
 });
 
 describe('MainShellPage', () => {
-  test('the phone shell keeps every tab mounted and shows only the selected one', async () => {
+  test('the phone shell builds a tab when first shown, keeps it, and shows only the selected one', async () => {
     mountShell();
     await nextFrames();
     const bar = screen.getByTestId('shell-bottom-bar');
     expect(within(bar).getAllByRole('tab').map(labelOf)).toEqual(['首页', '计划', '测评']);
     expect(screen.getByRole('button', { name: '开练' })).toBeTruthy();
     expect(screen.getByText('HomePage')).toBeTruthy();
-    expect(screen.queryByText('PlanPage')).toBeNull();
-    // Hidden pages stay built, out of the accessibility tree and of pointer events.
-    const hiddenPlan = screen.getByText('PlanPage', { includeHiddenElements: true });
-    expect(hiddenPlan).toBeTruthy();
-    expect(
-      screen.getAllByTestId('stack-layer-hidden', { includeHiddenElements: true }),
-    ).toHaveLength(3);
-    screen
-      .getAllByTestId('stack-layer-hidden', { includeHiddenElements: true })
-      .forEach((layer) => {
-        expect(layer.props.pointerEvents).toBe('none');
-        expect(layer.props['aria-hidden']).toBe(true);
-      });
+    // A tab never shown is not built: it loads nothing for nobody.
+    for (const title of ['PlanPage', 'AssessmentPage', 'AccountPage']) {
+      expect(screen.queryByText(title, { includeHiddenElements: true })).toBeNull();
+    }
 
     fireEvent.press(screen.getByRole('button', { name: 'HomePage +1' }));
     fireEvent.press(within(bar).getByRole('tab', { name: '测评' }));
     expect(selectedTabs()).toEqual(['测评']);
     expect(screen.getByText('AssessmentPage')).toBeTruthy();
     expect(screen.queryByText('HomePage')).toBeNull();
+    // A page shown once stays built, out of the accessibility tree and of pointer events.
+    expect(screen.getByText('HomePage', { includeHiddenElements: true })).toBeTruthy();
+    const hidden = screen.getAllByTestId('stack-layer-hidden', { includeHiddenElements: true });
+    expect(hidden).toHaveLength(3);
+    hidden.forEach((layer) => {
+      expect(layer.props.pointerEvents).toBe('none');
+      expect(layer.props['aria-hidden']).toBe(true);
+    });
     fireEvent.press(within(bar).getByRole('tab', { name: '首页' }));
     expect(screen.getByText('HomePage 1')).toBeTruthy();
+    expect(screen.queryByText('PlanPage', { includeHiddenElements: true })).toBeNull();
   });
 
   test('resizing between phone and desktop switches shells and keeps the tab', async () => {

@@ -1,4 +1,4 @@
-import { Children, isValidElement, useContext, type ReactNode } from 'react';
+import { Children, isValidElement, useContext, useState, type Key, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { hiddenLayerProps } from './hiddenLayerProps';
 import { LayerShownContext } from './LayerShownContext';
@@ -9,20 +9,33 @@ interface IndexedStackProps {
 }
 
 /**
- * Keeps every child mounted and laid out, one above the other, and shows the one at index. Hidden
- * children keep their state and layout (no `display: none`), take no pointer events, are hidden
- * from accessibility and read false from `LayerShownContext`.
+ * Shows the child at index, one above the other. A child is built the first time it is shown and
+ * then kept mounted and laid out: a hidden one keeps its state and layout (no `display: none`),
+ * takes no pointer events, is hidden from accessibility and reads false from `LayerShownContext`.
+ * A child never shown is not built, so it loads nothing for nobody.
  */
 export function IndexedStack({ index, children }: IndexedStackProps) {
   // A layer of a stack that is itself hidden is not shown either.
   const stackShown = useContext(LayerShownContext);
+  const items = Children.toArray(children);
+  const keyAt = (position: number): Key => {
+    const child = items[position];
+    return isValidElement(child) && child.key !== null ? child.key : position;
+  };
+  const shownKey = keyAt(index);
+  const [built, setBuilt] = useState<ReadonlySet<Key>>(() => new Set([shownKey]));
+  // Adjusting state while rendering: the newly shown child is built in this same render.
+  if (index >= 0 && index < items.length && !built.has(shownKey)) {
+    setBuilt(new Set(built).add(shownKey));
+  }
   return (
     <View style={styles.stack}>
-      {Children.toArray(children).map((child, position) => {
+      {items.map((child, position) => {
         const shown = position === index;
+        const key = keyAt(position);
         return (
           <View
-            key={isValidElement(child) && child.key !== null ? child.key : position}
+            key={key}
             testID={shown ? 'stack-layer-shown' : 'stack-layer-hidden'}
             style={[StyleSheet.absoluteFill, shown ? styles.shown : styles.hidden]}
             pointerEvents={shown ? 'auto' : 'none'}
@@ -30,7 +43,7 @@ export function IndexedStack({ index, children }: IndexedStackProps) {
             {...(shown ? {} : hiddenLayerProps)}
           >
             <LayerShownContext.Provider value={stackShown && shown}>
-              {child}
+              {shown || built.has(key) ? child : null}
             </LayerShownContext.Provider>
           </View>
         );

@@ -22,6 +22,8 @@ export interface PlanContentProps {
   readonly quizLockedReason: string | null;
   readonly quizStarting: boolean;
   readonly leading?: ReactNode;
+  /** False on a pager page next to the one shown. */
+  readonly onScreen: boolean;
   readonly onRetry: () => void;
   readonly onStartQuiz: () => void;
   readonly showSnackbar: (text: string) => void;
@@ -37,6 +39,7 @@ export function PlanContent({
   quizLockedReason,
   quizStarting,
   leading,
+  onScreen,
   onRetry,
   onStartQuiz,
   showSnackbar,
@@ -50,7 +53,12 @@ export function PlanContent({
       {/* Organization plans are adjusted by their administrators, so the card waits for the goal. */}
       {goal !== null && !goal.organization && (
         <View style={styles.adjust}>
-          <PlanAdjustCard goalUuid={goalUuid} onRegenerated={onRetry} showSnackbar={showSnackbar} />
+          <PlanAdjustCard
+            goalUuid={goalUuid}
+            onScreen={onScreen}
+            onRegenerated={onRetry}
+            showSnackbar={showSnackbar}
+          />
         </View>
       )}
       <GoalQuizCard

@@ -42,6 +42,8 @@ export interface GoalViewProps {
   readonly goal: Goal | null;
   /** Inside the pager the page scrolls as a whole, so the states take a fixed height. */
   readonly inPager: boolean;
+  /** False on a pager page next to the one shown: built so that a swipe lands on it ready. */
+  readonly onScreen: boolean;
   readonly leading?: ReactNode;
   readonly quizStarting: boolean;
   readonly onStartQuiz: (goalUuid: string) => void;
@@ -69,6 +71,7 @@ export function PlanGoalView({
   uuid,
   goal,
   inPager,
+  onScreen,
   leading,
   quizStarting,
   onStartQuiz,
@@ -103,6 +106,7 @@ export function PlanGoalView({
         quizLockedReason={store.goalQuizLockedReasonFor(uuid)}
         quizStarting={quizStarting}
         leading={leading}
+        onScreen={onScreen}
         onRetry={reload}
         onStartQuiz={() => onStartQuiz(uuid)}
         showSnackbar={showSnackbar}

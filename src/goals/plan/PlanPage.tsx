@@ -174,11 +174,12 @@ export function PlanPage({
     void readStore(PlanStore).loadCurrentPlan(uuid);
   };
 
-  const goalView = (uuid: string, inPager: boolean) => (
+  const goalView = (uuid: string, inPager: boolean, onScreen = true) => (
     <PlanGoalView
       uuid={uuid}
       goal={goalFor(uuid)}
       inPager={inPager}
+      onScreen={onScreen}
       leading={leading}
       quizStarting={quiz.starting}
       onStartQuiz={quiz.start}
@@ -227,7 +228,7 @@ export function PlanPage({
         <AdaptiveHeightPageView
           page={shownIndex}
           count={goals.length}
-          renderPage={(i) => goalView(goals[i]?.uuid ?? '', true)}
+          renderPage={(i) => goalView(goals[i]?.uuid ?? '', true, i === shownIndex)}
           onPageChange={choosePage}
           testID="plan-goal-pager"
           pageTestID="plan-goal-page"

@@ -45,15 +45,19 @@ function useCardModel(goalUuid: string, onRegenerated: () => void): PlanAdjustCa
  */
 export function PlanAdjustCard({
   goalUuid,
+  onScreen = true,
   onRegenerated,
   showSnackbar,
 }: {
   goalUuid: string;
+  /** False on a pager page next to the one shown: built, but nobody sees it yet. */
+  onScreen?: boolean;
   /** A run that was going has finished: the page reloads the plan. */
   onRegenerated: () => void;
   showSnackbar: (text: string) => void;
 }) {
   const model = useCardModel(goalUuid, onRegenerated);
+  useEffect(() => model.setOnScreen(onScreen), [model, onScreen]);
   const shell = useShellContext();
   const confirming = useRef(false);
   const state = model.state;

@@ -89,6 +89,22 @@ describe('PlanAdjustCardModel', () => {
     });
   });
 
+  it('a card off screen sends its exposure only once it comes on screen', async () => {
+    const model = new PlanAdjustCardModel(
+      'g1',
+      jest.fn(),
+      jest.fn(async () => open),
+    );
+    model.setOnScreen(false);
+    await model.load();
+    expect(trackEvent).not.toHaveBeenCalled();
+    model.setOnScreen(true);
+    model.setOnScreen(false);
+    model.setOnScreen(true);
+    expect(trackEvent).toHaveBeenCalledTimes(1);
+    model.dispose();
+  });
+
   it('a failed load marks the card loaded and keeps polling as it was', async () => {
     const request = jest
       .fn()

@@ -19,6 +19,8 @@ export class PlanAdjustCardModel extends ChangeNotifier {
   loaded = false;
   private pollTimer: ReturnType<typeof setInterval> | null = null;
   private exposureSent = false;
+  /** The card is on screen (not on a neighbouring pager page); its exposure waits for it. */
+  private onScreen = true;
   private disposed = false;
 
   constructor(
@@ -46,14 +48,7 @@ export class PlanAdjustCardModel extends ChangeNotifier {
     if (state) {
       this.state = state;
       this.loaded = true;
-      if (!this.exposureSent) {
-        this.exposureSent = true;
-        trackEvent('plan_adjust_entry_exposure', {
-          goal_uuid: this.goalUuid,
-          available: state.available,
-          reasons: [...state.reasons],
-        });
-      }
+      this.sendExposure();
       this.updatePolling();
       this.notify();
       if (wasGenerating && !state.generating) this.onRegenerated();
@@ -63,6 +58,23 @@ export class PlanAdjustCardModel extends ChangeNotifier {
     this.loaded = true;
     this.updatePolling();
     this.notify();
+  }
+
+  /** Whether the card is on screen now; the first time it is with a state, the exposure goes. */
+  setOnScreen(onScreen: boolean): void {
+    this.onScreen = onScreen;
+    this.sendExposure();
+  }
+
+  private sendExposure(): void {
+    const state = this.state;
+    if (this.exposureSent || !this.onScreen || !state || this.disposed) return;
+    this.exposureSent = true;
+    trackEvent('plan_adjust_entry_exposure', {
+      goal_uuid: this.goalUuid,
+      available: state.available,
+      reasons: [...state.reasons],
+    });
   }
 
   private updatePolling(): void {

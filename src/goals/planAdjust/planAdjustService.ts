@@ -23,10 +23,15 @@ export const planAdjustmentEndpoint = apiEndpoint(
 
 const logger = new AppLogger('planAdjustService');
 
-/** Whether the goal's plan can be adjusted now; nothing for no goal or a failed reply. */
+/**
+ * Whether the goal's plan can be adjusted now; nothing for no goal or a failed reply. Silent: a
+ * failure only leaves the card out, and a toast per goal would say nothing the learner can act on.
+ */
 export async function planAdjustStateRequest(goalUuid: string): Promise<PlanAdjustState | null> {
   if (goalUuid === '') return null;
-  const data = apiData(await ApiClient.post(planAdjustStateEndpoint, { data: { goalUuid } }));
+  const data = apiData(
+    await ApiClient.post(planAdjustStateEndpoint, { silent: true, data: { goalUuid } }),
+  );
   return data === undefined || data === null ? null : PlanAdjustState.fromJson(data);
 }
 

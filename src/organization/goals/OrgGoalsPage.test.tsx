@@ -15,6 +15,7 @@ import { adjustOrgGoalPlan } from './orgGoalActions';
 import { showOrgPlanAdjustDialog } from './OrgPlanAdjustDialog';
 import * as toast from '../../core/ui/toast';
 import { afterFirstFrame } from '../../core/testing/afterFirstFrame';
+import { FullHeightPageView } from '../../core/ui/pager/FullHeightPageView';
 
 jest.mock('./OrgPlanAdjustDialog', () => ({ showOrgPlanAdjustDialog: jest.fn() }));
 jest.mock('../../account/fetchAccountSummary', () => ({ fetchAccountSummary: jest.fn() }));
@@ -80,6 +81,9 @@ describe('OrgGoalsPage', () => {
     expect(screen.getByLabelText('新建目标')).toBeTruthy();
     expect(screen.getByText('左右滑动切换目标')).toBeTruthy();
     const hidden = { includeHiddenElements: true };
+    // The first page and its neighbour are built; the third once the second is shown.
+    expect(screen.getAllByTestId('org-goal-admin-bar', hidden)).toHaveLength(2);
+    act(() => screen.UNSAFE_getByType(FullHeightPageView).props.onPageChange(1));
     expect(screen.getAllByTestId('org-goal-admin-bar', hidden)).toHaveLength(3);
     expect(screen.getByTestId('org-goal-page-2', hidden)).toHaveTextContent(
       '调整计划的前置条件正是禁用，可在此直接调整。',

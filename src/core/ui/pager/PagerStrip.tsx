@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { hiddenLayerProps } from '../hiddenLayerProps';
 
@@ -18,9 +18,16 @@ export function clampPage(page: number, count: number): number {
   return Math.min(Math.max(0, count - 1), Math.max(0, page));
 }
 
+/** The pages a pager builds while showing `shown`: that page and its direct neighbours. */
+function pagesAround(shown: number, count: number): number[] {
+  return [shown - 1, shown, shown + 1].filter((i) => i >= 0 && i < count);
+}
+
 /**
  * The pages side by side, moved by the fractional `position`. Only the page shown is visible to
- * assistive technology and takes pointer input; pages render once the width is known.
+ * assistive technology and takes pointer input; pages render once the width is known. A page is
+ * built when it is shown or next to the one shown (so that a swipe lands on a ready page) and then
+ * kept; a page never near the shown one is not built, so it loads nothing for nobody.
  */
 export function PagerStrip({
   position,
@@ -42,18 +49,27 @@ export function PagerStrip({
   readonly onPageLayout?: (index: number, height: number) => void;
 }) {
   const translateX = Animated.multiply(position, -Math.max(width, 1));
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set(pagesAround(shown, count)));
+  const around = pagesAround(shown, count);
+  // Adjusting state while rendering: the pages now near the shown one are built in this render.
+  if (around.some((i) => !built.has(i))) setBuilt(new Set([...built, ...around]));
+  const isBuilt = (i: number) => built.has(i) || around.includes(i);
   return (
     <Animated.View style={[styles.strip, { transform: [{ translateX }] }]}>
       {Array.from({ length: count }, (_, i) => (
         <View
           key={i}
           style={[styles.page, pageStyle, { left: i * width, width }]}
-          onLayout={onPageLayout && ((e) => onPageLayout(i, e.nativeEvent.layout.height))}
+          onLayout={
+            onPageLayout && isBuilt(i)
+              ? (e) => onPageLayout(i, e.nativeEvent.layout.height)
+              : undefined
+          }
           aria-hidden={i !== shown}
           testID={`${pageTestID}-${i}`}
           {...(i === shown ? {} : hiddenLayerProps)}
         >
-          {width > 0 && renderPage(i)}
+          {width > 0 && isBuilt(i) && renderPage(i)}
         </View>
       ))}
     </Animated.View>

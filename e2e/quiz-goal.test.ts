@@ -68,9 +68,14 @@ describe('a goal quiz', () => {
       await questionShown(page, 1).waitFor({ timeout: 15_000 });
       await pane.getByRole('button', { name: '展开选项（3）' }).click();
       await pane.getByRole('button', { name: 'A. 先理解概念再练习' }).click();
+      // Each next question is waited for, as a person reads it before typing.
+      await questionShown(page, 2).waitFor();
       await answerByText(page, '用在数据清洗和统计里');
+      await questionShown(page, 3).waitFor();
       await answerByText(page, '读取表格时遇到编码问题');
+      await questionShown(page, 4).waitFor();
       await answerByText(page, '列表 字典 数据框');
+      await questionShown(page, 5).waitFor();
       await pane.getByRole('button', { name: '展开选项（2）' }).click();
       await pane.getByRole('button', { name: '挑战新题' }).click();
       await pane.getByText('已通过').waitFor({ timeout: 20_000 });

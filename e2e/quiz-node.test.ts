@@ -203,6 +203,58 @@ describe('a node quiz', () => {
     }
   });
 
+  test('each next question comes into view from its top, however long it is', async () => {
+    const ctl = backend(env.stack);
+    await ctl.reset();
+    const longQuestion = (n: number) =>
+      [
+        `第 ${n} 题：请阅读下面的材料。`,
+        ...Array.from({ length: 30 }, (_, i) => `材料第 ${i + 1} 行。`),
+      ].join('\n\n');
+    await ctl.stream('/coach/session/quiz/questions/stream', {
+      frames: [
+        {
+          data: {
+            questions: [1, 2, 3].map((index) => ({
+              index,
+              question: longQuestion(index),
+              questionType: 'freetext',
+              dimension: 'knowledge',
+            })),
+          },
+        },
+      ],
+    });
+    const app = await openSignedIn(env.browser, env.stack, PHONE, DEMO_MOBILE, consentGiven);
+    const { page } = app;
+    try {
+      await startNodeQuiz(app);
+      await page.getByText('第 1 题 / 共 3 题').waitFor({ timeout: 15_000 });
+      for (const next of [2, 3]) {
+        await answerByText(page, `我的第 ${next - 1} 个回答`);
+        await page.getByText(`第 ${next} 题 / 共 3 题`).waitFor();
+        await page.waitForTimeout(700);
+        const tops = await page.evaluate(() => {
+          const list = document.querySelector('[data-testid="conversation-list"]') as HTMLElement;
+          const bubbles = list.querySelectorAll('[data-testid="chat-coach-message"]');
+          const newest = bubbles[bubbles.length - 1] as HTMLElement;
+          return {
+            list: list.getBoundingClientRect().top,
+            question: newest.getBoundingClientRect().top,
+            text: newest.textContent ?? '',
+          };
+        });
+        assert.ok(tops.text.includes(`第 ${next} 题：请阅读下面的材料。`), tops.text);
+        assert.ok(
+          Math.abs(tops.question - tops.list) < 2,
+          `question ${next} starts at ${tops.question}, the list at ${tops.list}`,
+        );
+      }
+    } finally {
+      await app.context.close();
+    }
+  });
+
   test('"放弃测验" leaves even when the abandon fails', async () => {
     const ctl = backend(env.stack);
     await ctl.reset();

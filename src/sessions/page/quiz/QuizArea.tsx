@@ -77,6 +77,8 @@ export function QuizArea({
           messages={buildQuizTranscript(questions, store.quizAnswerTexts, store.quizIndex)}
           streamingText=""
           isStreaming={false}
+          // A long question is read from its start, not from where the list ends.
+          followNewestMessage
           composer={composer}
           onSubmit={onSubmit}
           headerItems={headerItems}

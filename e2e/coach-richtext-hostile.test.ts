@@ -1,12 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import {
-  openConversationPreview,
-  setComposer,
-  setMessages,
-  submitted,
-} from './harness/conversationPreview';
+import { openConversationPreview, setMessages, submitted } from './harness/conversationPreview';
 import { setupAppSuite } from './harness/suite';
+import { typeInto } from './harness/typeInto';
 import { PHONE } from './harness/viewports';
 
 const svgBlock = (svg: string) => `\`\`\`svg\n${svg}\n\`\`\``;
@@ -55,9 +51,9 @@ describe('coach text built to break the page', () => {
       });
       assert.ok(nesting < 300, `the page nests ${nesting} elements deep`);
 
-      await setComposer(page, { options: [{ label: '甲方案' }], choiceOnly: true });
-      await page.getByRole('button', { name: '甲方案' }).click();
-      assert.deepEqual(await submitted(page), [{ text: '甲方案', mode: 'choice' }]);
+      await typeInto(page.getByRole('textbox', { name: '作答输入框' }), '还能作答');
+      await page.getByRole('button', { name: '发送' }).click();
+      assert.deepEqual(await submitted(page), [{ text: '还能作答', mode: 'text' }]);
       assert.deepEqual(app.pageErrors.map(String), []);
     } finally {
       await app.context.close();

@@ -1,28 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { setupAppSuite } from './harness/suite';
 import { DESKTOP } from './harness/viewports';
 import { DEMO_MOBILE } from './harness/demoLearners';
 import { openSignedIn } from './harness/signedIn';
 import { planNode, shownPlanPage } from './harness/plan';
-import { reopenPythonNode, startPythonNodePractice, withConsentGiven } from './harness/practice';
+import {
+  reopenPythonNode,
+  shownInPlanPane,
+  startPanePractice,
+  withConsentGiven,
+} from './harness/practice';
 import { typeInto } from './harness/typeInto';
 
 const DRAFT = '先画折线图再加标题';
-
-/** The page the plan tab's content pane shows. */
-function shownInPane(page: Page) {
-  return page.locator('[data-testid="content-pane-1"] [data-testid="stack-layer-shown"]');
-}
-
-async function openPractice(page: Page, mode: '课程讲解' | '掌握度测验') {
-  await startPythonNodePractice(page, true);
-  const pane = shownInPane(page);
-  await pane.getByText('选择陪练形态').waitFor({ timeout: 10_000 });
-  if (mode === '掌握度测验') await pane.getByRole('radio', { name: mode }).click();
-  await pane.getByRole('button', { name: mode === '课程讲解' ? '开始讲解' : '开始测验' }).click();
-}
 
 describe('the content pane and the browser history', () => {
   const env = setupAppSuite();
@@ -37,8 +28,8 @@ describe('the content pane and the browser history', () => {
     const app = await openSignedIn(env.browser, env.stack, DESKTOP, DEMO_MOBILE, opening);
     try {
       const { page } = app;
-      await openPractice(page, '课程讲解');
-      const pane = shownInPane(page);
+      await startPanePractice(page, '课程讲解');
+      const pane = shownInPlanPane(page);
       await pane.getByText('你好！今天我们一起练习').first().waitFor({ timeout: 15_000 });
       await typeInto(pane.getByRole('textbox', { name: '作答输入框' }), DRAFT);
 
@@ -60,8 +51,8 @@ describe('the content pane and the browser history', () => {
     const app = await openSignedIn(env.browser, env.stack, DESKTOP, DEMO_MOBILE, opening);
     try {
       const { page } = app;
-      await openPractice(page, '掌握度测验');
-      const pane = shownInPane(page);
+      await startPanePractice(page, '掌握度测验');
+      const pane = shownInPlanPane(page);
       await pane.getByText('第 1 题 / 共 5 题').waitFor({ timeout: 15_000 });
       const exitDialog = page.getByRole('dialog', { name: '退出测验？' });
 

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { setupAppSuite } from './harness/suite';
-import { DESKTOP, PHONE } from './harness/viewports';
+import { DESKTOP, LANDSCAPE_TABLET, PHONE, TABLET } from './harness/viewports';
+import {
+  reopenPythonNode,
+  shownInPlanPane,
+  startPanePractice,
+  withConsentGiven,
+} from './harness/practice';
+import { typeInto } from './harness/typeInto';
 import { bottomBar, rail, selectedTabLabels } from './harness/shell';
 import { DEMO_MOBILE } from './harness/demoLearners';
 import { openSignedIn } from './harness/signedIn';
@@ -25,6 +32,76 @@ describe('resizing the window', () => {
       await page.setViewportSize({ width: DESKTOP.width, height: DESKTOP.height });
       await rail(page).waitFor();
       assert.deepEqual(await selectedTabLabels(page), ['计划']);
+      assert.deepEqual(app.pageErrors.map(String), []);
+    } finally {
+      await app.context.close();
+    }
+  });
+  test('a tablet turned to portrait and back keeps the session open in the pane, its draft too', async () => {
+    const app = await openSignedIn(env.browser, env.stack, LANDSCAPE_TABLET, DEMO_MOBILE, {
+      beforeOpen: async (context) => {
+        await reopenPythonNode(context, env.stack.apiUrl);
+        await withConsentGiven(context);
+      },
+    });
+    try {
+      const { page } = app;
+      const opening = '你好！今天我们一起练习';
+      const draft = '先画折线图再加标题';
+      await startPanePractice(page, '课程讲解');
+      const pane = shownInPlanPane(page);
+      await pane.getByText(opening).first().waitFor({ timeout: 15_000 });
+      await typeInto(pane.getByRole('textbox', { name: '作答输入框' }), draft);
+
+      // Portrait: the phone layout, with the session above the shell.
+      await page.setViewportSize({ width: TABLET.width, height: TABLET.height });
+      await page.getByTestId('phone-shell').waitFor({ state: 'attached' });
+      const answer = page.getByRole('textbox', { name: '作答输入框' });
+      await page.getByText(opening).first().waitFor();
+      assert.equal(await answer.inputValue(), draft);
+
+      // Landscape again: back in the plan tab's pane.
+      await page.setViewportSize({
+        width: LANDSCAPE_TABLET.width,
+        height: LANDSCAPE_TABLET.height,
+      });
+      await rail(page).waitFor();
+      await pane.getByText(opening).first().waitFor();
+      assert.equal(await pane.getByRole('textbox', { name: '作答输入框' }).inputValue(), draft);
+      assert.deepEqual(await selectedTabLabels(page), ['计划']);
+      assert.equal(await pane.getByTestId('content-pane-placeholder').count(), 0);
+
+      // The moved session is the pane's page: back closes it there and leaves the app open.
+      await page.goBack();
+      await pane.getByTestId('content-pane-placeholder').waitFor();
+      assert.notEqual(page.url(), 'about:blank');
+      assert.deepEqual(app.pageErrors.map(String), []);
+    } finally {
+      await app.context.close();
+    }
+  });
+  test('a quiz in the pane moves with a turn of the tablet without asking to leave', async () => {
+    const app = await openSignedIn(env.browser, env.stack, LANDSCAPE_TABLET, DEMO_MOBILE, {
+      beforeOpen: async (context) => {
+        await reopenPythonNode(context, env.stack.apiUrl);
+        await withConsentGiven(context);
+      },
+    });
+    try {
+      const { page } = app;
+      const question = '第 1 题 / 共 5 题';
+      await startPanePractice(page, '掌握度测验');
+      await shownInPlanPane(page).getByText(question).waitFor({ timeout: 15_000 });
+      await page.setViewportSize({ width: TABLET.width, height: TABLET.height });
+      await page.getByTestId('phone-shell').waitFor({ state: 'attached' });
+      await page.getByText(question).waitFor();
+      await page.setViewportSize({
+        width: LANDSCAPE_TABLET.width,
+        height: LANDSCAPE_TABLET.height,
+      });
+      await shownInPlanPane(page).getByText(question).waitFor();
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByRole('dialog', { name: '退出测验？' }).count(), 0);
       assert.deepEqual(app.pageErrors.map(String), []);
     } finally {
       await app.context.close();

@@ -93,3 +93,20 @@ export async function recordStreamedLabelLooks(
   return () =>
     page.evaluate(() => [...(window as unknown as { __labelLooks: Set<string> }).__labelLooks]);
 }
+
+/** The page the plan tab's content pane shows in the wide layout. */
+export function shownInPlanPane(page: Page): Locator {
+  return page.locator('[data-testid="content-pane-1"] [data-testid="stack-layer-shown"]');
+}
+
+/** In the wide layout, starts the open node's lecture or quiz from the plan tab, in its pane. */
+export async function startPanePractice(
+  page: Page,
+  mode: '课程讲解' | '掌握度测验',
+): Promise<void> {
+  await startPythonNodePractice(page, true);
+  const pane = shownInPlanPane(page);
+  await pane.getByText('选择陪练形态').waitFor({ timeout: 10_000 });
+  if (mode === '掌握度测验') await pane.getByRole('radio', { name: mode }).click();
+  await pane.getByRole('button', { name: mode === '课程讲解' ? '开始讲解' : '开始测验' }).click();
+}

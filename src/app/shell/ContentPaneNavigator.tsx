@@ -178,6 +178,15 @@ export function ContentPaneNavigator({ paneKey, controller, tab }: ContentPaneNa
     return focusPageHeading(paneView.current);
   }, [stack.routes]);
 
+  // What the pane shows is kept with its key: a change to the phone layout moves it to the root.
+  useEffect(() => {
+    paneKey.recordOpenPages(
+      stack.routes
+        .filter((route) => route !== PLACEHOLDER)
+        .map((route) => ({ route: route.name, arg: route.arg })),
+    );
+  }, [paneKey, stack.routes]);
+
   // A guard belongs to a page that is still open or kept.
   useEffect(() => {
     const live = new Set([...stack.routes, ...stack.kept].map((route) => route.id));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { AccountMode, AccountStore } from '../../account/AccountStore';
 import { classifyWindow, LayoutStore, ScaffoldLayout } from '../../core/state/LayoutStore';
@@ -11,6 +11,7 @@ import { useShellContext } from '../../core/navigation/shellContext';
 import { WideShell } from './WideShell';
 import { WideShellController } from '../../core/navigation/WideShellController';
 import { WideShellScope } from '../../core/navigation/WideShellScope';
+import { useLayoutPageMove } from './useLayoutPageMove';
 
 /**
  * Feeds the layout store with the page area's size when it really changes (a resize or a
@@ -60,6 +61,12 @@ export function MainShellPage() {
     wideShell.tabSelector = selectShellTab;
     return () => wideShell.dispose();
   }, [wideShell, selectShellTab]);
+
+  const paneKeys = useMemo(
+    () => ({ 1: planPaneKey, 2: assessmentPaneKey }),
+    [planPaneKey, assessmentPaneKey],
+  );
+  useLayoutPageMove({ wide, isOrganization, tabIndex, paneKeys, selectTab: selectShellTab });
 
   const quickStart = useCallback(() => void startQuickPractice(context), [context]);
   const quickStartWide = useCallback(

@@ -7,6 +7,7 @@ import {
 import { trackPageStart } from '../net/analytics';
 import { AppLogger } from '../ui/logger';
 import { ROOT_SCOPE, navigatorIn, type NavigationScope } from './contentPane';
+import type { OpenPage } from './ContentPaneKey';
 import { closeAllDialogs } from './dialogRegistry';
 import { readRouteArgument, type RouteArgumentList, type RouteKey } from './routeArguments';
 import { syncBackHistory } from './historyBridge';
@@ -218,6 +219,44 @@ export const AppNavigator = {
    */
   presetResult(resultId: number, result: unknown): void {
     if (pendingResults.has(resultId)) presetResults.set(resultId, result);
+  },
+
+  /**
+   * Pushes pages that were open elsewhere (a content pane) onto the root stack, oldest first, as
+   * the same pages: no page start is reported. Returns their route keys.
+   */
+  pushPages(pages: readonly OpenPage[]): string[] {
+    if (!navigationRef.isReady()) return [];
+    const before = navigationRef.getRootState()?.routes.length ?? 0;
+    for (const page of pages) {
+      const name = normalizeRouteName(page.route);
+      if (!hasPage(name, page.arg)) continue;
+      navigationRef.dispatch(StackActions.push(name, { arg: page.arg }));
+    }
+    return (navigationRef.getRootState()?.routes ?? []).slice(before).map((route) => route.key);
+  },
+
+  /**
+   * Takes the routes of these keys off the root stack to open them elsewhere, leaving every other
+   * route as it is; their pages, oldest first. A page that refuses to go keeps its route and is
+   * not among them.
+   */
+  takePages(keys: readonly string[]): OpenPage[] {
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    if (!state) return [];
+    const wanted = new Set(keys);
+    const staying = state.routes.filter((route) => !wanted.has(route.key));
+    if (staying.length === state.routes.length || staying.length === 0) return [];
+    navigationRef.dispatch(
+      CommonActions.reset({ ...state, index: staying.length - 1, routes: staying }),
+    );
+    const after = new Set(navigationRef.getRootState()?.routes.map((route) => route.key));
+    return state.routes
+      .filter((route) => wanted.has(route.key) && !after.has(route.key))
+      .map((route) => ({
+        route: route.name,
+        arg: (route.params as RootRouteParams | undefined)?.arg,
+      }));
   },
 
   isReady(): boolean {

@@ -283,6 +283,8 @@ export function CoachSessionPage({ args }: { args: CoachSessionArgs }) {
     });
     body = (
       <ConversationView
+        // The page is built again when it moves between the content pane and the root stack.
+        draftKey={`session-${uuid}`}
         messages={transcript}
         streamingText={!submitting && openingStreams ? store.openingText : ''}
         streamingSections={streamingSections}

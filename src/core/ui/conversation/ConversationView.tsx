@@ -15,6 +15,7 @@ import {
 import { FormulaDialog } from './FormulaDialog';
 import { MessageBubble } from './MessageBubble';
 import { StreamingBubble } from './StreamingBubble';
+import { useComposerText } from './useComposerText';
 import { useConversationScroll } from './useConversationScroll';
 import { useKeyboardInset } from '../useKeyboardInset';
 import { keyboardDismissOnDrag } from '../keyboardDismissOnDrag';
@@ -36,6 +37,8 @@ export interface ConversationViewProps {
   readonly headerItems?: readonly ReactNode[];
   /** Brings each appended message into view from its top. */
   readonly followNewestMessage?: boolean;
+  /** Keeps the unsent text under this key for the next view of the same key. */
+  readonly draftKey?: string;
 }
 
 const noHeaderItems: readonly ReactNode[] = [];
@@ -57,8 +60,9 @@ export function ConversationView({
   onSubmit,
   headerItems = noHeaderItems,
   followNewestMessage = false,
+  draftKey,
 }: ConversationViewProps) {
-  const [text, setText] = useState('');
+  const [text, setText] = useComposerText(draftKey);
   const inputRef = useRef<TextInput>(null);
   const mounted = useRef(true);
   const snackbar = usePageSnackbar();

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { LoadFailureText } from '../core/state/loadStatus';
 import { isTimedOut, LOAD_LIMIT_MS, withTimeout } from '../core/state/withTimeout';
 import { AppLogger } from '../core/ui/logger';
 
@@ -11,9 +12,11 @@ const logger = new AppLogger('useQueuedLoad');
  * One load of a page at a time: a load asked for while one runs is not dropped but runs once
  * after it, however many were asked for, and the caller's promise settles when that one is done.
  * Each run is limited to 10 seconds; a run that times out or throws is logged, keeps the shown
- * data and still clears the page's spinner (`settled`). Nothing is applied once the page is gone.
+ * data and still clears the page's spinner: `settled` gets its failure text ("" after a run that
+ * applied its result), so that a page can tell a failed first load from an empty one. Nothing is
+ * applied once the page is gone.
  */
-export function useQueuedLoad(label: string, step: LoadStep, settled: () => void) {
+export function useQueuedLoad(label: string, step: LoadStep, settled: (failure: string) => void) {
   const mounted = useRef(true);
   const running = useRef<Promise<void> | null>(null);
   const queued = useRef(false);
@@ -28,14 +31,18 @@ export function useQueuedLoad(label: string, step: LoadStep, settled: () => void
   }, []);
 
   const runOnce = useCallback(async () => {
+    let failureText = '';
     try {
       const outcome = await withTimeout(latest.current.step(), LOAD_LIMIT_MS);
-      if (isTimedOut(outcome)) logger.warn(`${label}加载超时`);
-      else if (mounted.current) outcome();
+      if (isTimedOut(outcome)) {
+        logger.warn(`${label}加载超时`);
+        failureText = LoadFailureText.timeout;
+      } else if (mounted.current) outcome();
     } catch (failure) {
       logger.error(`${label}加载失败: ${String(failure)}`);
+      failureText = LoadFailureText.failed;
     }
-    if (mounted.current) latest.current.settled();
+    if (mounted.current) latest.current.settled(failureText);
   }, [label]);
 
   return useCallback((): Promise<void> => {

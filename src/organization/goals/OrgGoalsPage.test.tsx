@@ -125,7 +125,7 @@ describe('OrgGoalsPage', () => {
     expect(summaryFor).toHaveBeenCalledTimes(2);
   });
 
-  test('a load that never answers gives up after 10 seconds and keeps the spinner from turning', async () => {
+  test("an administrator's first load that never answers shows its error after 10 seconds, and 重试 loads", async () => {
     jest.useFakeTimers();
     try {
       shared.mockReturnValueOnce(new Promise(() => undefined));
@@ -142,9 +142,16 @@ describe('OrgGoalsPage', () => {
       await act(async () => {
         jest.advanceTimersByTime(10_000);
       });
-      expect(
-        screen.getByText('公司还没有可学的目标，可联系管理员定义；启用后这里会出现你的学习计划'),
-      ).toBeTruthy();
+      expect(screen.getByText('加载超时，请稍后重试')).toBeTruthy();
+      // Neither a member's view nor an empty list: nothing was read yet.
+      expect(screen.queryByText(/公司还没有可学的目标/)).toBeNull();
+      expect(screen.queryByText(/还没有企业目标/)).toBeNull();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('network-error-retry'));
+        await jest.advanceTimersByTimeAsync(50);
+      });
+      expect(screen.queryByText('加载超时，请稍后重试')).toBeNull();
+      expect(screen.getByLabelText('新建目标')).toBeTruthy();
     } finally {
       jest.useRealTimers();
     }

@@ -5,7 +5,13 @@ import { CoachAppBar } from '../../core/navigation/CoachAppBar';
 import { Routes } from '../../core/navigation/routes';
 import { bottomInsetOf, useShellContext } from '../../core/navigation/shellContext';
 import { readStore } from '../../core/state/storeRegistry';
-import { AppBarAction, FadeSlideIn, PrimaryButton, useRefreshAction } from '../../core/ui/kit';
+import {
+  AppBarAction,
+  FadeSlideIn,
+  NetworkErrorState,
+  PrimaryButton,
+  useRefreshAction,
+} from '../../core/ui/kit';
 import { FullHeightPageView } from '../../core/ui/pager/FullHeightPageView';
 import { AppColors, Spacing } from '../../core/ui/theme';
 import { useBusyAction } from '../../core/ui/useBusyAction';
@@ -31,7 +37,7 @@ export function OrgGoalsPage() {
   const shell = useShellContext();
   const frame = useOrgContentFrame();
   const snackbar = usePageSnackbar();
-  const { data, pages, load, setPageIndex } = useOrgGoalsPage();
+  const { data, pages, load, retry, setPageIndex } = useOrgGoalsPage();
   const acting = useBusyAction();
   const starting = useBusyAction();
   const count = pages.length;
@@ -130,7 +136,10 @@ export function OrgGoalsPage() {
   };
 
   let body: ReactNode;
-  if (data.enrolled === false) {
+  if (data.firstLoadError !== '') {
+    // Nothing was read yet: neither a role's view nor an empty list would be true.
+    body = scrolling(<NetworkErrorState message={data.firstLoadError} onRetry={retry} />);
+  } else if (data.enrolled === false) {
     body = scrolling(
       <OrgNotEnrolledCard lead="完成入驻后可定义企业目标、组织成员训练" onReload={load} />,
     );

@@ -16,6 +16,11 @@ export interface OrgGoalsPageData {
   readonly enrolled: boolean | null;
   readonly isAdmin: boolean;
   readonly pageIndex: number;
+  /**
+   * The failure text of a first load that timed out or failed; "" otherwise. A page that has
+   * shown its goals keeps them after a failed reload.
+   */
+  readonly firstLoadError: string;
 }
 
 const initial: OrgGoalsPageData = {
@@ -25,6 +30,7 @@ const initial: OrgGoalsPageData = {
   enrolled: null,
   isAdmin: false,
   pageIndex: 0,
+  firstLoadError: '',
 };
 
 /**
@@ -67,7 +73,15 @@ export function useOrgGoalsPage() {
         };
       });
   }, []);
-  const settled = useCallback(() => setData((old) => ({ ...old, loading: false })), []);
+  const settled = useCallback(
+    (failure: string) =>
+      setData((old) => ({
+        ...old,
+        loading: false,
+        firstLoadError: old.enrolled === null ? failure : '',
+      })),
+    [],
+  );
   const load = useQueuedLoad('企业目标', step, settled);
 
   const latestLoad = useRef(load);
@@ -85,6 +99,11 @@ export function useOrgGoalsPage() {
     (pageIndex: number) => setData((old) => ({ ...old, pageIndex })),
     [],
   );
+  /** The first load again, from its error view: the spinner shows while it runs. */
+  const retry = useCallback(() => {
+    setData((old) => ({ ...old, loading: true, firstLoadError: '' }));
+    void latestLoad.current();
+  }, []);
   const pages = goalPagesOf(data.sharedEntries, data.adminOnlyGoals);
-  return { data, pages, load, setPageIndex };
+  return { data, pages, load, retry, setPageIndex };
 }

@@ -13,7 +13,14 @@ import { useStoreSelector } from '../../core/state/storeRegistry';
 import { showConfirmDialog } from '../../core/navigation/confirmDialog';
 import { CoachAppBar } from '../../core/navigation/CoachAppBar';
 import { isTimedOut, LOAD_LIMIT_MS, withTimeout } from '../../core/state/withTimeout';
-import { FadeSlideIn, useRefreshAction, PrimaryButton, SectionLabel } from '../../core/ui/kit';
+import {
+  FadeSlideIn,
+  NetworkErrorState,
+  useRefreshAction,
+  PrimaryButton,
+  SectionLabel,
+} from '../../core/ui/kit';
+import { LoadFailureText } from '../../core/state/loadStatus';
 import { AppLogger } from '../../core/ui/logger';
 import { AppColors, Spacing } from '../../core/ui/theme';
 import { useBusyAction } from '../../core/ui/useBusyAction';
@@ -42,6 +49,8 @@ interface MembersState {
   readonly loading: boolean;
   readonly enrolled: boolean | null;
   readonly administrator: boolean;
+  /** The failure text of a first load that timed out or failed; "" otherwise. */
+  readonly firstLoadError: string;
 }
 
 const initial: MembersState = {
@@ -50,6 +59,7 @@ const initial: MembersState = {
   loading: true,
   enrolled: null,
   administrator: false,
+  firstLoadError: '',
 };
 
 /** One row of the page's list, which renders only the rows on screen. */
@@ -61,12 +71,20 @@ type Row =
   | { kind: 'empty'; text: string }
   | { kind: 'invitation'; invitation: OrgInvitation }
   | { kind: 'note' }
-  | { kind: 'notEnrolled' };
+  | { kind: 'notEnrolled' }
+  | { kind: 'error'; text: string };
 
 const MEMBER_NOTE =
   '🔒 你是企业的受邀成员，可查看同事在企业目标下的结构化进度；邀请与移除成员由企业管理员维护。任何人都看不到陪练对话原文与个人学习记录。';
 
+/** A failed load keeps what was shown; only a first one has nothing to keep and says so. */
+function failedLoad(old: MembersState, text: string): MembersState {
+  return { ...old, loading: false, firstLoadError: old.enrolled === null ? text : '' };
+}
+
 function rowsOf(state: MembersState): Row[] {
+  // Nothing was read yet: neither a role's view nor an empty list would be true.
+  if (state.firstLoadError !== '') return [{ kind: 'error', text: state.firstLoadError }];
   if (state.enrolled === false) return [{ kind: 'notEnrolled' }];
   const rows: Row[] = [];
   if (state.administrator) rows.push({ kind: 'invite' });
@@ -116,7 +134,7 @@ export function OrgMembersPage() {
       if (!current()) return;
       if (isTimedOut(outcome)) {
         logger.warn('成员列表加载超时');
-        setState((old) => ({ ...old, loading: false }));
+        setState((old) => failedLoad(old, LoadFailureText.timeout));
         return;
       }
       if (!outcome) {
@@ -129,12 +147,18 @@ export function OrgMembersPage() {
         loading: false,
         enrolled: true,
         administrator: outcome.summary.organizationRole === 'admin',
+        firstLoadError: '',
       });
     } catch (failure) {
       logger.error(`成员列表加载失败: ${String(failure)}`);
-      if (current()) setState((old) => ({ ...old, loading: false }));
+      if (current()) setState((old) => failedLoad(old, LoadFailureText.failed));
     }
   }, [mounted]);
+
+  const retryFirstLoad = () => {
+    setState((old) => ({ ...old, loading: true, firstLoadError: '' }));
+    void load();
+  };
 
   useEffect(() => {
     const frameId = requestAnimationFrame(() => void load());
@@ -179,6 +203,9 @@ export function OrgMembersPage() {
   const renderRow: ListRenderItem<Row> = ({ item }) => {
     let content;
     switch (item.kind) {
+      case 'error':
+        content = <NetworkErrorState message={item.text} onRetry={retryFirstLoad} />;
+        break;
       case 'notEnrolled':
         content = (
           <OrgNotEnrolledCard lead="完成入驻后可邀请成员、查看成员学习情况" onReload={load} />

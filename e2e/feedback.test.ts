@@ -61,9 +61,56 @@ describe('the feedback page', () => {
       });
       assert.equal(form.files.length, 1);
       assert.equal(form.files[0].field, 'attachment');
-      assert.equal(form.files[0].fileName, 'plan-slow.png');
+      // Decoded and written again as JPEG, whatever the picked file was.
+      assert.equal(form.files[0].fileName, 'plan-slow.jpg');
       assert.equal(form.files[0].contentType, 'application/octet-stream');
       assert.ok(form.files[0].size > 0);
+      assert.deepEqual(app.pageErrors.map(String), []);
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  test('a file that only calls itself a picture is refused; the contact is held to 100', async () => {
+    await backend(env.stack).reset();
+    const app = await openSignedIn(env.browser, env.stack, PHONE, DEMO_MOBILE);
+    try {
+      const { page } = app;
+      const account = await openAccountTab(page, PHONE);
+      await account.getByRole('button', { name: '反馈与意见' }).click();
+      const feedback = page.getByTestId('feedback-page');
+      await feedback.getByText('你从哪里了解到Lumeno（可多选）').waitFor();
+      const refused = [
+        { name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('只是一段文字') },
+        { name: 'empty.png', mimeType: 'image/png', buffer: Buffer.alloc(0) },
+        {
+          name: 'drawing.svg',
+          mimeType: 'image/svg+xml',
+          buffer: Buffer.from(
+            '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40">' +
+              '<script>alert(1)</script><rect width="40" height="40"/></svg>',
+          ),
+        },
+      ];
+      for (const file of refused) {
+        const chooser = page.waitForEvent('filechooser');
+        await feedback.getByRole('button', { name: '点击上传图片' }).click();
+        await (await chooser).setFiles(file);
+        await page.getByText('只能上传图片（如 JPG、PNG），请重新选择').waitFor();
+        assert.equal(await feedback.getByTestId('feedback-screenshot').count(), 0, file.name);
+        await page
+          .getByText('只能上传图片（如 JPG、PNG），请重新选择')
+          .waitFor({ state: 'hidden', timeout: 8000 });
+      }
+
+      await typeInto(feedback.getByLabel('反馈内容'), '上传截图失败');
+      await typeInto(feedback.getByLabel('联系方式'), 'a'.repeat(120));
+      await feedback.getByTestId('feedback-submit').click();
+      await page.getByText('感谢您的宝贵意见，我们会尽快处理').waitFor();
+      const [sent] = await backend(env.stack).requests('/base/member/feedback');
+      const form = sent!.body as FeedbackForm;
+      assert.equal(form.fields.contact, 'a'.repeat(100));
+      assert.deepEqual(form.files, []);
       assert.deepEqual(app.pageErrors.map(String), []);
     } finally {
       await app.context.close();

@@ -45,7 +45,7 @@ import {
 import { usageEventProperties } from './usageEventProperties';
 import { synthesizeSpeech, transcribeVoiceAudio } from './voice/voiceService';
 import { isBlank } from '../core/models/blankText';
-import { codePointLength } from '../core/models/codePointLength';
+import { codePointLength } from '../core/models/codePoints';
 
 export enum VoiceTranscribeStatus {
   idle = 'idle',

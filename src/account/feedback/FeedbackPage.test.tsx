@@ -2,10 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { setMotionReducedForTesting } from '../../core/ui/motion';
+import { NotRasterImageError, pickImage } from '../profile/imagePicking';
+import { postFeedback } from '../service';
 import { FeedbackPage } from './FeedbackPage';
 
 jest.mock('../service', () => ({ postFeedback: jest.fn() }));
-jest.mock('../profile/imagePicking', () => ({ pickImage: jest.fn(async () => null) }));
+jest.mock('../profile/imagePicking', () => ({
+  ...jest.requireActual('../profile/imagePicking'),
+  pickImage: jest.fn(async () => null),
+}));
 jest.mock('../../core/navigation/AppNavigator', () => ({
   AppNavigator: { pop: jest.fn(), pushNamed: jest.fn() },
 }));
@@ -57,5 +62,34 @@ describe('a channel chip changes its look', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: '微信公众号' }));
     expect(chipFill('微信公众号')).toBe(PRIMARY);
     expect(screen.getByRole('checkbox', { name: '微信公众号' })).toBeChecked();
+  });
+});
+
+describe('sending feedback', () => {
+  test('a reply that never comes gives up after 30 seconds with the failure text', async () => {
+    jest.useFakeTimers();
+    jest.mocked(postFeedback).mockReturnValue(new Promise(() => undefined));
+    showPage();
+    fireEvent.changeText(screen.getByLabelText('反馈内容'), '计划页很慢');
+    await act(async () => fireEvent.press(screen.getByTestId('feedback-submit')));
+    expect(screen.getByText('提交中...')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(29_000));
+    expect(screen.getByText('提交中...')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(screen.getByText('提交失败，请稍后重试')).toBeTruthy();
+    expect(screen.getByText('提交反馈')).toBeTruthy();
+  });
+
+  test('a picked file that is no picture is refused with a message and not kept', async () => {
+    jest.mocked(pickImage).mockRejectedValueOnce(new NotRasterImageError('image/svg+xml'));
+    showPage();
+    await act(async () => fireEvent.press(screen.getByLabelText('点击上传图片')));
+    expect(screen.getByText('只能上传图片（如 JPG、PNG），请重新选择')).toBeTruthy();
+    expect(screen.queryByTestId('feedback-screenshot')).toBeNull();
+    expect(jest.mocked(pickImage)).toHaveBeenCalledWith('gallery', {
+      quality: 0.9,
+      maxSide: 1600,
+      alwaysJpeg: true,
+    });
   });
 });

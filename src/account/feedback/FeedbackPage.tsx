@@ -14,10 +14,12 @@ import { showAppToast, ToastType } from '../../core/ui/toast';
 import { usePageSnackbar } from '../../core/ui/usePageSnackbar';
 import { useIsWideWindow } from '../../core/ui/useIsWideWindow';
 import { useToggleProgress } from '../../core/ui/useToggleProgress';
-import { pickImage, type PickedImage } from '../profile/imagePicking';
+import { isTimedOut, withTimeout } from '../../core/state/withTimeout';
+import { NotRasterImageError, pickImage, type PickedImage } from '../profile/imagePicking';
 import { postFeedback } from '../service';
 import {
   FEEDBACK_CHANNELS,
+  FEEDBACK_CONTACT_MAX,
   feedbackForm,
   feedbackOutcome,
   screenshotFileName,
@@ -27,6 +29,9 @@ import { multipartFileFromPath } from './multipartFileFromPath';
 
 const logger = new AppLogger('FeedbackPage');
 const FAILED = '提交失败，请稍后重试';
+const NOT_AN_IMAGE = '只能上传图片（如 JPG、PNG），请重新选择';
+/** A submission with its screenshot may upload slowly, but not for ever. */
+export const FEEDBACK_SUBMIT_LIMIT_MS = 30_000;
 /** A channel chip's change of look. */
 const CHIP_CHANGE_MS = 150;
 
@@ -150,12 +155,15 @@ export function FeedbackPage() {
 
   const pickFeedbackScreenshot = useCallback(async () => {
     try {
-      const picked = await pickImage('gallery', { quality: 0.9, maxSide: 1600 });
+      // Always written again as JPEG: only a picture's pixels are sent, never the file as it came.
+      const picked = await pickImage('gallery', { quality: 0.9, maxSide: 1600, alwaysJpeg: true });
       if (picked && mounted.current) setScreenshot(picked);
     } catch (error) {
       logger.warn(`选择反馈附件失败: ${String(error)}`);
+      if (error instanceof NotRasterImageError && mounted.current)
+        showFeedbackMessage(NOT_AN_IMAGE);
     }
-  }, []);
+  }, [showFeedbackMessage]);
 
   const submitFeedback = async () => {
     // Taken at the tap, so that a second tap before the busy look is drawn sends nothing.
@@ -167,21 +175,29 @@ export function FeedbackPage() {
     busy.current = true;
     setSubmitting(true);
     try {
-      const attachment = screenshot
-        ? await multipartFileFromPath(
-            screenshot.uri,
-            screenshotFileName(screenshot.fileName, screenshot.uri),
-          )
-        : undefined;
-      const form = feedbackForm({
-        content,
-        contact,
-        channels,
-        application: appSettings.appId,
-        attachment,
-      });
-      const body = await postFeedback(form);
+      const send = async () => {
+        const attachment = screenshot
+          ? await multipartFileFromPath(
+              screenshot.uri,
+              screenshotFileName(screenshot.fileName, screenshot.uri),
+            )
+          : undefined;
+        const form = feedbackForm({
+          content,
+          contact,
+          channels,
+          application: appSettings.appId,
+          attachment,
+        });
+        return postFeedback(form);
+      };
+      const body = await withTimeout(send(), FEEDBACK_SUBMIT_LIMIT_MS);
       if (!mounted.current) return;
+      if (isTimedOut(body)) {
+        logger.warn(`提交反馈超时: 超过 ${FEEDBACK_SUBMIT_LIMIT_MS} ms`);
+        showFeedbackMessage(FAILED);
+        return;
+      }
       const outcome = feedbackOutcome(body);
       if (outcome.ok) {
         // The page closes at once and its snack bar with it: the thanks outlive it as a toast.
@@ -228,6 +244,7 @@ export function FeedbackPage() {
             <FieldCard label="联系方式（选填）">
               <TextInput
                 mode="flat"
+                maxLength={FEEDBACK_CONTACT_MAX}
                 value={contact}
                 onChangeText={setContact}
                 placeholder="便于我们联系你（微信 / 手机 / 邮箱）"

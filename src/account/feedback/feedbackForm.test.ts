@@ -46,10 +46,12 @@ describe('the form', () => {
   });
 
   test.each([
-    ['the picked file name', 'shot.png', 'data:image/png;base64,AAAA', 'shot.png'],
+    // The screenshot is always sent as JPEG, so its name says so.
+    ['the picked file name', 'shot.png', 'data:image/png;base64,AAAA', 'shot.jpg'],
+    ['a picked name without an extension', 'shot', 'blob:http://127.0.0.1/3f2a', 'shot.jpg'],
     ['a data address without a name', null, 'data:image/jpeg;base64,iVBOR/abc', 'screenshot.jpg'],
     ['a blob address without a name', '', 'blob:http://127.0.0.1/3f2a', 'screenshot.jpg'],
-    ['a native path', null, 'file:///data/user/0/cache/ImagePicker/a1b2.jpg', 'a1b2.jpg'],
+    ['a native path', null, 'file:///data/user/0/cache/ImagePicker/a1b2.jpeg', 'a1b2.jpg'],
     ['a path ending in a slash', null, 'file:///cache/', 'screenshot.jpg'],
   ])('attachment name from %s', (_name, fileName, uri, expected) => {
     expect(screenshotFileName(fileName, uri)).toBe(expected);

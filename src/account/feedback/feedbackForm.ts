@@ -1,3 +1,4 @@
+import { limitCodePoints } from '../../core/models/codePoints';
 import type { MultipartFilePart } from './multipartFileFromPath';
 
 /** Where a learner may have heard of the app, in the order the page offers them. */
@@ -10,16 +11,26 @@ export function toggleChannel(channels: readonly string[], channel: string): str
     : [...channels, channel];
 }
 
+/** The longest contact sent, in characters, as the content is held to 500. */
+export const FEEDBACK_CONTACT_MAX = 100;
+
+/** The name with its extension made ".jpg": the screenshot is always sent as JPEG. */
+function asJpegName(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return `${dot > 0 ? name.slice(0, dot) : name}.jpg`;
+}
+
 /**
  * The name the attachment goes under: the picked file's own name, else the last segment of a
- * native path, else "screenshot.jpg". A data or blob address never lends a piece of itself.
+ * native path, else "screenshot.jpg", each ending in ".jpg". A data or blob address never lends a
+ * piece of itself.
  */
 export function screenshotFileName(fileName: string | null, uri: string): string {
   const own = fileName?.trim();
-  if (own) return own;
+  if (own) return asJpegName(own);
   if (/^(data|blob|https?):/i.test(uri)) return 'screenshot.jpg';
   const segment = uri.split('?')[0].split('/').pop()?.trim();
-  return segment ? segment : 'screenshot.jpg';
+  return segment ? asJpegName(segment) : 'screenshot.jpg';
 }
 
 export interface FeedbackFields {
@@ -33,7 +44,7 @@ export interface FeedbackFields {
 export function feedbackForm(fields: FeedbackFields): FormData {
   const form = new FormData();
   form.append('content', fields.content.trim());
-  form.append('contact', fields.contact.trim());
+  form.append('contact', limitCodePoints(fields.contact.trim(), FEEDBACK_CONTACT_MAX));
   form.append('channels', fields.channels.join(','));
   form.append('application', fields.application);
   if (fields.attachment) {

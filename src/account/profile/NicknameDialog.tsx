@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, HelperText, TextInput } from 'react-native-paper';
 import { showDialog } from '../../core/navigation/dialogRegistry';
 import { AppColors } from '../../core/ui/theme';
-import { limitCodePoints, nicknameError } from './nicknameRules';
+import { limitCodePoints } from '../../core/models/codePoints';
+import { NICKNAME_MAX, nicknameError } from './nicknameRules';
 
 function NicknameDialog({
   initial,
@@ -40,7 +41,7 @@ function NicknameDialog({
           returnKeyType="done"
           onSubmitEditing={save}
           onChangeText={(next) => {
-            setText(limitCodePoints(next));
+            setText(limitCodePoints(next, NICKNAME_MAX));
             setError(null);
           }}
           error={error !== null}

@@ -1,4 +1,5 @@
-import { limitCodePoints, nicknameError } from './nicknameRules';
+import { limitCodePoints } from '../../core/models/codePoints';
+import { NICKNAME_MAX, nicknameError } from './nicknameRules';
 
 describe('the nickname rule', () => {
   const emoji = '😀';
@@ -13,7 +14,7 @@ describe('the nickname rule', () => {
   });
 
   test('typing is cut at whole code points, never inside a surrogate pair', () => {
-    expect(limitCodePoints(emoji.repeat(21))).toBe(emoji.repeat(20));
-    expect(limitCodePoints('短名')).toBe('短名');
+    expect(limitCodePoints(emoji.repeat(21), NICKNAME_MAX)).toBe(emoji.repeat(20));
+    expect(limitCodePoints('短名', NICKNAME_MAX)).toBe('短名');
   });
 });

@@ -39,7 +39,7 @@ import { SessionQuizReport } from './quiz/SessionQuizReport';
 import { useQuizLeaving } from './quiz/useQuizLeaving';
 import { usePageShown } from './usePageShown';
 import { isBlank } from '../../core/models/blankText';
-import { codePointLength } from '../../core/models/codePointLength';
+import { codePointLength } from '../../core/models/codePoints';
 
 const noop = () => undefined;
 const noTurns: readonly SessionTurn[] = [];

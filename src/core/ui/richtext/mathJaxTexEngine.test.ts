@@ -38,6 +38,8 @@ describe('renderTexToSvg', () => {
     '\\require{html}',
     '\\unicode{x263A}',
     '\\frac{1}{',
+    // Nested deeper than a drawing may be: shown as TeX rather than with its inside cut off.
+    `${'\\sqrt{'.repeat(60)}x${'}'.repeat(60)}`,
   ])('%s is not typeset', (tex) => {
     expect(renderTexToSvg(tex, false)).toBeNull();
   });

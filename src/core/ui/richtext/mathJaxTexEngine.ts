@@ -16,7 +16,7 @@ import { mathjax } from '@mathjax/src/cjs/mathjax.js';
 import { SVG } from '@mathjax/src/cjs/output/svg.js';
 import { MathJaxMhchemFontExtension } from '@mathjax/mathjax-mhchem-font-extension/cjs/svg.js';
 import { loadBundledFontPart } from './mathJaxFontParts';
-import { allowlistSvgElement, type SvgSourceElement } from './svgTree';
+import { allowlistSvgElement, maxSvgDepth, type SvgSourceElement } from './svgTree';
 import type { TexBreak, TexLayout, TexPiece } from './texLayout';
 
 /**
@@ -77,10 +77,19 @@ function exOf(value: unknown): number {
   return match ? Number(match[1]) * exPerEm : 0;
 }
 
+/** Whether the element's tree has more than `levels` levels of elements. */
+function deeperThan(element: SvgSourceElement, levels: number): boolean {
+  if (levels <= 0) return true;
+  return element.children.some(
+    (child) => typeof child !== 'string' && deeperThan(child, levels - 1),
+  );
+}
+
+/** A piece nested deeper than drawings may be would lose its inner part: the TeX shows instead. */
 function pieceOf(root: LiteElement, breakBefore: TexBreak): TexPiece | null {
   const source = sourceOf(root);
-  const svg =
-    source && typeof source !== 'string' ? allowlistSvgElement(source, formulaIdPrefix) : null;
+  if (!source || typeof source === 'string' || deeperThan(source, maxSvgDepth)) return null;
+  const svg = allowlistSvgElement(source, formulaIdPrefix);
   if (!svg) return null;
   const style = String(root.attributes.style ?? '');
   return {

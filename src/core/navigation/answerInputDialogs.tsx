@@ -1,7 +1,7 @@
 import { PhotoSource, pickPhoto } from '../platform/photoPicker';
 import { showAppToast, ToastType } from '../ui/toast';
 import { FormulaDialog } from '../ui/conversation/FormulaDialog';
-import { PhotoSourceSheet } from '../ui/conversation/PhotoSourceSheet';
+import { PhotoSourceSheet } from '../ui/kit/PhotoSourceSheet';
 import { showDialog } from './dialogRegistry';
 
 /**
@@ -14,7 +14,9 @@ export async function showFormulaDialog(): Promise<string | null> {
 
 /** Where an answer photo comes from; nothing when the sheet is dismissed. */
 export function showPhotoSourceSheet(): Promise<PhotoSource | undefined> {
-  return showDialog<PhotoSource>((close) => <PhotoSourceSheet close={close} />);
+  return showDialog<PhotoSource>((close) => (
+    <PhotoSourceSheet title="添加作答照片" close={close} />
+  ));
 }
 
 const REFUSED_TEXTS: Record<PhotoSource, string> = {

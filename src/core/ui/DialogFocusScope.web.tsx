@@ -54,11 +54,21 @@ export function DialogFocusScope({ onEscape, children }: DialogFocusScopeProps) 
     if (!root) return;
     prepareDialog(root);
     openScopes.push(root);
+    // Content drawn through React Native's Modal lives in a portal of its own, which keeps the
+    // keyboard itself; the scope left behind is an empty box, neither a dialog nor a trap.
+    const portalled = () => root.textContent === '' && focusablesIn(root).length === 0;
     // The dialog's content lays out in the frame after it mounts.
-    const frame = requestAnimationFrame(() => focusablesIn(root)[0]?.focus());
+    const frame = requestAnimationFrame(() => {
+      if (portalled()) {
+        root.removeAttribute('role');
+        root.removeAttribute('aria-modal');
+        return;
+      }
+      focusablesIn(root)[0]?.focus();
+    });
 
     const onKeyDown = (event: KeyboardEvent) => {
-      if (openScopes[openScopes.length - 1] !== root) return;
+      if (openScopes[openScopes.length - 1] !== root || portalled()) return;
       if (event.key === 'Escape') {
         event.preventDefault();
         escape.current?.();

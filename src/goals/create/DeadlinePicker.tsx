@@ -6,6 +6,8 @@ import {
   registerTranslation,
   zh,
 } from 'react-native-paper-dates';
+import { AppColors } from '../../core/ui/theme';
+import { usePickerDialogNames } from './usePickerDialogNames';
 
 registerTranslation('zh', zh);
 
@@ -23,10 +25,23 @@ interface DeadlinePickerProps {
   readonly onDone: (date: Date | null) => void;
 }
 
-/** The date dialog, then the time dialog, on a light theme with 12-point corners. */
+/**
+ * The date dialog, then the time dialog, on a light theme with 12-point corners. Its accent is the
+ * darker primary that carries small text, so that "保存" and the selected day read on the pale
+ * dialog surface.
+ */
 export function DeadlinePicker({ initial, onDone }: DeadlinePickerProps) {
   const theme = useTheme();
-  const lightTheme = useMemo(() => ({ ...theme, dark: false, roundness: 3 }), [theme]);
+  const lightTheme = useMemo(
+    () => ({
+      ...theme,
+      dark: false,
+      roundness: 3,
+      colors: { ...theme.colors, primary: AppColors.primaryText },
+    }),
+    [theme],
+  );
+  usePickerDialogNames();
   const [date, setDate] = useState<Date | null>(null);
   return (
     <ThemeProvider theme={lightTheme}>

@@ -31,7 +31,13 @@ export function OrgGoalPlanPage({ args }: { args: OrgGoalPlanArgs }) {
   const body = failed ? (
     <NetworkErrorState message={errorText} onRetry={start} />
   ) : (
-    <ScrollView contentContainerStyle={styles.list} testID="org-plan-body">
+    // Focusable, so that a keyboard can scroll a plan that holds no control.
+    <ScrollView
+      contentContainerStyle={styles.list}
+      testID="org-plan-body"
+      focusable
+      aria-label="企业学习计划"
+    >
       <SoftCard gradient={statusGradient} padding={Spacing.xl}>
         <View style={styles.status}>
           <Text style={styles.emoji}>{adjust ? '🛠️' : '🗺️'}</Text>

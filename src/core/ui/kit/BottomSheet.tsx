@@ -19,8 +19,8 @@ interface BottomSheetProps {
 }
 
 /**
- * A bottom sheet: a white panel with rounded top corners and a drag handle, at most 640 wide. It is
- * shown through the dialog host, which names it by its heading.
+ * A bottom sheet: a white panel with rounded top corners and a drag handle, at most 560 wide and
+ * centred in a wide window. It is shown through the dialog host, which names it by its heading.
  */
 export function BottomSheet({ onDismiss, maxHeightShare, testID, children }: BottomSheetProps) {
   const { height } = useWindowDimensions();
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   frame: { marginTop: 'auto' },
   sheet: {
     width: '100%',
-    maxWidth: 640,
+    maxWidth: 560,
     alignSelf: 'center',
     padding: Spacing.xl,
     paddingTop: Spacing.smPlus,

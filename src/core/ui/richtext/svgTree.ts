@@ -110,10 +110,11 @@ const localUrl = /^url\(\s*#[\w.:-]+\s*\)$/;
 /** The attribute's value when it may stay, else null. */
 function allowedValue(name: string, value: string): string | null {
   if (!allowedAttributes.has(name)) return null;
-  const compact = value.replace(/\s+/g, '');
   if (name === 'href' || name === 'xlink:href')
-    return compact.startsWith('#') ? value.trim() : null;
-  if (compact.toLowerCase().includes('url('))
+    return value.trim().startsWith('#') ? value.trim() : null;
+  // Only a value with a parenthesis can hold url(…); path data, the longest values, has none.
+  if (!value.includes('(')) return value;
+  if (value.replace(/\s+/g, '').toLowerCase().includes('url('))
     return localUrl.test(value.trim()) ? value.trim() : null;
   return value;
 }

@@ -51,4 +51,24 @@ describe("an administrator's organization pages after a slow first load", () => 
       }
     });
   }
+
+  test('statistics past their limit keep the organization summary that arrived', async () => {
+    const api = backend(env.stack);
+    await api.reset();
+    await api.script('/coach/organization/stat', [SLOW]);
+    const app = await openOrgSignedIn(env.browser, env.stack, PHONE, ORG_PEOPLE.admin);
+    const { page } = app;
+    try {
+      const header = page.getByTestId('org-identity-header');
+      await header.getByText('星河科技').waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(11_000);
+      // The statistics gave up; the summary that came first still names the organization.
+      await header.getByText('星河科技').waitFor();
+      assert.equal(await page.getByText('企业信息暂不可用').count(), 0);
+      assert.equal(await header.getByText('读取中').count(), 0);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.context.close();
+    }
+  });
 });

@@ -17,6 +17,7 @@ import {
 import { softCardDecoration } from '../../core/ui/kit/softCardDecoration';
 import { AppColors, brandGradient, withAlpha, Spacing } from '../../core/ui/theme';
 import { useBusyAction } from '../../core/ui/useBusyAction';
+import { useMountedRef } from '../../core/ui/useMountedRef';
 import type { OrgAdminStats } from '../models/OrgAdminStats';
 import type { OrgMemberStats } from '../models/OrgMemberStats';
 import type { OrgGoalCompletion } from '../models/orgStatsParts';
@@ -71,31 +72,36 @@ export function OrgStatsPage() {
   const [state, setState] = useState<StatsState>(initial);
   const acting = useBusyAction();
 
+  const mounted = useMountedRef();
+  const runs = useRef(0);
+  // Each part shows as soon as it arrives and keeps its own result: statistics that pass the
+  // load's limit do not take the summary that came before them down with them.
   const step = useCallback(async () => {
+    const run = ++runs.current;
+    const current = () => mounted.current && runs.current === run;
     setState((old) => ({ ...old, loading: true }));
     const summary = await fetchAccountSummary();
     const role = summary?.organizationRole;
+    if (summary && current()) {
+      setState((old) => ({
+        ...old,
+        summary,
+        admin: role === 'admin' ? old.admin : null,
+        member: role === 'member' ? old.member : null,
+      }));
+    }
     let admin: OrgAdminStats | null = null;
     let member: OrgMemberStats | null = null;
     // Without a summary the page is read as an administrator's; a refusal then changes nothing.
     if (!summary || role === 'admin') admin = await OrgApi.fetchHomeStats();
     else if (role === 'member') member = await OrgApi.fetchMemberStats();
     return () =>
-      setState((old) => {
-        let next = old;
-        if (summary) {
-          next = {
-            ...next,
-            summary,
-            admin: role === 'admin' ? next.admin : null,
-            member: role === 'member' ? next.member : null,
-          };
-        }
-        if (admin) next = { ...next, admin };
-        if (member) next = { ...next, member };
-        return next;
-      });
-  }, []);
+      setState((old) => ({
+        ...old,
+        admin: admin ?? old.admin,
+        member: member ?? old.member,
+      }));
+  }, [mounted]);
   const settled = useCallback(() => setState((old) => ({ ...old, loading: false })), []);
   const load = useQueuedLoad('企业首页', step, settled);
 

@@ -69,4 +69,24 @@ describe('the account page', () => {
       await app.context.close();
     }
   });
+
+  test('a growth load that never answers gives way to its error after 10 s; 重试 loads it', async () => {
+    const ctl = backend(env.stack);
+    await ctl.reset();
+    await ctl.script('/coach/stat/global', [{ hang: true }]);
+    const app = await openSignedIn(env.browser, env.stack, PHONE, DEMO_MOBILE);
+    try {
+      const account = await openAccountTab(app.page, PHONE);
+      const growth = account.getByTestId('account-growth-card');
+      await growth.getByText('加载超时，请稍后重试').waitFor({ timeout: 15_000 });
+      // The rest of the page is there: only the growth waits for its retry.
+      await account.getByRole('button', { name: '修改昵称，当前昵称 小明' }).waitFor();
+      await growth.getByRole('button', { name: '重试' }).click();
+      await growth.getByText('+33 分').waitFor();
+      assert.equal((await ctl.requests('/coach/stat/global')).length, 2);
+      assert.deepEqual(app.pageErrors.map(String), []);
+    } finally {
+      await app.context.close();
+    }
+  });
 });

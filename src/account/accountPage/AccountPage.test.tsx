@@ -154,3 +154,42 @@ describe('the organization summary', () => {
     expect(accountSummary).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('a backend that never answers', () => {
+  const never = () => new Promise<never>(() => undefined);
+
+  async function showWithFakeTimers() {
+    jest.useFakeTimers();
+    readStore(AccountStore).accountMode = AccountMode.personal;
+    render(
+      <PaperProvider>
+        <AccountPage embedded />
+      </PaperProvider>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(50));
+  }
+
+  test('the first load gives up after 10 seconds with its error, and 重试 loads again', async () => {
+    userInfo.mockImplementationOnce(never);
+    await showWithFakeTimers();
+    expect(screen.queryByText('加载超时，请稍后重试')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(screen.getByText('加载超时，请稍后重试')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('重试')));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.getByRole('button', { name: '修改昵称，当前昵称 小明' })).toBeTruthy();
+    expect(userInfo).toHaveBeenCalledTimes(2);
+  });
+
+  test("the growth card's spinner gives way to its error after 10 seconds; 重试 asks again", async () => {
+    await showWithFakeTimers();
+    globalStats.mockImplementationOnce(never);
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: '最近 7 天' })));
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(screen.getByText('加载超时，请稍后重试')).toBeTruthy();
+    globalStats.mockResolvedValueOnce(statsWith([40, 41]));
+    await act(async () => fireEvent.press(screen.getByText('重试')));
+    expect(screen.getByText('+1 分')).toBeTruthy();
+    expect(globalStats).toHaveBeenLastCalledWith('last7');
+  });
+});

@@ -5,7 +5,7 @@ import { readStore } from '../../core/state/storeRegistry';
 import { bottomInsetOf, useShellContext } from '../../core/navigation/shellContext';
 import { showConfirmDialog } from '../../core/navigation/confirmDialog';
 import { CoachAppBar } from '../../core/navigation/CoachAppBar';
-import { LoadingState, SectionLabel, SoftCard } from '../../core/ui/kit';
+import { LoadingState, NetworkErrorState, SectionLabel, SoftCard } from '../../core/ui/kit';
 import { AppColors, Spacing } from '../../core/ui/theme';
 import { usePageSnackbar } from '../../core/ui/usePageSnackbar';
 import { useIsWideWindow } from '../../core/ui/useIsWideWindow';
@@ -74,6 +74,8 @@ export function AccountPage({ embedded }: { readonly embedded: boolean }) {
   let body;
   if (page.loading) {
     body = <LoadingState />;
+  } else if (page.loadError !== '') {
+    body = <NetworkErrorState message={page.loadError} onRetry={page.retryLoad} />;
   } else {
     body = (
       <ScrollView
@@ -101,7 +103,9 @@ export function AccountPage({ embedded }: { readonly embedded: boolean }) {
                 window={page.growthWindow}
                 stats={page.growthStats}
                 loading={page.growthLoading}
+                error={page.growthError}
                 onSelectWindow={(key) => void page.changeGrowthWindow(key)}
+                onRetry={() => void page.retryGrowth()}
               />
               {page.currentGoal && (
                 <>

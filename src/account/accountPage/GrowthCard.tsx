@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
 import type { GlobalStats } from '../../core/models/statistics';
 import { TrendLineChart } from '../../core/ui/charts';
 import { LoadingState, SectionLabel, SoftCard } from '../../core/ui/kit';
@@ -50,15 +51,29 @@ export function GrowthCard({
   window,
   stats,
   loading,
+  error,
   onSelectWindow,
+  onRetry,
 }: {
   readonly window: GrowthWindow;
   readonly stats: GlobalStats | null;
   readonly loading: boolean;
+  /** A load that ran past its limit; empty otherwise. */
+  readonly error: string;
   readonly onSelectWindow: (key: GrowthWindow) => void;
+  readonly onRetry: () => void;
 }) {
   let body;
-  if (loading) {
+  if (error !== '' && !loading) {
+    body = (
+      <View style={[styles.area, styles.centre]} role="alert">
+        <Text style={styles.emptyText}>{error}</Text>
+        <Button mode="text" textColor={AppColors.primaryText} onPress={onRetry}>
+          重试
+        </Button>
+      </View>
+    );
+  } else if (loading) {
     body = (
       <View style={styles.area}>
         <LoadingState />

@@ -1,4 +1,10 @@
-import { LOAD_LIMIT_MS } from '../../core/state/withTimeout';
+import {
+  LOAD_LIMIT_MS,
+  isTimedOut,
+  withTimeout,
+  type TimedOut,
+} from '../../core/state/withTimeout';
+import { AppLogger } from '../../core/ui/logger';
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { AccountMode, AccountStore } from '../AccountStore';
@@ -41,9 +47,20 @@ function goalIndexSettled(goals: GoalIndexStore, signal: AbortSignal): Promise<v
   });
 }
 
-async function orNull<T>(work: () => Promise<T | null | undefined>): Promise<T | null> {
+const logger = new AppLogger('AccountPage');
+
+/** The text of a load that ran past its limit, shown with a retry. */
+export const ACCOUNT_LOAD_TIMEOUT_TEXT = '加载超时，请稍后重试';
+
+/** Nothing after a failure; the timer's value once the load ran past the 10-second limit. */
+async function limited<T>(
+  label: string,
+  work: () => Promise<T | null | undefined>,
+): Promise<T | null | TimedOut> {
   try {
-    return (await work()) ?? null;
+    const result = await withTimeout(work(), LOAD_LIMIT_MS);
+    if (isTimedOut(result)) logger.warn(`${label}加载超时: 超过 ${LOAD_LIMIT_MS} ms`);
+    return result ?? null;
   } catch {
     return null;
   }
@@ -61,6 +78,8 @@ export function useAccountPageState() {
   const isOrganization = useStoreSelector(AccountStore, isOrganizationMode);
   const mounted = useRef(true);
   const [loading, setLoading] = useState(true);
+  /** The first load ran past its limit: the page shows the error and its retry. */
+  const [loadError, setLoadError] = useState('');
   const [userInfo, setUserInfo] = useState<JsonMap | null>(null);
   const [onboarding, setOnboarding] = useState<OnboardingState | null>(null);
   const [currentGoal, setCurrentGoal] = useState<Goal | null>(null);
@@ -68,6 +87,7 @@ export function useAccountPageState() {
   const [growthWindow, setGrowthWindow] = useState<GrowthWindow>('all');
   const [growthStats, setGrowthStats] = useState<GlobalStats | null>(null);
   const [growthLoading, setGrowthLoading] = useState(false);
+  const [growthError, setGrowthError] = useState('');
   const [summary, setSummary] = useState<AccountSummary | null>(null);
   const [summaryLoading, setSummaryLoading] = useState(false);
 
@@ -78,19 +98,30 @@ export function useAccountPageState() {
   organizationRef.current = isOrganization;
   const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const loadUserInfo = useCallback(async () => {
-    const info = await orNull(fetchUserInfo);
+  /** These loads answer whether they ended within the limit; a late one keeps what is held. */
+  const loadUserInfo = useCallback(async (): Promise<boolean> => {
+    const info = await limited('用户信息', fetchUserInfo);
+    if (isTimedOut(info)) return false;
     if (mounted.current) setUserInfo(info);
+    return true;
   }, []);
 
-  const loadOnboardingState = useCallback(async () => {
-    const state = await orNull(() => onboardingStateRequest());
+  const loadOnboardingState = useCallback(async (): Promise<boolean> => {
+    const state = await limited('新手引导状态', () => onboardingStateRequest());
+    if (isTimedOut(state)) return false;
     if (mounted.current) setOnboarding(state);
+    return true;
   }, []);
 
   const loadGrowthStats = useCallback(async (window: GrowthWindow) => {
-    const stats = await orNull(() => fetchGlobalStats(window));
-    if (mounted.current && selectedWindow.current === window) setGrowthStats(stats);
+    const stats = await limited('学习成长', () => fetchGlobalStats(window));
+    if (!mounted.current || selectedWindow.current !== window) return;
+    if (isTimedOut(stats)) {
+      setGrowthError(ACCOUNT_LOAD_TIMEOUT_TEXT);
+      return;
+    }
+    setGrowthError('');
+    setGrowthStats(stats);
   }, []);
 
   /** True when a summary is held afterwards. A load already running is not started twice. */
@@ -98,7 +129,9 @@ export function useAccountPageState() {
     if (summaryRunning.current) return summaryHeld.current !== null;
     summaryRunning.current = true;
     setSummaryLoading(true);
-    const result = await orNull(fetchAccountSummary);
+    const reply = await limited('企业概览', fetchAccountSummary);
+    // A summary past its limit counts as a failed one: it is tried once more after a pause.
+    const result = isTimedOut(reply) ? null : reply;
     summaryRunning.current = false;
     if (!mounted.current) return false;
     summaryHeld.current = result;
@@ -139,14 +172,22 @@ export function useAccountPageState() {
 
   const loadAll = useCallback(async () => {
     void readGoalIndex();
-    await Promise.all([
+    const [userInTime, onboardingInTime] = await Promise.all([
       loadUserInfo(),
       loadOnboardingState(),
       loadGrowthStats(selectedWindow.current),
       organizationRef.current ? summaryTrigger(false) : Promise.resolve(),
     ]);
-    if (mounted.current) setLoading(false);
+    if (!mounted.current) return;
+    setLoadError(userInTime && onboardingInTime ? '' : ACCOUNT_LOAD_TIMEOUT_TEXT);
+    setLoading(false);
   }, [readGoalIndex, loadUserInfo, loadOnboardingState, loadGrowthStats, summaryTrigger]);
+
+  const retryLoad = useCallback(() => {
+    setLoadError('');
+    setLoading(true);
+    void loadAll();
+  }, [loadAll]);
 
   useEffect(() => {
     mounted.current = true;
@@ -177,17 +218,28 @@ export function useAccountPageState() {
     return navigation.addListener('focus', () => void summaryTrigger(false));
   }, [navigation, summaryTrigger]);
 
+  /** Shows the spinner while the window's growth loads; the last reply to come keeps its window. */
+  const showGrowthOf = useCallback(
+    async (key: GrowthWindow) => {
+      setGrowthLoading(true);
+      setGrowthError('');
+      await loadGrowthStats(key);
+      if (mounted.current && selectedWindow.current === key) setGrowthLoading(false);
+    },
+    [loadGrowthStats],
+  );
+
   const changeGrowthWindow = useCallback(
     async (key: GrowthWindow) => {
       if (key === selectedWindow.current && !growthLoading) return;
       selectedWindow.current = key;
       setGrowthWindow(key);
-      setGrowthLoading(true);
-      await loadGrowthStats(key);
-      if (mounted.current && selectedWindow.current === key) setGrowthLoading(false);
+      await showGrowthOf(key);
     },
-    [growthLoading, loadGrowthStats],
+    [growthLoading, showGrowthOf],
   );
+
+  const retryGrowth = useCallback(() => showGrowthOf(selectedWindow.current), [showGrowthOf]);
 
   const openOnboarding = useCallback(async () => {
     await AppNavigator.pushNamed(Routes.onboarding);
@@ -204,6 +256,8 @@ export function useAccountPageState() {
     mounted,
     isOrganization,
     loading,
+    loadError,
+    retryLoad,
     userInfo,
     setUserInfo,
     onboarding,
@@ -212,6 +266,8 @@ export function useAccountPageState() {
     growthWindow,
     growthStats,
     growthLoading,
+    growthError,
+    retryGrowth,
     summary,
     summaryLoading,
     changeGrowthWindow,

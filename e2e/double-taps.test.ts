@@ -8,6 +8,7 @@ import { backend, openSignedIn } from './harness/signedIn';
 import { shownGoalPage } from './harness/home';
 import { enterPhoneAndCode, loginHeading, mainShell } from './harness/loginPage';
 import { clickTwiceInOneTask } from './harness/taps';
+import { bottomBar } from './harness/shell';
 
 describe('a double tap sends one request', () => {
   const env = setupAppSuite();
@@ -89,6 +90,30 @@ describe('a double tap sends one request', () => {
       assert.equal(await app.page.getByText('里程碑详情').count(), 0);
       assert.equal(await hero.textContent(), DemoGoals.speaking.title);
       assert.equal((await api.requests('/coach/goal/search')).length, before + 1);
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  test('a double tap on a quiz record opens one report and regenerates it once', async () => {
+    const api = backend(env.stack);
+    const app = await openSignedIn(env.browser, env.stack, PHONE, DEMO_MOBILE);
+    const { page } = app;
+    try {
+      await bottomBar(page).getByRole('tab', { name: '测评' }).click({ timeout: 15_000 });
+      const record = page.getByRole('button', { name: /连读与弱读发音，重新生成/ });
+      await record.waitFor({ timeout: 15_000 });
+      await clickTwiceInOneTask(record);
+      await page
+        .getByRole('heading', { name: /连读与弱读发音|测验报告/ })
+        .first()
+        .waitFor();
+      await page.waitForTimeout(800);
+      assert.equal((await api.requests('/coach/session/quiz/report/regenerate/stream')).length, 1);
+      // One back leaves the one report.
+      await page.goBack();
+      await record.waitFor({ timeout: 10_000 });
+      assert.equal(await page.getByTestId('quiz-report').filter({ visible: true }).count(), 0);
     } finally {
       await app.context.close();
     }

@@ -16,7 +16,8 @@ describe('the fonts the browser tests draw with', () => {
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('DOM.enable');
       await cdp.send('CSS.enable');
-      const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+      // The search below finds only nodes the inspector has been handed.
+      await cdp.send('DOM.getDocument', { depth: -1 });
       // Chinese and Latin, as the login page's headings show them.
       for (const text of ['登录Lumeno', '你缺的不是努力，是']) {
         const found = await cdp.send('DOM.performSearch', { query: text });

@@ -8,12 +8,11 @@ import { openApp } from './harness/page';
 import { backend, openSignedIn } from './harness/signedIn';
 import { OrgMobiles, openInOrganizationIdentity } from './harness/organization';
 import { shownGoalPage } from './harness/home';
+import { chunkOf, holdLazyChunks } from './harness/lazyChunks';
 import { acceptAgreementThroughDialog, enterPhoneAndCode, mainShell } from './harness/loginPage';
+import { bottomBar } from './harness/shell';
 
-/** The chunk of one page of the web export, e.g. `MilestonePage-<hash>.js`. */
-function chunkOf(page: string): RegExp {
-  return new RegExp(`/_expo/static/js/web/${page}-[0-9a-f]+\\.js$`);
-}
+const SIGNED_IN_CODE = chunkOf('signedInApp');
 
 /** Records the script paths the context fetches, in order. */
 function recordScripts(context: BrowserContext): string[] {
@@ -25,82 +24,88 @@ function recordScripts(context: BrowserContext): string[] {
   return scripts;
 }
 
-describe('pages loaded when first opened', () => {
+const fetchedSignedInCode = (scripts: string[]) =>
+  scripts.filter((path) => SIGNED_IN_CODE.test(path)).length;
+
+describe('the code past the login page', () => {
   const env = setupAppSuite();
 
-  test('signing in fetches the home page, then the milestone page on its first opening', async () => {
+  test('comes after the login page has shown, once, and serves the shell and every page', async () => {
     const app = await openApp(env.browser, env.stack.appUrl, PHONE);
     const scripts = recordScripts(app.context);
     try {
+      await app.page.getByRole('button', { name: '短信登录' }).waitFor();
+      assert.equal(fetchedSignedInCode(scripts), 0);
       await acceptAgreementThroughDialog(app.page);
-      // The login page came without the pages behind it.
-      assert.equal(scripts.filter((path) => chunkOf('HomePage').test(path)).length, 0);
       await app.page.getByRole('button', { name: '短信登录' }).click();
       await enterPhoneAndCode(app.page, env.stack.apiUrl, DEMO_MOBILE);
       await app.page.getByRole('button', { name: '登录', exact: true }).click();
 
       await mainShell(app.page).waitFor();
       await shownGoalPage(app).getByTestId('current-goal-title').waitFor({ timeout: 15_000 });
-      assert.equal(scripts.filter((path) => chunkOf('HomePage').test(path)).length, 1);
-      assert.equal(scripts.filter((path) => chunkOf('MilestonePage').test(path)).length, 0);
-
       await shownGoalPage(app).getByTestId('current-goal-track').click();
       await app.page.getByText('里程碑详情').first().waitFor({ timeout: 10_000 });
       await app.page.getByText('完成度 67%').first().waitFor();
-      assert.equal(scripts.filter((path) => chunkOf('MilestonePage').test(path)).length, 1);
+      await app.page.goBack();
+      await bottomBar(app.page).getByRole('tab', { name: '测评' }).click({ timeout: 15_000 });
+      await bottomBar(app.page)
+        .getByRole('tab', { name: '测评', selected: true })
+        .waitFor({ timeout: 10_000 });
+      assert.equal(fetchedSignedInCode(scripts), 1);
       assert.deepEqual(app.pageErrors.map(String), []);
     } finally {
       await app.context.close();
     }
   });
 
-  test('a tab page on its way shows the loading view inside the shell', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
+  test('held back with every other lazy chunk, the login page still signs in; the shell and its pages follow', async () => {
+    let chunks!: Awaited<ReturnType<typeof holdLazyChunks>>;
+    const app = await openApp(env.browser, env.stack.appUrl, PHONE, {
+      beforeOpen: async (context) => (chunks = await holdLazyChunks(context)),
+      // A held chunk holds the document's load event too.
+      waitUntil: 'domcontentloaded',
+    });
+    try {
+      await acceptAgreementThroughDialog(app.page);
+      await app.page.getByRole('button', { name: '短信登录' }).click();
+      await enterPhoneAndCode(app.page, env.stack.apiUrl, DEMO_MOBILE);
+      await app.page.getByRole('button', { name: '登录', exact: true }).click();
+
+      // Signed in: the page waits for its code with the loading view, not a blank or a crash.
+      await app.page.getByRole('progressbar', { name: '加载中' }).waitFor({ timeout: 10_000 });
+      assert.ok(chunks.held.includes('signedInApp'), `held: ${chunks.held.join(', ')}`);
+      chunks.release();
+
+      await mainShell(app.page).waitFor({ timeout: 15_000 });
+      await shownGoalPage(app).getByTestId('current-goal-title').waitFor({ timeout: 15_000 });
+      await bottomBar(app.page).getByRole('tab', { name: '计划' }).click();
+      await app.page.getByText('里程碑').first().waitFor({ timeout: 10_000 });
+      assert.equal(await app.page.getByRole('progressbar', { name: '加载中' }).count(), 0);
+      assert.deepEqual(app.pageErrors.map(String), []);
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  test('when it does not arrive the page shows "重试", which fetches it and opens the shell', async () => {
+    let aborted = 0;
     const app = await openSignedIn(env.browser, env.stack, PHONE, DEMO_MOBILE, {
       beforeOpen: (context) =>
-        context.route(chunkOf('HomePage'), async (route) => {
-          await held;
-          await route.continue();
+        context.route(SIGNED_IN_CODE, (route) => {
+          aborted += 1;
+          return route.abort('internetdisconnected');
         }),
     });
     try {
-      await app.page.getByTestId('phone-shell').waitFor();
-      await app.page
-        .getByTestId('phone-shell')
-        .getByRole('progressbar', { name: '正在加载学习面板...' })
-        .waitFor();
-      release();
-      await shownGoalPage(app).getByTestId('current-goal-title').waitFor({ timeout: 15_000 });
-      assert.equal(
-        await app.page.getByRole('progressbar', { name: '正在加载学习面板...' }).count(),
-        0,
-      );
-    } finally {
-      await app.context.close();
-    }
-  });
-
-  test('a page whose code does not arrive shows "重试", which fetches it and opens the page', async () => {
-    const app = await openSignedIn(env.browser, env.stack, PHONE, DEMO_MOBILE);
-    try {
-      await shownGoalPage(app).getByTestId('current-goal-title').waitFor({ timeout: 15_000 });
-      let aborted = 0;
-      await app.context.route(chunkOf('MilestonePage'), (route) => {
-        aborted += 1;
-        return route.abort('internetdisconnected');
-      });
-      await shownGoalPage(app).getByTestId('current-goal-track').click();
       await app.page.getByText('页面加载失败，请检查网络后重试').waitFor({ timeout: 10_000 });
       assert.equal(aborted, 1);
-      assert.equal(await app.page.getByText('里程碑详情').count(), 0);
+      assert.equal(await mainShell(app.page).count(), 0);
 
-      await app.context.unroute(chunkOf('MilestonePage'));
+      await app.context.unroute(SIGNED_IN_CODE);
       await app.page.getByRole('button', { name: '重试' }).click();
-      await app.page.getByText('里程碑详情').first().waitFor({ timeout: 10_000 });
-      await app.page.getByText('完成度 67%').first().waitFor();
+      await mainShell(app.page).waitFor({ timeout: 10_000 });
+      await shownGoalPage(app).getByTestId('current-goal-title').waitFor({ timeout: 15_000 });
       assert.equal(await app.page.getByText('页面加载失败，请检查网络后重试').count(), 0);
-      assert.deepEqual(app.pageErrors.map(String), []);
     } finally {
       await app.context.close();
     }

@@ -9,8 +9,6 @@ import { PHONE } from './viewports';
  * React Navigation and one SVG icon) built by `npm run export:floor` in the same run.
  */
 export const LOGIN_TO_FLOOR_GOAL = 1.5;
-/** The login page's JavaScript budget while it still carries the whole app's stores, gzip. */
-export const LOGIN_JS_GOAL = 490 * 1024;
 
 /** The blank app's web export: the floor the login page is measured against. */
 export const FLOOR_DIST = resolve(__dirname, '..', '..', 'dist-floor');

@@ -17,7 +17,15 @@ export async function openApp(
   browser: Browser,
   appUrl: string,
   viewport: Viewport,
-  options: { reducedMotion?: 'reduce' | 'no-preference'; path?: string; hasTouch?: boolean } = {},
+  options: {
+    reducedMotion?: 'reduce' | 'no-preference';
+    path?: string;
+    hasTouch?: boolean;
+    /** Runs on the fresh context before the app opens, e.g. to hold or fail requests. */
+    beforeOpen?: (context: BrowserContext) => Promise<unknown>;
+    /** How far the first navigation goes before the call returns; "load" unless told. */
+    waitUntil?: 'load' | 'domcontentloaded';
+  } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: viewport.width, height: viewport.height },
@@ -35,8 +43,9 @@ export async function openApp(
     outsideRequests.push(url.toString());
     return route.abort();
   });
+  await options.beforeOpen?.(context);
   const page = await context.newPage();
   page.on('pageerror', (error) => pageErrors.push(error));
-  await page.goto(appUrl + (options.path ?? '/'));
+  await page.goto(appUrl + (options.path ?? '/'), { waitUntil: options.waitUntil });
   return { context, page, pageErrors, outsideRequests };
 }

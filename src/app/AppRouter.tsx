@@ -1,20 +1,20 @@
 import type { ReactElement } from 'react';
 import { LoginPage } from '../account/login/LoginPage';
-import { MainShellPage } from './shell/MainShellPage';
 import { StartGate } from './StartGate';
 import {
   AboutPage,
   AccountDeletePage,
   AccountPage,
   AssessmentPage,
-  ClarificationPage,
   CoachSessionPage,
   CoursewarePage,
+  DiagnosisClarificationPage,
   DiagnosisPage,
   ErrorPage,
   FeedbackPage,
   GoalCreatePage,
   GoalManagePage,
+  MainShellPage,
   MasteryPage,
   MilestonePage,
   OnboardingPage,
@@ -41,14 +41,6 @@ import {
 } from '../core/navigation/routeArguments';
 import { isPlanRouteArgs } from '../core/navigation/routeArgs';
 import { Routes, type TableRouteName } from '../core/navigation/routes';
-import { DIAGNOSIS_SCENE } from '../goals';
-import { setOrgEmbeddedPages } from '../organization/embeddedPages';
-
-// Organization goal pages show the goals feature's plan and chat pages inside their own.
-setOrgEmbeddedPages({
-  plan: (props) => <PlanPage {...props} />,
-  clarification: (props) => <ClarificationPage {...props} />,
-});
 
 /** A page builder: the route's checked argument in, the page out. */
 type PageBuilders = { [R in TableRouteName]: (arg: RouteArgumentTypes[R]) => ReactElement };
@@ -58,9 +50,7 @@ const table: PageBuilders = {
   [Routes.onboarding]: () => <OnboardingPage />,
   [Routes.goalCreate]: () => <GoalCreatePage />,
   [Routes.goalManage]: () => <GoalManagePage />,
-  [Routes.clarification]: (goalUuid) => (
-    <ClarificationPage goalUuid={goalUuid ?? ''} scene={DIAGNOSIS_SCENE} />
-  ),
+  [Routes.clarification]: (goalUuid) => <DiagnosisClarificationPage goalUuid={goalUuid ?? ''} />,
   [Routes.diagnosis]: (goalUuid) => <DiagnosisPage goalUuid={goalUuid ?? ''} />,
   [Routes.plan]: (arg) =>
     isPlanRouteArgs(arg) ? (

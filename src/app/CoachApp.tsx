@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider, ThemeProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { SignedInAvatar } from '../account';
+import { SignedInAvatar } from '../account/SignedInAvatar';
 import { DialogHost } from '../core/navigation/DialogHost';
 import { AccountAvatarSlot, type AccountAvatarRenderer } from '../core/ui/kit';
 import { AppErrorBoundary } from './AppErrorBoundary';
@@ -12,15 +12,7 @@ import { installFocusStyles } from '../core/ui/focusStyles';
 import { ToastHost } from '../core/ui/ToastHost';
 import { buildAppTheme, paperSettings } from '../core/ui/theme';
 import { keepDocumentTitle } from './documentTitle';
-import { createAllStores } from './appStores';
 import { runUpdateCheckOnce } from './updateCheckSlot';
-import { setGrowthCurveView, setTodayStatusView } from '../goals';
-import { TodayStatusCard } from '../sessions';
-import { GrowthCurveCard } from '../assessments/growth/GrowthCurveCard';
-
-// The home dashboard shows today's usage and the growth curve, which other features own.
-setTodayStatusView(TodayStatusCard);
-setGrowthCurveView(GrowthCurveCard);
 
 const signedInAvatar: AccountAvatarRenderer = (size) => <SignedInAvatar size={size} />;
 
@@ -30,12 +22,11 @@ interface CoachAppProps {
 }
 
 /**
- * The root view: the app-wide stores (created once, in their order), the theme, the signed-in
- * avatar for the app bars, the navigator with the route table, the dialog host and, above all of
- * them, the toast host.
+ * The root view: the theme, the signed-in avatar for the app bars, the navigator with the route
+ * table, the dialog host and, above all of them, the toast host. The app-wide stores beyond the
+ * account and the layout are made with the code past the login page (see signedInApp).
  */
 export function CoachApp({ onFirstLayout }: CoachAppProps) {
-  useState(createAllStores);
   const theme = useMemo(buildAppTheme, []);
 
   useEffect(() => {

@@ -5,13 +5,16 @@ import { readStore } from '../core/state/storeRegistry';
 import { LoginPage } from '../account/login/LoginPage';
 import { NetworkErrorState } from '../core/ui/kit';
 import { AppColors } from '../core/ui/theme';
-import { MainShellPage } from './shell/MainShellPage';
+import { MainShellPage } from './lazyPages';
+import { loadSignedInApp } from './loadSignedInApp';
 import { SplashPage } from './SplashPage';
 
 /** The start's error when the session check could not reach the service; the sign-in is kept. */
 const START_CHECK_FAILED_TEXT = '网络连接失败，请检查网络后重试';
 
 type GateResult = 'pending' | SessionCheck;
+
+const SIGNED_IN_CODE_DELAY_MS = 1000;
 
 /**
  * The navigator's home: the splash until the session check has answered, then the main shell
@@ -33,6 +36,17 @@ export function StartGate() {
       current = false;
     };
   }, [check]);
+
+  useEffect(() => {
+    if (result !== SessionCheck.signedOut) return;
+    // The code past the login page follows a moment after its first paint: the page's own start
+    // goes first, and the code is here by the time the learner has typed a number. A failed
+    // fetch is fetched again by the page that needs it.
+    const timer = setTimeout(() => {
+      loadSignedInApp().catch(() => undefined);
+    }, SIGNED_IN_CODE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [result]);
 
   if (result === 'pending') return <SplashPage />;
   if (result === SessionCheck.unreachable) {

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingState, NetworkErrorState } from '../core/ui/kit';
 import { lazyView } from '../core/ui/lazyView';
@@ -14,13 +14,13 @@ export const PAGE_LOAD_FAILED_TEXT = '页面加载失败，请检查网络后重
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  /** The text under the loading view, for a page that names what it is loading. */
-  loadingMessage?: string,
+  /** The page when its code is already here, so that it is drawn without a loading frame. */
+  ready?: () => ComponentType<P> | undefined,
 ): ComponentType<P> {
-  return lazyView(load, {
+  const Lazy = lazyView(load, {
     loading: () => (
       <View style={styles.page}>
-        <LoadingState message={loadingMessage} />
+        <LoadingState />
       </View>
     ),
     failed: (retry) => (
@@ -29,6 +29,13 @@ export function lazyPage<P extends object>(
       </View>
     ),
   });
+  if (!ready) return Lazy;
+  function LazyOrReady(props: P) {
+    // Decided once, so that a page shown through its loading frame is never drawn anew.
+    const [Loaded] = useState(ready);
+    return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
+  }
+  return LazyOrReady;
 }
 
 const styles = StyleSheet.create({

@@ -1,86 +1,54 @@
-import { DASHBOARD_LOADING_TEXT } from '../goals';
+import type { ComponentType } from 'react';
 import { lazyPage } from './lazyPage';
+import { loadedSignedInApp, loadSignedInApp, type SignedInApp } from './loadSignedInApp';
 
 /*
- * The pages fetched when first shown. The start gate, the splash, the login page and the shell
- * frame are not among them: they are what the first paint needs.
+ * The pages fetched when first shown. The start gate, the splash and the login page are not among
+ * them: they are what the first paint needs. The pages a signed-out visitor can open from the
+ * login page come in chunks of their own; every other page, and the shell, comes with the code
+ * past the login page (see signedInApp).
  */
 
-export const AccountPage = lazyPage(() =>
-  import('../account/accountPage/AccountPage').then((module) => module.AccountPage),
-);
+/** A page of the code past the login page; drawn at once when that code is already here. */
+function signedInPage<P extends object>(pick: (app: SignedInApp) => ComponentType<P>) {
+  return lazyPage(
+    () => loadSignedInApp().then(pick),
+    () => {
+      const app = loadedSignedInApp();
+      return app ? pick(app) : undefined;
+    },
+  );
+}
 
-export const ClarificationPage = lazyPage(() =>
-  import('../goals/clarification/ClarificationPage').then((module) => module.ClarificationPage),
-);
+export const AccountPage = signedInPage((app) => app.AccountPage);
 
-export const CoursewarePage = lazyPage(() =>
-  import('../assessments/courseware/CoursewarePage').then((module) => module.CoursewarePage),
-);
+export const CoursewarePage = signedInPage((app) => app.CoursewarePage);
 
-export const DiagnosisPage = lazyPage(() =>
-  import('../goals/diagnosis/DiagnosisPage').then((module) => module.DiagnosisPage),
-);
+export const DiagnosisPage = signedInPage((app) => app.DiagnosisPage);
 
-export const GoalCreatePage = lazyPage(() =>
-  import('../goals/create/GoalCreatePage').then((module) => module.GoalCreatePage),
-);
+export const GoalCreatePage = signedInPage((app) => app.GoalCreatePage);
 
-export const GoalManagePage = lazyPage(() =>
-  import('../goals/manage/GoalManagePage').then((module) => module.GoalManagePage),
-);
+export const GoalManagePage = signedInPage((app) => app.GoalManagePage);
 
-// The shell's first tab: from its first frame it says what the page says while its data loads.
-export const HomePage = lazyPage(
-  () => import('../goals/home/HomePage').then((module) => module.HomePage),
-  DASHBOARD_LOADING_TEXT,
-);
-
-export const MilestonePage = lazyPage(() =>
-  import('../goals/plan/MilestonePage').then((module) => module.MilestonePage),
-);
+export const MilestonePage = signedInPage((app) => app.MilestonePage);
 
 export const ErrorPage = lazyPage(() => import('./ErrorPage').then((module) => module.ErrorPage));
 
-export const OnboardingPage = lazyPage(() =>
-  import('../goals/onboarding/OnboardingPage').then((module) => module.OnboardingPage),
-);
+export const OnboardingPage = signedInPage((app) => app.OnboardingPage);
 
-export const OrganizationEnrollPage = lazyPage(() =>
-  import('../organization/enrol/OrganizationEnrollPage').then(
-    (module) => module.OrganizationEnrollPage,
-  ),
-);
+export const OrganizationEnrollPage = signedInPage((app) => app.OrganizationEnrollPage);
 
-export const OrganizationAuthPage = lazyPage(() =>
-  import('../organization/admins/OrganizationAuthPage').then(
-    (module) => module.OrganizationAuthPage,
-  ),
-);
+export const OrganizationAuthPage = signedInPage((app) => app.OrganizationAuthPage);
 
-export const PlanPage = lazyPage(() =>
-  import('../goals/plan/PlanPage').then((module) => module.PlanPage),
-);
+export const PlanPage = signedInPage((app) => app.PlanPage);
 
-export const PlanAdjustClarifyPage = lazyPage(() =>
-  import('../goals/planAdjust/PlanAdjustClarifyPage').then(
-    (module) => module.PlanAdjustClarifyPage,
-  ),
-);
+export const PlanAdjustClarifyPage = signedInPage((app) => app.PlanAdjustClarifyPage);
 
-export const PlanAdjustGeneratePage = lazyPage(() =>
-  import('../goals/planAdjust/PlanAdjustGeneratePage').then(
-    (module) => module.PlanAdjustGeneratePage,
-  ),
-);
+export const PlanAdjustGeneratePage = signedInPage((app) => app.PlanAdjustGeneratePage);
 
-export const SessionCreatePage = lazyPage(() =>
-  import('../sessions/setup/SessionCreatePage').then((module) => module.SessionCreatePage),
-);
+export const SessionCreatePage = signedInPage((app) => app.SessionCreatePage);
 
-export const CoachSessionPage = lazyPage(() =>
-  import('../sessions/page/CoachSessionPage').then((module) => module.CoachSessionPage),
-);
+export const CoachSessionPage = signedInPage((app) => app.CoachSessionPage);
 
 export const UserAgreementPage = lazyPage(() =>
   import('../account/legal/LegalDocumentPage').then((module) => module.UserAgreementPage),
@@ -98,49 +66,21 @@ export const ServiceIntroPage = lazyPage(() =>
   import('../account/legal/ServiceIntroPage').then((module) => module.ServiceIntroPage),
 );
 
-export const FeedbackPage = lazyPage(() =>
-  import('../account/feedback/FeedbackPage').then((module) => module.FeedbackPage),
-);
+export const FeedbackPage = signedInPage((app) => app.FeedbackPage);
 
-export const AccountDeletePage = lazyPage(() =>
-  import('../account/deletion/AccountDeletePage').then((module) => module.AccountDeletePage),
-);
+export const AccountDeletePage = signedInPage((app) => app.AccountDeletePage);
 
-export const QuizReportPage = lazyPage(() =>
-  import('../assessments/report/QuizReportPage').then((module) => module.QuizReportPage),
-);
+export const QuizReportPage = signedInPage((app) => app.QuizReportPage);
 
-export const OrgGoalCreatePage = lazyPage(() =>
-  import('../organization/create/OrgGoalCreatePage').then((module) => module.OrgGoalCreatePage),
-);
+export const OrgGoalCreatePage = signedInPage((app) => app.OrgGoalCreatePage);
 
-export const OrgGoalClarifyPage = lazyPage(() =>
-  import('../organization/clarify/OrgGoalClarifyPage').then((module) => module.OrgGoalClarifyPage),
-);
+export const OrgGoalClarifyPage = signedInPage((app) => app.OrgGoalClarifyPage);
 
-export const OrgGoalPlanPage = lazyPage(() =>
-  import('../organization/plan/OrgGoalPlanPage').then((module) => module.OrgGoalPlanPage),
-);
+export const OrgGoalPlanPage = signedInPage((app) => app.OrgGoalPlanPage);
 
-export const OrgStatsPage = lazyPage(() =>
-  import('../organization/stats/OrgStatsPage').then((module) => module.OrgStatsPage),
-);
+export const AssessmentPage = signedInPage((app) => app.AssessmentPage);
 
-export const OrgGoalsPage = lazyPage(() =>
-  import('../organization/goals/OrgGoalsPage').then((module) => module.OrgGoalsPage),
-);
-
-export const OrgMembersPage = lazyPage(() =>
-  import('../organization/members/OrgMembersPage').then((module) => module.OrgMembersPage),
-);
-
-export const AssessmentPage = lazyPage(() =>
-  import('../assessments/page/AssessmentPage').then((module) => module.AssessmentPage),
-);
-
-export const MasteryPage = lazyPage(() =>
-  import('../assessments/mastery/MasteryPage').then((module) => module.MasteryPage),
-);
+export const MasteryPage = signedInPage((app) => app.MasteryPage);
 
 // Only the browser tests' build opens the debug page; the setting is read by its literal name so
 // that every other build drops the page's chunk.
@@ -149,3 +89,7 @@ export const UiDebugPage = lazyPage(() =>
     ? import('../sessions/debug/UiDebugPage').then((module) => module.UiDebugPage)
     : Promise.reject(new Error('这个构建没有调试页')),
 );
+
+export const MainShellPage = signedInPage((app) => app.MainShellPage);
+
+export const DiagnosisClarificationPage = signedInPage((app) => app.DiagnosisClarificationPage);

@@ -6,8 +6,6 @@ import { createWechatBridge } from '../core/platform/wechat/createWechatBridge';
 import type { WechatBridge } from '../core/platform/wechat/WechatBridge';
 import { setupWechat } from '../core/platform/wechat/wechatService';
 import { AppLogger } from '../core/ui/logger';
-import { showAppToast, ToastType } from '../core/ui/toast';
-import { PAGE_LOAD_FAILED_TEXT } from './lazyPage';
 import { AccountStore } from '../account/AccountStore';
 import { CoachApp } from './CoachApp';
 import { SettingsErrorPage } from './SettingsErrorPage';
@@ -15,7 +13,6 @@ import { removeStaticSplash } from './staticSplash';
 import type { ApiBaseUrlProblem, AppSettings } from '../core/platform/settings';
 import { installUpdateCheck } from './installUpdateCheck';
 import { readStore } from '../core/state/storeRegistry';
-import { setOrgPracticeStarter } from '../goals';
 
 const logger = new AppLogger('startApp');
 
@@ -67,14 +64,6 @@ export async function startApp({
 }: StartAppOptions): Promise<void> {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   installUpdateCheck();
-  // The organization quick start loads with its first tap, not before the login page; code that
-  // does not arrive says so, as a page's does.
-  setOrgPracticeStarter((context) =>
-    import('../organization/member/orgQuickStart').then(
-      (module) => module.startOrgPractice(context),
-      () => showAppToast(ToastType.error, PAGE_LOAD_FAILED_TEXT),
-    ),
-  );
   register(AppRoot);
   await lockOrientationForRatio(firstViewAspectRatio());
   if (bridge) await setupWechat(bridge, settings.wechatAppId, settings.wechatUniversalLink);

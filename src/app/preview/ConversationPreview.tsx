@@ -4,21 +4,25 @@ import { useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { pickAnswerPhoto } from '../../core/navigation/answerInputDialogs';
 import { DialogHost } from '../../core/navigation/DialogHost';
-import {
-  ConversationView,
-  defaultAnswerComposerConfig,
-  type AnswerComposerConfig,
-  type ChatMessage,
-  type ConversationInputMode,
+import type {
+  AnswerComposerConfig,
+  ChatMessage,
+  ConversationInputMode,
 } from '../../core/ui/conversation';
 import { buildAppTheme, paperSettings } from '../../core/ui/theme';
+import type { SignedInApp } from '../loadSignedInApp';
 
 /**
  * The conversation view alone, driven from the browser tests through `window.conversationPreview`:
  * they script the messages, the streamed reply and the composer, and read back what was sent.
+ * The view comes with the code past the login page, as it does in the app.
  */
+type PreviewParts = Pick<
+  SignedInApp,
+  'ConversationView' | 'defaultAnswerComposerConfig' | 'pickAnswerPhoto'
+>;
+
 interface PreviewState {
   readonly messages: readonly ChatMessage[];
   readonly streamingText: string;
@@ -29,13 +33,8 @@ interface PreviewState {
 
 type ComposerScript = Partial<Omit<AnswerComposerConfig, 'pickPhoto'>> & { photoPicker?: boolean };
 
-let state: PreviewState = {
-  messages: [],
-  streamingText: '',
-  isStreaming: false,
-  composer: { ...defaultAnswerComposerConfig, busy: false },
-  followNewestMessage: false,
-};
+let parts: PreviewParts;
+let state: PreviewState;
 const listeners = new Set<() => void>();
 const submitted: { text: string; mode: ConversationInputMode }[] = [];
 
@@ -58,7 +57,7 @@ const previewApi = {
           photoPicker === undefined
             ? state.composer.pickPhoto
             : photoPicker
-              ? pickAnswerPhoto
+              ? parts.pickAnswerPhoto
               : undefined,
       },
     }),
@@ -78,6 +77,7 @@ const readState = () => state;
 function ConversationPreview() {
   const preview = useSyncExternalStore(subscribe, readState, readState);
   const theme = useMemo(buildAppTheme, []);
+  const { ConversationView } = parts;
   return (
     <SafeAreaProvider>
       <PaperProvider theme={theme} settings={paperSettings}>
@@ -97,7 +97,15 @@ function ConversationPreview() {
   );
 }
 
-export function startConversationPreview(): void {
+export function startConversationPreview(app: PreviewParts): void {
+  parts = app;
+  state = {
+    messages: [],
+    streamingText: '',
+    isStreaming: false,
+    composer: { ...app.defaultAnswerComposerConfig, busy: false },
+    followNewestMessage: false,
+  };
   (globalThis as { conversationPreview?: typeof previewApi }).conversationPreview = previewApi;
   registerRootComponent(ConversationPreview);
 }

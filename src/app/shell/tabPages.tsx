@@ -1,16 +1,14 @@
 import type { ComponentType } from 'react';
-import {
-  AccountPage,
-  AssessmentPage,
-  HomePage,
-  OrgGoalsPage,
-  OrgMembersPage,
-  OrgStatsPage,
-  PlanPage,
-} from '../lazyPages';
+import { AccountPage } from '../../account/accountPage/AccountPage';
+import { AssessmentPage } from '../../assessments/page/AssessmentPage';
+import { HomePage } from '../../goals/home/HomePage';
+import { PlanPage } from '../../goals/plan/PlanPage';
+import { OrgGoalsPage } from '../../organization/goals/OrgGoalsPage';
+import { OrgMembersPage } from '../../organization/members/OrgMembersPage';
+import { OrgStatsPage } from '../../organization/stats/OrgStatsPage';
 
 /*
- * The tab pages of both shells, by identity and tab index. Each page is embedded: it treats itself
+ * The tab pages of both shells, by identity and tab index; they come with the shell. Each page is embedded: it treats itself
  * as a tab, not as a pushed route. The wide layout shows the personal plan and assessment pages as
  * the masters of their content panes. One line per page, so that a feature replaces its own.
  */

@@ -82,12 +82,12 @@ export const AssessmentPage = signedInPage((app) => app.AssessmentPage);
 
 export const MasteryPage = signedInPage((app) => app.MasteryPage);
 
-// Only the browser tests' build opens the debug page; the setting is read by its literal name so
-// that every other build drops the page's chunk.
+/** The UI debug page, in the browser tests' build only. */
 export const UiDebugPage = lazyPage(() =>
-  process.env.EXPO_PUBLIC_CONVERSATION_PREVIEW === '1'
-    ? import('../sessions/debug/UiDebugPage').then((module) => module.UiDebugPage)
-    : Promise.reject(new Error('这个构建没有调试页')),
+  loadSignedInApp().then((app) => {
+    if (!app.UiDebugPage) throw new Error('这个构建没有调试页');
+    return app.UiDebugPage;
+  }),
 );
 
 export const MainShellPage = signedInPage((app) => app.MainShellPage);

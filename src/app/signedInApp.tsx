@@ -6,6 +6,7 @@
  * bundle. One entry, because the web bundler moves code shared by two lazy chunks into the chunk
  * that loads before the login page.
  */
+import type { ComponentType } from 'react';
 import { GrowthCurveCard } from '../assessments/growth/GrowthCurveCard';
 import {
   DIAGNOSIS_SCENE,
@@ -47,6 +48,16 @@ export { PlanPage };
 // The browser tests' conversation preview draws the app's own view.
 export { ConversationView, defaultAnswerComposerConfig } from '../core/ui/conversation';
 export { pickAnswerPhoto } from '../core/navigation/answerInputDialogs';
+
+/**
+ * Only the browser tests' build has the debug page: the setting is read by its literal name, so
+ * that every other build drops the page from this chunk.
+ */
+export const UiDebugPage: ComponentType | null =
+  process.env.EXPO_PUBLIC_CONVERSATION_PREVIEW === '1'
+    ? (require('../sessions/debug/UiDebugPage') as typeof import('../sessions/debug/UiDebugPage'))
+        .UiDebugPage
+    : null;
 
 /** The goal chat of the "/clarification" route: the diagnosis scene. */
 export function DiagnosisClarificationPage({ goalUuid }: { goalUuid: string }) {

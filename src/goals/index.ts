@@ -5,7 +5,6 @@ export { GoalIndexStore, IndexLoadStatus } from './GoalIndexStore';
 export { Goal } from './Goal';
 export { onboardingStateRequest } from './onboardingStateRequest';
 export { DIAGNOSIS_SCENE } from './clarification/clarificationStream';
-export { DASHBOARD_LOADING_TEXT } from './home/dashboardLoadingText';
 export { setGrowthCurveView, setTodayStatusView, useHomeRefresh } from './home/homeSlots';
 export { dimensionDisplayName, dimensionLabel } from './dimensionLabel';
 export { currentPlanNode, nextOpenPlanNode } from './planNodes';

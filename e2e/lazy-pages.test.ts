@@ -5,8 +5,7 @@ import { setupAppSuite } from './harness/suite';
 import { PHONE } from './harness/viewports';
 import { DEMO_MOBILE } from './harness/demoLearners';
 import { openApp } from './harness/page';
-import { backend, openSignedIn } from './harness/signedIn';
-import { OrgMobiles, openInOrganizationIdentity } from './harness/organization';
+import { openSignedIn } from './harness/signedIn';
 import { shownGoalPage } from './harness/home';
 import { chunkOf, holdLazyChunks } from './harness/lazyChunks';
 import { acceptAgreementThroughDialog, enterPhoneAndCode, mainShell } from './harness/loginPage';
@@ -128,30 +127,6 @@ describe('the code past the login page', () => {
       await failed.getByRole('button', { name: '重试' }).click();
       await card.getByRole('img').first().waitFor({ timeout: 10_000 });
       assert.equal(await failed.count(), 0);
-      assert.deepEqual(app.pageErrors.map(String), []);
-    } finally {
-      await app.context.close();
-    }
-  });
-
-  test('the organization quick start whose code does not arrive says so; the next tap opens it', async () => {
-    await backend(env.stack).reset();
-    let aborted = 0;
-    const app = await openInOrganizationIdentity(env.browser, env.stack, PHONE, OrgMobiles.member);
-    try {
-      await app.context.route(chunkOf('orgQuickStart'), (route) => {
-        if (aborted++ === 0) return route.abort('internetdisconnected');
-        return route.continue();
-      });
-      const quickStart = app.page.getByRole('button', { name: '开练' });
-      await quickStart.click({ timeout: 15_000 });
-      await app.page.getByText('页面加载失败，请检查网络后重试').waitFor({ timeout: 10_000 });
-      await quickStart.click();
-      await app.page
-        .getByTestId('org-goal-picker')
-        .getByText('选择要练的企业目标')
-        .waitFor({ timeout: 10_000 });
-      assert.equal(aborted, 2);
       assert.deepEqual(app.pageErrors.map(String), []);
     } finally {
       await app.context.close();

@@ -17,8 +17,7 @@ import {
 import { ClarificationPage } from '../goals/clarification/ClarificationPage';
 import { PlanPage } from '../goals/plan/PlanPage';
 import { setOrgEmbeddedPages } from '../organization/embeddedPages';
-import { showAppToast, ToastType } from '../core/ui/toast';
-import { PAGE_LOAD_FAILED_TEXT } from './lazyPage';
+import { startOrgPractice } from '../organization/member/orgQuickStart';
 import { TodayStatusCard } from '../sessions';
 import { createAllStores } from './appStores';
 
@@ -75,12 +74,7 @@ export function installSignedInApp(): void {
     plan: (props) => <PlanPage {...props} />,
     clarification: (props) => <ClarificationPage {...props} />,
   });
-  // The organization quick start loads with its first tap; code that does not arrive says so,
-  // as a page's does.
-  setOrgPracticeStarter((context) =>
-    import('../organization/member/orgQuickStart').then(
-      (module) => module.startOrgPractice(context),
-      () => showAppToast(ToastType.error, PAGE_LOAD_FAILED_TEXT),
-    ),
-  );
+  // The organization quick start comes with this code: as a chunk of its own it would move the
+  // account and organization code it shares with the pages into the chunk before the login page.
+  setOrgPracticeStarter(startOrgPractice);
 }

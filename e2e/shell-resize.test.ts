@@ -3,10 +3,10 @@ import { describe, test } from 'node:test';
 import { setupAppSuite } from './harness/suite';
 import { DESKTOP, LANDSCAPE_TABLET, PHONE, TABLET } from './harness/viewports';
 import {
-  reopenPythonNode,
+  FIRST_QUESTION,
+  LECTURE_OPENING,
+  openPracticeInPane,
   shownInPlanPane,
-  startPanePractice,
-  withConsentGiven,
 } from './harness/practice';
 import { typeInto } from './harness/typeInto';
 import { bottomBar, rail, selectedTabLabels } from './harness/shell';
@@ -38,19 +38,12 @@ describe('resizing the window', () => {
     }
   });
   test('a tablet turned to portrait and back keeps the session open in the pane, its draft too', async () => {
-    const app = await openSignedIn(env.browser, env.stack, LANDSCAPE_TABLET, DEMO_MOBILE, {
-      beforeOpen: async (context) => {
-        await reopenPythonNode(context, env.stack.apiUrl);
-        await withConsentGiven(context);
-      },
-    });
+    const app = await openPracticeInPane(env.browser, env.stack, LANDSCAPE_TABLET, '课程讲解');
     try {
       const { page } = app;
-      const opening = '你好！今天我们一起练习';
+      const opening = LECTURE_OPENING;
       const draft = '先画折线图再加标题';
-      await startPanePractice(page, '课程讲解');
       const pane = shownInPlanPane(page);
-      await pane.getByText(opening).first().waitFor({ timeout: 15_000 });
       await typeInto(pane.getByRole('textbox', { name: '作答输入框' }), draft);
 
       // Portrait: the phone layout, with the session above the shell.
@@ -81,17 +74,10 @@ describe('resizing the window', () => {
     }
   });
   test('a quiz in the pane moves with a turn of the tablet without asking to leave', async () => {
-    const app = await openSignedIn(env.browser, env.stack, LANDSCAPE_TABLET, DEMO_MOBILE, {
-      beforeOpen: async (context) => {
-        await reopenPythonNode(context, env.stack.apiUrl);
-        await withConsentGiven(context);
-      },
-    });
+    const app = await openPracticeInPane(env.browser, env.stack, LANDSCAPE_TABLET, '掌握度测验');
     try {
       const { page } = app;
-      const question = '第 1 题 / 共 5 题';
-      await startPanePractice(page, '掌握度测验');
-      await shownInPlanPane(page).getByText(question).waitFor({ timeout: 15_000 });
+      const question = FIRST_QUESTION;
       await page.setViewportSize({ width: TABLET.width, height: TABLET.height });
       await page.getByTestId('phone-shell').waitFor({ state: 'attached' });
       await page.getByText(question).waitFor();

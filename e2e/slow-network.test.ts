@@ -9,7 +9,7 @@ import { openApp } from './harness/page';
 import { loginHeading } from './harness/loginPage';
 import { openPlanTab, shownPlanPage } from './harness/plan';
 import { emulateSlow3G } from './harness/slowNetwork';
-import { nonWhiteShare } from './harness/images';
+import { near, pixelsIn } from './harness/pixels';
 
 const NO_GOAL = '尚无学习目标';
 const DASHBOARD_LOADING = '正在加载学习面板...';
@@ -49,10 +49,18 @@ describe('a slow network', () => {
     });
     try {
       const { page } = app;
-      const committed = Date.now();
-      await page.waitForTimeout(Math.max(0, 900 - (Date.now() - committed)));
-      const share = await nonWhiteShare(env.browser, await page.screenshot());
-      assert.ok(share > 0.5, `only ${Math.round(share * 100)}% of the first second is drawn`);
+      // Within a second of the navigation, long before the bundle has arrived.
+      await page.waitForTimeout(900);
+      // A grid over the window, as the screen shows it: white everywhere is a blank page.
+      const grid = [0.1, 0.3, 0.5, 0.7, 0.9].flatMap((x) =>
+        [0.1, 0.3, 0.5, 0.7, 0.9].map((y) => [x * DESKTOP.width, y * DESKTOP.height] as const),
+      );
+      const colours = await pixelsIn(page.locator('html'), grid);
+      const drawn = colours.filter((colour) => !near(colour, [255, 255, 255], 8));
+      assert.ok(
+        drawn.length > grid.length / 2,
+        `drawn at ${drawn.length} of ${grid.length} points`,
+      );
 
       await page.getByTestId('shell-content').waitFor({ timeout: 120_000 });
       await openPlanTab(page, true);

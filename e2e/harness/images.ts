@@ -1,9 +1,5 @@
-/**
- * Test pictures: PNG files of a given size, made here so that no sample file is needed, and how
- * much of a screenshot is coloured.
- */
+/** Test pictures: PNG files of a given size, made here so that no sample file is needed. */
 import { deflateSync } from 'node:zlib';
-import type { Browser } from 'playwright-core';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -47,34 +43,4 @@ export function pngOfSize(width: number, height: number): Buffer {
     chunk('IDAT', deflateSync(raw)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
-}
-
-/** The share of a screenshot's pixels that are not white, counted by a blank page's canvas. */
-export async function nonWhiteShare(browser: Browser, png: Buffer): Promise<number> {
-  const context = await browser.newContext();
-  try {
-    const page = await context.newPage();
-    return await page.evaluate(
-      async (source) => {
-        const image = new Image();
-        image.src = source;
-        await image.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = image.width;
-        canvas.height = image.height;
-        const drawing = canvas.getContext('2d');
-        if (!drawing) throw new Error('no 2d canvas');
-        drawing.drawImage(image, 0, 0);
-        const { data } = drawing.getImageData(0, 0, image.width, image.height);
-        let coloured = 0;
-        for (let i = 0; i < data.length; i += 4) {
-          if (data[i] < 250 || data[i + 1] < 250 || data[i + 2] < 250) coloured++;
-        }
-        return coloured / (data.length / 4);
-      },
-      `data:image/png;base64,${png.toString('base64')}`,
-    );
-  } finally {
-    await context.close();
-  }
 }

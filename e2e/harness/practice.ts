@@ -1,6 +1,9 @@
 /** Reaching a plan node's practice setup, and the session page's landmarks. */
-import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { DemoGoals } from './demoLearners';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { DEMO_MOBILE, DemoGoals } from './demoLearners';
+import { openSignedIn, type SignedInApp } from './signedIn';
+import type { Stack } from './stack';
+import type { Viewport } from './viewports';
 import { openPlanTab, planNode, shownPlanPage } from './plan';
 
 /** The seeded programming goal's last node, served back in progress so its card offers "去陪练". */
@@ -40,6 +43,16 @@ export async function withConsentGiven(context: BrowserContext): Promise<void> {
   await context.addInitScript(() =>
     window.localStorage.setItem('ai_data_share_consent_v1', 'true'),
   );
+}
+
+/** `openSignedIn` options for a practice: the open node served in progress, the consent given. */
+function readyToPractise(apiUrl: string) {
+  return {
+    beforeOpen: async (context: BrowserContext) => {
+      await reopenPythonNode(context, apiUrl);
+      await withConsentGiven(context);
+    },
+  };
 }
 
 /**
@@ -100,13 +113,41 @@ export function shownInPlanPane(page: Page): Locator {
 }
 
 /** In the wide layout, starts the open node's lecture or quiz from the plan tab, in its pane. */
-export async function startPanePractice(
-  page: Page,
-  mode: '课程讲解' | '掌握度测验',
-): Promise<void> {
+async function startPanePractice(page: Page, mode: '课程讲解' | '掌握度测验'): Promise<void> {
   await startPythonNodePractice(page, true);
   const pane = shownInPlanPane(page);
   await pane.getByText('选择陪练形态').waitFor({ timeout: 10_000 });
   if (mode === '掌握度测验') await pane.getByRole('radio', { name: mode }).click();
   await pane.getByRole('button', { name: mode === '课程讲解' ? '开始讲解' : '开始测验' }).click();
+}
+
+export const LECTURE_OPENING = '你好！今天我们一起练习';
+export const FIRST_QUESTION = '第 1 题 / 共 5 题';
+
+/**
+ * Opens the app at a wide `viewport` and starts the open node's lecture or quiz in the plan tab's
+ * pane, up to its first coach text or question.
+ */
+export async function openPracticeInPane(
+  browser: Browser,
+  stack: Stack,
+  viewport: Viewport,
+  mode: '课程讲解' | '掌握度测验',
+): Promise<SignedInApp> {
+  const app = await openSignedIn(
+    browser,
+    stack,
+    viewport,
+    DEMO_MOBILE,
+    readyToPractise(stack.apiUrl),
+  );
+  try {
+    await startPanePractice(app.page, mode);
+    const first = mode === '课程讲解' ? LECTURE_OPENING : FIRST_QUESTION;
+    await shownInPlanPane(app.page).getByText(first).first().waitFor({ timeout: 15_000 });
+  } catch (error) {
+    await app.context.close();
+    throw error;
+  }
+  return app;
 }

@@ -155,7 +155,7 @@ export function ConversationView({
         });
       },
     }),
-    [showSnackbar, openOwnFormulaDialog],
+    [showSnackbar, openOwnFormulaDialog, setText],
   );
 
   // The same list while only the streaming text changes, so that React skips every bubble.

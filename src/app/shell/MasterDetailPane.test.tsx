@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { trackPageStart } from '../../core/net/analytics';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
 import { useNavigationScope } from '../../core/navigation/contentPane';
+import { usePaneLeaveGuard, type LeaveAttempt } from '../../core/navigation/paneRoute';
 import { ContentPaneKey } from '../../core/navigation/ContentPaneKey';
 import { coursewareRouteArgs } from '../../core/navigation/routeArgs';
 import { MasterDetailPane } from './MasterDetailPane';
@@ -11,6 +12,15 @@ import { AppRouter } from '../AppRouter';
 import { WideShellController } from '../../core/navigation/WideShellController';
 
 jest.mock('../../core/net/analytics', () => ({ trackPageStart: jest.fn(), trackEvent: jest.fn() }));
+
+let attempts: (() => void)[] = [];
+const askToLeave: LeaveAttempt = (leave) => attempts.push(leave);
+
+/** A pane page that asks before it is left, like a running quiz. */
+function GuardedPage() {
+  usePaneLeaveGuard(askToLeave);
+  return <Text>GuardedPage</Text>;
+}
 
 function PlanMaster() {
   const scope = useNavigationScope();
@@ -114,6 +124,38 @@ describe('MasterDetailPane', () => {
     await nextFrames();
     expect(controller.hasPendingDetail(1)).toBe(false);
     expect(within(pane).getByText('从左侧选择一项查看详情')).toBeTruthy();
+  });
+
+  test('a guarded page stays until its guard lets it go, then the new page takes its place', async () => {
+    attempts = [];
+    const pageFor = (name: string, arg: unknown) =>
+      name === '/guarded' ? <GuardedPage /> : AppRouter.pageFor(name, arg);
+    const controller = new WideShellController();
+    render(
+      <PageTableContext.Provider value={pageFor}>
+        <MasterDetailPane
+          tab={1}
+          Master={PlanMaster}
+          paneKey={new ContentPaneKey()}
+          controller={controller}
+        />
+      </PageTableContext.Provider>,
+    );
+    const pane = screen.getByTestId('content-pane-1');
+    act(() => controller.queueTabDetail('/guarded'));
+    await nextFrames();
+    expect(within(pane).getByText('GuardedPage')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: '打开掌握度' }));
+    act(() => controller.queueTabDetail('/mastery', 'g1'));
+    await nextFrames();
+    expect(attempts).toHaveLength(2);
+    expect(within(pane).getByText('GuardedPage')).toBeTruthy();
+
+    act(() => attempts[0]?.());
+    await nextFrames();
+    expect(within(pane).getByText('掌握度趋势')).toBeTruthy();
+    expect(within(pane).queryByText('GuardedPage', { includeHiddenElements: true })).toBeNull();
   });
 
   test('a pane that is gone leaves the detail queued for the next pane', async () => {

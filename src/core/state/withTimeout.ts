@@ -5,6 +5,9 @@ export type TimedOut = typeof TIMED_OUT;
 /** Page and store loads give up after this long, so no spinner turns for ever. */
 export const LOAD_LIMIT_MS = 10_000;
 
+/** Starting something to practise (a session, an organization goal's copy) gives up after this. */
+export const SESSION_SETUP_LIMIT_MS = 30_000;
+
 /**
  * Races the work against a timer of `ms` milliseconds. The timer's win is a distinct value, not a
  * rejection, so a caller tells a time limit apart from a failure of the work itself; a rejection

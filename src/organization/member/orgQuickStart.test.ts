@@ -142,6 +142,27 @@ describe('startOrgPractice', () => {
     expect(shared).toHaveBeenCalledTimes(2);
   });
 
+  test('a start that never answers ends after 30 seconds with its toast, and the next tap runs', async () => {
+    jest.useFakeTimers();
+    try {
+      shared.mockResolvedValue([entry('g1')]);
+      summaryOf.mockResolvedValue(summary('member'));
+      start.mockReturnValueOnce(new Promise(() => undefined));
+      const first = startOrgPractice(context);
+      await jest.advanceTimersByTimeAsync(29_000);
+      expect(toast).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1_000);
+      await first;
+      expect(toast).toHaveBeenCalledWith(ToastType.error, '开始学习超时，请稍后重试');
+      expect(push).not.toHaveBeenCalled();
+      await startOrgPractice(context);
+      expect(start).toHaveBeenCalledTimes(2);
+      expect(push).toHaveBeenCalledWith('/plan', 'copy-1');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a shell gone meanwhile opens nothing', async () => {
     shared.mockResolvedValue([entry('g1')]);
     summaryOf.mockResolvedValue(summary('member'));

@@ -11,7 +11,7 @@ import {
 } from '../../core/navigation/routeArgs';
 import { Routes } from '../../core/navigation/routes';
 import { readStore, useStoreSelector } from '../../core/state/storeRegistry';
-import { isTimedOut, withTimeout } from '../../core/state/withTimeout';
+import { isTimedOut, SESSION_SETUP_LIMIT_MS, withTimeout } from '../../core/state/withTimeout';
 import { buildAppBarAction, ChoiceGroup } from '../../core/ui/kit';
 import { AppColors, Spacing } from '../../core/ui/theme';
 import { useFocusOnOpen } from '../../core/ui/useFocusOnOpen';
@@ -27,7 +27,7 @@ import { isSameMode, sessionModesForDomain, type SessionMode } from './sessionMo
 import { SessionStartBar } from './SessionStartBar';
 
 /** The whole start, consent excluded, gives up after this long. */
-export const SETUP_LIMIT_MS = 30_000;
+export const SETUP_LIMIT_MS = SESSION_SETUP_LIMIT_MS;
 const TIMEOUT_TEXT = '创建会话超时，请稍后重试';
 
 /** "/session_create": picks how to practise a node, then creates the session and opens it. */

@@ -1,6 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { setupAppSuite } from './harness/suite';
+import { openTodayPractice } from './harness/home';
 import { backend } from './harness/signedIn';
 import { seriousAxeViolations } from './harness/axe';
 import {
@@ -183,6 +184,34 @@ describe('voice answers', () => {
       }
       assert.deepEqual(await answers(env), []);
       assert.equal(await page.getByText('{"a":1}').count(), 0);
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  test('a transcription that fails after its page closed leaves the next session alone', async () => {
+    await backend(env.stack).reset();
+    const app = await openSpeakingSession(env, (context) => installRecognizer(context, 'absent'));
+    const { page } = app;
+    try {
+      const ctl = backend(env.stack);
+      await ctl.script('/coach/session/audio/asr', [
+        { delayMs: 6000, body: { code: 500, msg: '识别服务繁忙', data: null } },
+      ]);
+      await holdMic(page, 2000);
+      await page.getByText('正在转写语音...').waitFor();
+      const released = Date.now();
+      await page.goBack();
+      await openTodayPractice(app);
+      await page.getByRole('radio', { name: '口语跟练' }).click({ timeout: 10_000 });
+      await page.getByRole('button', { name: '开始陪练' }).click();
+      await page.getByText('你好！今天我们一起练习').first().waitFor({ timeout: 10_000 });
+      // Past the moment the first session's transcription fails.
+      await page.waitForTimeout(Math.max(0, released + 7000 - Date.now()));
+      assert.equal((await ctl.requests('/coach/session/audio/asr')).length, 1);
+      assert.equal(await page.getByTestId('voice-failure-bar').count(), 0);
+      await page.getByRole('button', { name: '按住说话' }).waitFor();
+      assert.deepEqual(await answers(env), []);
     } finally {
       await app.context.close();
     }

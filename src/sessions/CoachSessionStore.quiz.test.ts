@@ -303,6 +303,12 @@ describe('goal and composite starts', () => {
       '发起目标测验失败，请稍后重试',
     ],
     ['composite: no session', 'composite', async () => null, '发起综合测试失败，请稍后重试'],
+    [
+      'composite: a session without its uuid',
+      'composite',
+      async () => readSessionDetail({ uuid: '', mode: 'quiz' }),
+      '发起综合测试失败，请稍后重试',
+    ],
   ])('%s', async (_, kind, create, text) => {
     const { store } = makeStore({
       createGoalQuizSession: create,

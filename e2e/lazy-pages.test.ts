@@ -132,4 +132,30 @@ describe('the code past the login page', () => {
       await app.context.close();
     }
   });
+
+  test('the deadline picker whose code does not arrive says so; the next tap opens it', async () => {
+    let aborted = 0;
+    const app = await openSignedIn(env.browser, env.stack, PHONE, DEMO_MOBILE, {
+      beforeOpen: (context) =>
+        context.route(chunkOf('DeadlinePicker'), (route) => {
+          if (aborted++ === 0) return route.abort('internetdisconnected');
+          return route.continue();
+        }),
+    });
+    try {
+      await shownGoalPage(app).getByTestId('current-goal-title').waitFor({ timeout: 15_000 });
+      await app.page.getByRole('button', { name: '＋ 新建一个目标' }).click();
+      const deadline = app.page.getByTestId('deadline-card');
+      await deadline.click({ timeout: 10_000 });
+      await app.page.getByText('日期选择加载失败，请检查网络后重试').waitFor({ timeout: 10_000 });
+      await deadline.click();
+      await app.page
+        .getByTestId('react-native-paper-dates-next-month')
+        .waitFor({ timeout: 10_000 });
+      assert.equal(aborted, 2);
+      assert.deepEqual(app.pageErrors.map(String), []);
+    } finally {
+      await app.context.close();
+    }
+  });
 });

@@ -78,6 +78,32 @@ describe('the member side of the organization', () => {
     }
   });
 
+  test('a learner whose goal list failed still sees and answers the pending invitations', async () => {
+    const control = backend(env.stack);
+    await control.reset();
+    await control.script(
+      '/coach/goal/search',
+      Array(4).fill({ body: { code: 500, msg: '服务繁忙', data: null } }),
+    );
+    const app = await openSignedIn(env.browser, env.stack, PHONE, OrgMobiles.invited);
+    try {
+      const { page } = app;
+      await page.getByText('加载失败，请稍后重试').waitFor({ timeout: 15_000 });
+      const banner = page.getByTestId('org-invitations-banner');
+      await banner.getByText(OTHER_ORGANIZATION_NAME).waitFor({ timeout: 10_000 });
+      const other = banner
+        .getByTestId('org-invitation-card')
+        .filter({ hasText: OTHER_ORGANIZATION_NAME });
+      await other.getByRole('button', { name: '拒绝' }).click();
+      await page.getByText('已拒绝该邀请').waitFor();
+      await page.getByText('加载失败，请稍后重试').waitFor();
+      assert.deepEqual(app.pageErrors.map(String), []);
+    } finally {
+      await app.context.close();
+      await control.reset();
+    }
+  });
+
   test('at desktop size the rail\'s "开练" takes the same road', async () => {
     await backend(env.stack).reset();
     const app = await openInOrganizationIdentity(

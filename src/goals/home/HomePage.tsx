@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { LayoutStore } from '../../core/state/LayoutStore';
 import { readStore, useStore } from '../../core/state/storeRegistry';
@@ -35,19 +35,28 @@ function refreshDashboard(): Promise<unknown> {
   ]);
 }
 
-function EmptyBody({ message }: { message: string }) {
-  const shell = useShellContext();
+/** A state of the page with the invitations banner above it: every state but loading has it. */
+function UnderInvitations({ children }: { children: ReactNode }) {
   return (
     <View style={styles.fill}>
       <View style={styles.bannerPad}>
         <OrgInvitationsBanner />
       </View>
+      {children}
+    </View>
+  );
+}
+
+function EmptyBody({ message }: { message: string }) {
+  const shell = useShellContext();
+  return (
+    <UnderInvitations>
       <EmptyState
         message={message}
         actionLabel="创建目标"
         onAction={() => openRouteInShell(shell, Routes.goalCreate)}
       />
-    </View>
+    </UnderInvitations>
   );
 }
 
@@ -85,7 +94,11 @@ export function HomePage() {
   if (!store.loadedOnce && store.status !== IndexLoadStatus.error) {
     body = <LoadingState message={DASHBOARD_LOADING_TEXT} />;
   } else if (store.status === IndexLoadStatus.error && !store.hasGoalsAfterLoad) {
-    body = <NetworkErrorState message={store.error} onRetry={retry} />;
+    body = (
+      <UnderInvitations>
+        <NetworkErrorState message={store.error} onRetry={retry} />
+      </UnderInvitations>
+    );
   } else if (store.isEmptyAfterLoad) {
     body = <EmptyBody message={'你还没有学习目标\n先设定一个目标，开启专属陪练之旅'} />;
   } else if (selected === null) {

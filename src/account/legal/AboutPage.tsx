@@ -1,4 +1,5 @@
 import { AppColors, Spacing } from '../../core/ui/theme';
+import { readingColumn } from '../../core/ui/kit';
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LegalPageFrame } from './LegalPageFrame';
@@ -24,7 +25,7 @@ export function AboutPage() {
   return (
     <LegalPageFrame title="隐私与协议" testID="about-page">
       <ScrollView contentContainerStyle={styles.list}>
-        <View style={styles.card}>
+        <View style={[readingColumn, styles.card]}>
           <LegalLinkChip title="隐私政策" onPress={openPrivacyPolicy} />
           <View style={styles.divider} />
           <LegalLinkChip title="用户协议" onPress={openUserAgreement} />

@@ -1,4 +1,5 @@
 import { AppColors, Spacing } from '../../core/ui/theme';
+import { readingColumn } from '../../core/ui/kit';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LegalPageFrame } from './LegalPageFrame';
 import type { LegalSection } from './LegalSection';
@@ -31,9 +32,11 @@ function LegalDocumentPage({
     <LegalPageFrame title={title} testID={testID}>
       {/* Focusable, so that a keyboard can scroll a document that holds no control. */}
       <ScrollView contentContainerStyle={styles.list} focusable aria-label={title}>
-        {sections.map((section) => (
-          <LegalSectionView key={section.heading} section={section} />
-        ))}
+        <View style={readingColumn}>
+          {sections.map((section) => (
+            <LegalSectionView key={section.heading} section={section} />
+          ))}
+        </View>
       </ScrollView>
     </LegalPageFrame>
   );

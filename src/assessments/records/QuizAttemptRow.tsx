@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { QuizResultSummary } from '../../core/models/assessmentReport';
 import { AppIcon } from '../../core/ui/icons/AppIcon';
-import { StatusChip } from '../../core/ui/kit';
+import { StatusChip, UnbrokenDates } from '../../core/ui/kit';
 import { AppColors, Spacing } from '../../core/ui/theme';
 import { formatTimestamp } from '../../goals';
 import {
@@ -39,7 +39,7 @@ export function QuizAttemptRow({
           </Text>
         )}
         <Text style={styles.subtitle} numberOfLines={2}>
-          {quizAttemptSubtitle(result, standalone)}
+          <UnbrokenDates text={quizAttemptSubtitle(result, standalone)} />
         </Text>
       </View>
       <StatusChip label={status.label} variant={status.variant} />

@@ -29,7 +29,13 @@ import { OrgActivityBars } from './OrgActivityBars';
 import { showOrgGoalActionSheet } from './OrgGoalActionSheet';
 import { OrgGoalCompletionCard } from './OrgGoalCompletionCard';
 import { practiceOrgGoal, testOrgGoal } from './orgGoalPractice';
-import { kpiValueText, orgHomeStatusLabel, probabilityText, statsViewOf } from './orgStatsRules';
+import {
+  kpiColumns,
+  kpiValueText,
+  orgHomeStatusLabel,
+  probabilityText,
+  statsViewOf,
+} from './orgStatsRules';
 import { appRefreshControl } from '../../core/ui/kit/appRefreshControl';
 
 interface StatsState {
@@ -51,12 +57,21 @@ interface Kpi {
 /** A tile fills its grid cell, whose shape the grid fixes. */
 const tileLook = softCardDecoration();
 
+// The grid's gap between tiles, as a share of its width.
+const TILE_GAP_PERCENT = 3;
+
 function KpiGrid({ tiles }: { tiles: readonly Kpi[] }) {
   const wide = useIsLandscapeWindow();
+  const columns = kpiColumns(tiles.length, wide);
+  const cell = {
+    width: `${(100 - TILE_GAP_PERCENT * (columns - 1)) / columns}%` as const,
+    // Pairs keep the tile's shape; a row of three or four grows with its text.
+    ...(columns === 2 ? { aspectRatio: wide ? 3.2 : 2.1 } : null),
+  };
   return (
     <View style={styles.grid} testID="org-kpi-grid">
       {tiles.map((tile) => (
-        <View key={tile.label} style={[styles.tile, tileLook, { aspectRatio: wide ? 3.2 : 2.1 }]}>
+        <View key={tile.label} style={[styles.tile, tileLook, cell]}>
           <Text style={styles.tileLabel}>{tile.label}</Text>
           <Text style={styles.tileValue}>{kpiValueText(tile.value, tile.unit)}</Text>
         </View>
@@ -293,7 +308,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     rowGap: Spacing.smPlus,
   },
-  tile: { width: '48.5%', padding: Spacing.md, justifyContent: 'center' },
+  tile: { padding: Spacing.md, justifyContent: 'center' },
   tileLabel: { fontSize: 12, color: AppColors.subtleText },
   tileValue: { marginTop: Spacing.xs, fontSize: 20, fontWeight: '800', color: AppColors.darkText },
   centre: { alignItems: 'center' },

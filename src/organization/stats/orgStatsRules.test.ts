@@ -3,6 +3,7 @@ import { OrgDayActivity } from '../models/orgStatsParts';
 import {
   activityBarsOf,
   dayLabelOf,
+  kpiColumns,
   kpiValueText,
   MIN_BAR_FRACTION,
   orgHomeStatusLabel,
@@ -93,5 +94,18 @@ describe('which view the role gets', () => {
     ['not enrolled', summary(false, 'admin'), 'notEnrolled'],
   ])('%s sees the %s view', (_name, given, view) => {
     expect(statsViewOf(given)).toBe(view);
+  });
+});
+
+describe('the figures grid', () => {
+  test.each([
+    [3, false, 3],
+    [3, true, 3],
+    [4, false, 2],
+    [4, true, 4],
+    [1, false, 1],
+    [2, true, 2],
+  ])('%d tiles, wide %p: %d a row, so no tile is left alone in its row', (count, wide, columns) => {
+    expect(kpiColumns(count, wide)).toBe(columns);
   });
 });

@@ -61,3 +61,12 @@ export function statsViewOf(summary: AccountSummary | null): OrgStatsView {
   if (summary && summary.organizationRole === 'member') return 'member';
   return 'admin';
 }
+
+/**
+ * How many tiles a row of the figures grid holds: every tile in one row on a wide window, and on
+ * a narrow one pairs, unless the count is odd, when one row again leaves no tile alone.
+ */
+export function kpiColumns(count: number, wide: boolean): number {
+  if (count <= 1) return 1;
+  return wide || count % 2 === 1 ? Math.min(count, 4) : 2;
+}

@@ -9,8 +9,13 @@ function runScript(script: string): void {
   if (result.status !== 0) throw new Error(`npm run ${script} failed`);
 }
 
+/** The browser tests' build of the app into dist/. */
+export function exportApp(): void {
+  runScript('export:web');
+}
+
 /** The browser tests' build of the app into dist/, and the blank app into dist-floor/. */
 export function exportAppAndFloor(): void {
-  runScript('export:web');
+  exportApp();
   runScript('export:floor');
 }

@@ -3,11 +3,7 @@ import { feedbackForm, feedbackOutcome, screenshotFileName, toggleChannel } from
 describe('the feedback reply', () => {
   test.each([
     ['code 200', { code: 200, msg: 'ok' }, { ok: true }],
-    [
-      'code "200" as text',
-      { code: '200', msg: '' },
-      { ok: false, message: '提交失败，请稍后重试' },
-    ],
+    ['code "200" as text, read as every envelope is', { code: '200', msg: '' }, { ok: true }],
     [
       'a refusal with its msg',
       { code: 400, msg: '反馈内容不能为空' },

@@ -1,3 +1,4 @@
+import { isApiOk } from '../../core/net/envelope';
 import { limitCodePoints } from '../../core/models/codePoints';
 import type { MultipartFilePart } from './multipartFileFromPath';
 
@@ -60,11 +61,11 @@ export type FeedbackOutcome =
 
 const FAILED = '提交失败，请稍后重试';
 
-/** A body whose "code" is the number 200 is a success; otherwise the body's msg, or the fallback. */
+/** An ok envelope is a success; otherwise the body's msg, or the fallback. */
 export function feedbackOutcome(body: unknown): FeedbackOutcome {
   if (typeof body !== 'object' || body === null) return { ok: false, message: FAILED };
-  const { code, msg } = body as { code?: unknown; msg?: unknown };
-  if (code === 200) return { ok: true };
+  if (isApiOk(body)) return { ok: true };
+  const { msg } = body as { msg?: unknown };
   const text = msg === undefined || msg === null ? '' : String(msg);
   return { ok: false, message: text === '' ? FAILED : text };
 }

@@ -1,4 +1,5 @@
-import { asMap, isJsonMap, parseIntLoose } from '../../core/models/readers';
+import { asMap, isJsonMap } from '../../core/models/readers';
+import { isApiOk } from '../../core/net/envelope';
 import { ApiClient } from '../../core/net/ApiClient';
 import { apiEndpoint } from '../../core/net/ApiEndpoint';
 import { AppNavigator } from '../../core/navigation/AppNavigator';
@@ -60,7 +61,7 @@ export async function checkForUpdate(deps: UpdateCheckDeps = defaultDeps): Promi
     const body = await withTimeout(deps.fetchLatest(), VERSION_CHECK_LIMIT_MS);
     if (isTimedOut(body)) throw new VersionCheckTimeout();
     const code = asMap(body)?.code;
-    if (parseIntLoose(code) !== 200) {
+    if (!isApiOk(body)) {
       logger.warn(
         `版本检查接口异常：${code === undefined || code === null ? 'null' : String(code)}`,
       );

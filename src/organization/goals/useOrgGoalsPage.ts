@@ -3,6 +3,7 @@ import { fetchAccountSummary } from '../../account';
 import type { Goal } from '../../goals';
 import type { OrgGoalEntry } from '../models/OrgGoalEntry';
 import { OrgGoalsNotifier } from '../notifiers';
+import { firstLoadError } from '../firstLoadError';
 import { OrgApi } from '../service';
 import { useQueuedLoad } from '../useQueuedLoad';
 import { adminOnlyGoalsOf, goalPagesOf, usableEntries } from './orgGoalRules';
@@ -78,7 +79,7 @@ export function useOrgGoalsPage() {
       setData((old) => ({
         ...old,
         loading: false,
-        firstLoadError: old.enrolled === null ? failure : '',
+        firstLoadError: firstLoadError(old.enrolled, failure),
       })),
     [],
   );

@@ -29,6 +29,7 @@ import { usePageSnackbar } from '../../core/ui/usePageSnackbar';
 import type { OrgInvitation } from '../models/OrgInvitation';
 import type { OrgMember } from '../models/OrgMember';
 import { useOrgContentFrame } from '../orgContentFrame';
+import { firstLoadError } from '../firstLoadError';
 import { OrgApi } from '../service';
 import { OrgNotEnrolledCard } from '../views/OrgNotEnrolledCard';
 import { showOrgInviteDialog } from './OrgInviteDialog';
@@ -77,9 +78,8 @@ type Row =
 const MEMBER_NOTE =
   '🔒 你是企业的受邀成员，可查看同事在企业目标下的结构化进度；邀请与移除成员由企业管理员维护。任何人都看不到陪练对话原文与个人学习记录。';
 
-/** A failed load keeps what was shown; only a first one has nothing to keep and says so. */
 function failedLoad(old: MembersState, text: string): MembersState {
-  return { ...old, loading: false, firstLoadError: old.enrolled === null ? text : '' };
+  return { ...old, loading: false, firstLoadError: firstLoadError(old.enrolled, text) };
 }
 
 function rowsOf(state: MembersState): Row[] {

@@ -1,9 +1,4 @@
-import {
-  QuizReport,
-  streamFailureText,
-  streamQuizReportRegeneration,
-  type QuizReportStreamHandlers,
-} from '../assessments';
+import { QuizReport, streamQuizReportRegeneration } from '../assessments';
 import type { JsonMap } from '../core/models/readers';
 import { trackEvent } from '../core/net/analytics';
 import type { StreamSubscription } from '../core/net/startStreamRequest';
@@ -32,8 +27,9 @@ import {
   type TurnFeedbackDraft,
 } from './sessionService';
 import type { FatigueSnapshot } from './usageStatus';
-import { readQuizQuestion, type QuizQuestion } from './quiz/QuizQuestion';
-import { quizAnswersPayload, restoreQuizProgress, type RawQuizAnswer } from './quiz/quizProgress';
+import type { QuizQuestion } from './quiz/QuizQuestion';
+import type { RawQuizAnswer } from './quiz/quizProgress';
+import { SessionQuiz } from './quiz/SessionQuiz';
 import {
   createCompositeQuizSession,
   createGoalQuizSession,
@@ -43,19 +39,12 @@ import {
   streamQuizQuestions,
 } from './quiz/quizService';
 import { usageEventProperties } from './usageEventProperties';
+import { ReadAloudMark } from './readAloud/ReadAloudMark';
+import type { SessionPartHost } from './sessionPartHost';
+import { VoiceTranscribeStatus, VoiceTranscription } from './voice/VoiceTranscription';
 import { synthesizeSpeech, transcribeVoiceAudio } from './voice/voiceService';
 import { isBlank } from '../core/models/blankText';
 import { codePointLength } from '../core/models/codePoints';
-
-export enum VoiceTranscribeStatus {
-  idle = 'idle',
-  transcribing = 'transcribing',
-  transcribed = 'transcribed',
-  failed = 'failed',
-}
-
-/** Failed transcriptions in a row after which only typing is offered. */
-export const MAX_VOICE_FAILURES = 3;
 
 /** What the store calls outside itself; tests give fakes. */
 export interface SessionServices {
@@ -100,17 +89,11 @@ const defaultServices: SessionServices = {
 export const OPENING_WATCHDOG_MS = 10_000;
 export const MAX_ANSWER_LENGTH = 2000;
 export const MAX_TURNS = 50;
-/** How many finished quizzes' reports are kept for their pages shown again. */
-const KEPT_QUIZ_REPORTS = 8;
 
 /** A failure whose text only reaches the log. */
 class SessionMissingError extends Error {}
 
 export const COMPOSITE_QUIZ_TITLE = '综合测试';
-const QUESTIONS_FAILED_TEXT = '测验题目生成失败，请重试';
-const REPORT_FAILED_TEXT = '测验报告生成失败，请重试';
-const REPORT_UNFINISHED_TEXT = '测验报告未完成，请重试';
-const REPORT_NO_STREAM_TEXT = '测验评估服务连接失败，请重试';
 
 /** The texts of one kind of directly started quiz. */
 interface QuizStartTexts {
@@ -158,45 +141,116 @@ export class CoachSessionStore extends ChangeNotifier {
   turnSubscription: StreamSubscription | null = null;
   /** Settles the pending result of the answer being sent: true once its turn arrived. */
   private settleTurn: ((accepted: boolean) => void) | null = null;
-  /** Sent with the question stream: the node title, "" for a goal quiz, "综合测试" for a composite. */
-  quizTitle = '';
-  quizQuestionList: QuizQuestion[] = [];
-  /** One per question; "" is not answered or skipped. */
-  quizAnswerTexts: string[] = [];
-  /** The question being answered; the set size once every one is answered or skipped. */
-  quizIndex = 0;
-  quizGenerating = false;
-  quizGeneratedCount = 0;
-  quizReport: QuizReport | null = null;
-  /** The completion or regeneration stream runs. */
-  quizSubmitting = false;
-  /** Named by a failure frame: the answers are stored there, so a retry regenerates its report. */
-  quizAssessmentUuid = '';
-  quizReportPreview = '';
-  private questionSubscription: StreamSubscription | null = null;
-  /** One slot for the completion and the regeneration stream. */
-  private reportSubscription: StreamSubscription | null = null;
-  /** Settles the pending result of the report stream in the slot; false when it is cancelled. */
-  private settleReport: ((arrived: boolean) => void) | null = null;
-  voiceStatus = VoiceTranscribeStatus.idle;
-  voiceMessage = '';
-  voiceFailures = 0;
-  /** The last voice answer as a base64 WAV, kept for a retry. */
-  pendingVoiceAudio: string | null = null;
-  /** turnIndex of the coach message being read aloud; -1 for none. */
-  speakingTurnIndex = -1;
-
-  /** The reports of quizzes finished in this run, by session uuid, the newest last. */
-  private readonly finishedQuizReports = new Map<string, QuizReport>();
-
   /** Moves on at every create and load, so that only the newest one's reply is taken. */
   private generation = 0;
   private readonly logger = new AppLogger(this);
   private readonly services: SessionServices;
+  /** The quiz of a quiz session: its questions, answers and report. */
+  private readonly quiz: SessionQuiz;
+  private readonly voice: VoiceTranscription;
+  private readonly reading: ReadAloudMark;
 
   constructor(services: Partial<SessionServices> = {}) {
     super();
     this.services = { ...defaultServices, ...services };
+    const host: SessionPartHost = {
+      sessionUuid: () => this.sessionUuid,
+      currentSessionCheck: () => this.currentSessionCheck(),
+      notify: () => this.notify(),
+      logger: this.logger,
+    };
+    this.quiz = new SessionQuiz(
+      {
+        ...host,
+        session: () => this.session,
+        isQuizSession: () => this.isQuizSession,
+        quizInProgress: () => this.quizInProgress,
+        setErrorMessage: (message) => {
+          this.errorMessage = message;
+        },
+        markFinished: () => {
+          this.status = SessionStatus.finished;
+        },
+        stopConversation: () => {
+          this.stopOpening();
+          this.cancelTurnStream();
+        },
+      },
+      this.services,
+    );
+    this.voice = new VoiceTranscription(host, (uuid, audio, format) =>
+      this.services.transcribeVoiceAudio(uuid, audio, format),
+    );
+    this.reading = new ReadAloudMark(host, (uuid, text) =>
+      this.services.synthesizeSpeech(uuid, text),
+    );
+  }
+
+  /** Sent with the question stream: the node title, "" for a goal quiz, "综合测试" for a composite. */
+  get quizTitle(): string {
+    return this.quiz.title;
+  }
+
+  get quizQuestionList(): QuizQuestion[] {
+    return this.quiz.questionList;
+  }
+
+  /** One per question; "" is not answered or skipped. */
+  get quizAnswerTexts(): string[] {
+    return this.quiz.answerTexts;
+  }
+
+  /** The question being answered; the set size once every one is answered or skipped. */
+  get quizIndex(): number {
+    return this.quiz.index;
+  }
+
+  get quizGenerating(): boolean {
+    return this.quiz.generating;
+  }
+
+  get quizGeneratedCount(): number {
+    return this.quiz.generatedCount;
+  }
+
+  get quizReport(): QuizReport | null {
+    return this.quiz.report;
+  }
+
+  /** The completion or regeneration stream runs. */
+  get quizSubmitting(): boolean {
+    return this.quiz.submitting;
+  }
+
+  /** Named by a failure frame: the answers are stored there, so a retry regenerates its report. */
+  get quizAssessmentUuid(): string {
+    return this.quiz.assessmentUuid;
+  }
+
+  get quizReportPreview(): string {
+    return this.quiz.reportPreview;
+  }
+
+  get voiceStatus(): VoiceTranscribeStatus {
+    return this.voice.status;
+  }
+
+  get voiceMessage(): string {
+    return this.voice.message;
+  }
+
+  get voiceFailures(): number {
+    return this.voice.failures;
+  }
+
+  /** The last voice answer as a base64 WAV, kept for a retry. */
+  get pendingVoiceAudio(): string | null {
+    return this.voice.pendingAudio;
+  }
+
+  /** turnIndex of the coach message being read aloud; -1 for none. */
+  get speakingTurnIndex(): number {
+    return this.reading.speakingTurnIndex;
   }
 
   get isQuizSession(): boolean {
@@ -237,31 +291,24 @@ export class CoachSessionStore extends ChangeNotifier {
   }
 
   get quizQuestionTotal(): number {
-    if (this.quizQuestionList.length > 0) return this.quizQuestionList.length;
-    return Math.max(this.session?.quizQuestionTotal ?? 0, 0);
+    return this.quiz.questionTotal;
   }
 
   get canShowQuizProgress(): boolean {
-    return this.quizInProgress && this.quizQuestionTotal > 0 && !this.quizGenerating;
+    return this.quiz.canShowProgress;
   }
 
   get currentQuizQuestion(): QuizQuestion | null {
-    return this.quizQuestionList[this.quizIndex] ?? null;
+    return this.quiz.currentQuestion;
   }
 
   get canSkipQuizQuestion(): boolean {
-    return (
-      this.quizInProgress &&
-      !this.quizGenerating &&
-      !this.quizSubmitting &&
-      this.quizAssessmentUuid === '' &&
-      this.currentQuizQuestion !== null
-    );
+    return this.quiz.canSkip;
   }
 
   /** The "rawAnswers" of the completion request. */
   get quizAnswersPayload(): RawQuizAnswer[] {
-    return quizAnswersPayload(this.quizQuestionList, this.quizAnswerTexts);
+    return this.quiz.answersPayload;
   }
 
   async createSession(
@@ -273,7 +320,7 @@ export class CoachSessionStore extends ChangeNotifier {
     { reset = false }: { reset?: boolean } = {},
   ): Promise<boolean> {
     this.resetSession();
-    this.quizTitle = nodeTitle;
+    this.quiz.title = nodeTitle;
     this.hardStop = null;
     this.status = SessionStatus.creating;
     const generation = ++this.generation;
@@ -356,7 +403,7 @@ export class CoachSessionStore extends ChangeNotifier {
       // The service gives a finished quiz's session without its report: the one it streamed
       // here is shown again.
       if (detail.mode === 'quiz' && isSessionFinished(detail)) {
-        this.quizReport = this.finishedQuizReports.get(detail.uuid) ?? null;
+        this.quiz.report = this.quiz.finishedReportOf(detail.uuid);
       }
       this.pendingAnswer = '';
       this.resetVoiceState();
@@ -405,7 +452,7 @@ export class CoachSessionStore extends ChangeNotifier {
     texts: QuizStartTexts,
   ): Promise<boolean> {
     this.resetSession();
-    this.quizTitle = title;
+    this.quiz.title = title;
     this.hardStop = null;
     this.status = SessionStatus.creating;
     const generation = ++this.generation;
@@ -434,232 +481,33 @@ export class CoachSessionStore extends ChangeNotifier {
 
   /** Takes the session's question set, restoring saved progress, or generates one. */
   adoptQuizQuestions(): void {
-    const saved = this.session?.quizQuestions ?? [];
-    if (saved.length === 0) {
-      void this.generateQuizQuestions();
-      return;
-    }
-    this.quizQuestionList = saved.map(readQuizQuestion);
-    const progress = restoreQuizProgress(this.quizQuestionList, this.session!);
-    this.quizAnswerTexts = progress.answers;
-    this.quizIndex = progress.index;
-    this.quizGenerating = false;
-    this.notify();
+    this.quiz.adoptQuestions();
   }
 
-  async generateQuizQuestions(): Promise<void> {
-    const uuid = this.sessionUuid;
-    if (uuid === '' || !this.isQuizSession || this.quizGenerating) return;
-    // Taken before anything else, so that a second tap opens no second stream.
-    this.quizGenerating = true;
-    this.questionSubscription?.cancel();
-    this.questionSubscription = null;
-    this.quizGeneratedCount = 0;
-    this.errorMessage = '';
-    this.notify();
-    let subscription: StreamSubscription | null = null;
-    const isCurrent = () => this.questionSubscription === subscription;
-    const stopWith = (message: string) => {
-      this.quizGenerating = false;
-      if (message !== '') this.errorMessage = message;
-      this.notify();
-    };
-    subscription = this.services.streamQuizQuestions(uuid, this.quizTitle, {
-      count: (count) => {
-        if (!isCurrent() || !this.quizGenerating) return;
-        this.quizGeneratedCount = count;
-        this.notify();
-      },
-      questions: (questions) => {
-        if (!isCurrent()) return;
-        this.quizQuestionList = questions;
-        this.quizAnswerTexts = questions.map(() => '');
-        this.quizIndex = 0;
-        this.quizGeneratedCount = questions.length;
-        stopWith('');
-      },
-      failure: (failure) => {
-        if (!isCurrent()) return;
-        stopWith(streamFailureText(failure, QUESTIONS_FAILED_TEXT));
-      },
-      done: () => {
-        if (!isCurrent() || !this.quizGenerating) return;
-        stopWith(this.quizQuestionList.length === 0 ? QUESTIONS_FAILED_TEXT : '');
-      },
-      noStream: () => {
-        if (!isCurrent() || !this.quizGenerating) return;
-        stopWith('测验题目生成服务连接失败，请重试');
-      },
-    });
-    this.questionSubscription = subscription;
+  generateQuizQuestions(): Promise<void> {
+    return this.quiz.generateQuestions();
   }
 
   /** Stops a question set being generated; the session itself stays. */
   cancelQuizGeneration(): void {
-    this.questionSubscription?.cancel();
-    this.questionSubscription = null;
-    if (!this.quizGenerating) return;
-    this.quizGenerating = false;
-    this.notify();
+    this.quiz.cancelGeneration();
   }
 
   /** Stores the answer (trimmed; "" for a skip), saves it, and submits after the last question. */
-  async answerQuizQuestion(
-    text: string,
-    { skipped = false }: { skipped?: boolean } = {},
-  ): Promise<void> {
-    const uuid = this.sessionUuid;
-    const index = this.quizIndex;
-    if (
-      !this.quizInProgress ||
-      this.quizSubmitting ||
-      // The answers already sit in a stored assessment, whose report leaves out later ones.
-      this.quizAssessmentUuid !== '' ||
-      index < 0 ||
-      index >= this.quizQuestionList.length
-    ) {
-      return;
-    }
-    const stored = skipped ? '' : text.trim();
-    const answers = [...this.quizAnswerTexts];
-    answers[index] = stored;
-    this.quizAnswerTexts = answers;
-    this.quizIndex = index + 1;
-    this.notify();
-    void this.services.saveQuizAnswer(stored, index + 1, uuid, skipped);
-    if (this.quizIndex >= this.quizQuestionList.length) await this.submitQuiz();
+  answerQuizQuestion(text: string, options: { skipped?: boolean } = {}): Promise<void> {
+    return this.quiz.answer(text, options);
   }
 
   skipQuizQuestion(): Promise<void> {
-    return this.answerQuizQuestion('', { skipped: true });
+    return this.quiz.answer('', { skipped: true });
   }
 
-  async submitQuiz(): Promise<boolean> {
-    if (this.quizAssessmentUuid !== '') return this.regenerateQuizReport(this.quizAssessmentUuid);
-    const uuid = this.sessionUuid;
-    if (uuid === '' || !this.isQuizSession) {
-      this.errorMessage = '会话未就绪';
-      this.notify();
-      return false;
-    }
-    if (this.quizSubmitting) return false;
-    if (this.quizQuestionList.length === 0) {
-      this.errorMessage = '测验题目尚未就绪，请稍候';
-      this.notify();
-      return false;
-    }
-    this.quizSubmitting = true;
-    this.stopOpening();
-    this.cancelTurnStream();
-    this.cancelReportStream();
-    this.quizReportPreview = '';
-    this.errorMessage = '';
-    this.notify();
-    const rawAnswers = this.quizAnswersPayload;
-    return this.runReportStream((handlers) =>
-      this.services.streamQuizCompletion(uuid, rawAnswers, {
-        ...handlers,
-        assessmentId: (id) => {
-          if (handlers.isCurrent()) this.quizAssessmentUuid = id;
-        },
-      }),
-    );
+  submitQuiz(): Promise<boolean> {
+    return this.quiz.submit();
   }
 
-  async regenerateQuizReport(assessmentId: string): Promise<boolean> {
-    if (assessmentId === '') {
-      this.errorMessage = '缺少测评标识';
-      this.notify();
-      return false;
-    }
-    if (this.quizSubmitting) return false;
-    this.quizSubmitting = true;
-    this.quizAssessmentUuid = assessmentId;
-    this.cancelReportStream();
-    this.quizReportPreview = '';
-    this.errorMessage = '';
-    this.notify();
-    return this.runReportStream(
-      (handlers) => this.services.streamQuizReportRegeneration(assessmentId, handlers),
-      () => {
-        this.quizAssessmentUuid = '';
-      },
-    );
-  }
-
-  /**
-   * Opens a report stream in the slot. Its result settles once: by the report, a failure, the
-   * end, a missing stream or the stream's cancel, whichever comes first.
-   */
-  private runReportStream(
-    open: (handlers: QuizReportStreamHandlers & { isCurrent(): boolean }) => StreamSubscription,
-    onReport: () => void = () => undefined,
-  ): Promise<boolean> {
-    return new Promise<boolean>((resolve) => {
-      let settled = false;
-      const settle = (arrived: boolean) => {
-        if (settled) return;
-        settled = true;
-        if (this.settleReport === settle) this.settleReport = null;
-        resolve(arrived);
-      };
-      this.settleReport = settle;
-      let subscription: StreamSubscription | null = null;
-      const isCurrent = () => this.reportSubscription === subscription && !settled;
-      const endWith = (message: string, arrived: boolean) => {
-        this.quizSubmitting = false;
-        this.quizReportPreview = '';
-        this.errorMessage = message;
-        this.notify();
-        settle(arrived);
-      };
-      subscription = open({
-        isCurrent,
-        preview: (text) => {
-          if (!isCurrent()) return;
-          this.quizReportPreview = text;
-          this.notify();
-        },
-        report: (report) => {
-          if (!isCurrent()) return;
-          this.quizReport = report;
-          this.rememberQuizReport(this.sessionUuid, report);
-          onReport();
-          this.status = SessionStatus.finished;
-          endWith('', true);
-        },
-        failure: (failure) => {
-          if (!isCurrent()) return;
-          endWith(streamFailureText(failure, REPORT_FAILED_TEXT), false);
-        },
-        done: () => {
-          if (!isCurrent() || !this.quizSubmitting) return;
-          endWith(REPORT_UNFINISHED_TEXT, this.quizReport !== null);
-        },
-        noStream: () => {
-          if (!isCurrent() || !this.quizSubmitting) return;
-          endWith(REPORT_NO_STREAM_TEXT, false);
-        },
-      });
-      // A stream that failed while opening has already settled; it is not kept.
-      if (!settled) this.reportSubscription = subscription;
-    });
-  }
-
-  private rememberQuizReport(sessionUuid: string, report: QuizReport): void {
-    this.finishedQuizReports.delete(sessionUuid);
-    this.finishedQuizReports.set(sessionUuid, report);
-    // A learner goes back only a few pages: older reports need not be kept.
-    const oldest = this.finishedQuizReports.keys().next();
-    if (this.finishedQuizReports.size > KEPT_QUIZ_REPORTS && !oldest.done) {
-      this.finishedQuizReports.delete(oldest.value);
-    }
-  }
-
-  private cancelReportStream(): void {
-    this.reportSubscription?.cancel();
-    this.reportSubscription = null;
-    this.settleReport?.(false);
+  regenerateQuizReport(assessmentId: string): Promise<boolean> {
+    return this.quiz.regenerateReport(assessmentId);
   }
 
   async abandonQuiz(): Promise<boolean> {
@@ -897,34 +745,16 @@ export class CoachSessionStore extends ChangeNotifier {
   }
 
   clearQuizState(): void {
-    this.questionSubscription?.cancel();
-    this.questionSubscription = null;
-    this.cancelReportStream();
-    this.quizQuestionList = [];
-    this.quizAnswerTexts = [];
-    this.quizIndex = 0;
-    this.quizReport = null;
-    this.quizSubmitting = false;
-    this.quizAssessmentUuid = '';
-    this.quizReportPreview = '';
-    this.quizGenerating = false;
-    this.quizGeneratedCount = 0;
-    this.quizTitle = '';
+    this.quiz.clear();
   }
 
   resetVoiceState(): void {
-    this.voiceStatus = VoiceTranscribeStatus.idle;
-    this.voiceMessage = '';
-    this.voiceFailures = 0;
-    this.pendingVoiceAudio = null;
-    this.speakingTurnIndex = -1;
+    this.voice.reset();
+    this.reading.reset();
   }
 
   clearVoiceState(): void {
-    this.voiceStatus = VoiceTranscribeStatus.idle;
-    this.voiceMessage = '';
-    this.voiceFailures = 0;
-    this.pendingVoiceAudio = null;
+    this.voice.reset();
     this.notify();
   }
 
@@ -936,92 +766,23 @@ export class CoachSessionStore extends ChangeNotifier {
   }
 
   /** The transcript of a voice answer, or nothing after a failure (counted for the retry rule). */
-  async transcribeVoice(wav: string): Promise<string | null> {
-    const uuid = this.sessionUuid;
-    if (uuid === '') return null;
-    const isCurrent = this.currentSessionCheck();
-    this.pendingVoiceAudio = wav;
-    this.voiceStatus = VoiceTranscribeStatus.transcribing;
-    this.voiceMessage = '';
-    this.notify();
-    let failure: string;
-    try {
-      const text = await withTimeout(
-        this.services.transcribeVoiceAudio(uuid, wav, 'wav'),
-        LOAD_LIMIT_MS,
-      );
-      // A reply for a page that closed must not reach the session that came after it.
-      if (!isCurrent()) return null;
-      if (isTimedOut(text)) failure = `超过 ${LOAD_LIMIT_MS} ms`;
-      else if (text === null || isBlank(text)) failure = '转写结果为空';
-      else {
-        this.voiceFailures = 0;
-        this.voiceStatus = VoiceTranscribeStatus.transcribed;
-        this.voiceMessage = '';
-        this.notify();
-        return text;
-      }
-    } catch (error) {
-      if (!isCurrent()) return null;
-      failure = String(error);
-    }
-    this.voiceFailures += 1;
-    this.voiceStatus = VoiceTranscribeStatus.failed;
-    this.voiceMessage =
-      this.voiceFailures >= MAX_VOICE_FAILURES
-        ? '多次转写失败，请改用文本输入'
-        : '语音转写失败，可重试或改用文本输入';
-    this.logger.warn(`语音转写失败(第 ${this.voiceFailures} 次): ${failure}`);
-    this.notify();
-    return null;
+  transcribeVoice(wav: string): Promise<string | null> {
+    return this.voice.transcribe(wav);
   }
 
   /** Sends the kept voice answer again; the caller submits a text it yields. */
-  async retryTranscription(): Promise<string | null> {
-    const wav = this.pendingVoiceAudio;
-    if (wav === null) return null;
-    if (this.voiceFailures >= MAX_VOICE_FAILURES) {
-      this.voiceMessage = '多次转写失败，请改用文本输入';
-      this.notify();
-      return null;
-    }
-    return this.transcribeVoice(wav);
+  retryTranscription(): Promise<string | null> {
+    return this.voice.retry();
   }
 
   /** Marks the turn as being read and asks for its audio; nothing after a failure. */
-  async speak(text: string, turnIndex: number): Promise<string | null> {
-    const uuid = this.sessionUuid;
-    if (uuid === '' || isBlank(text)) return null;
-    const isCurrent = this.currentSessionCheck();
-    this.speakingTurnIndex = turnIndex;
-    this.notify();
-    let failure: string;
-    try {
-      const url = await withTimeout(this.services.synthesizeSpeech(uuid, text), LOAD_LIMIT_MS);
-      if (!isCurrent()) return null;
-      if (isTimedOut(url)) failure = `超过 ${LOAD_LIMIT_MS} ms`;
-      else if (url === null || url === '') failure = '语音合成失败';
-      else {
-        this.notify();
-        return url;
-      }
-    } catch (error) {
-      if (!isCurrent()) return null;
-      failure = String(error);
-    }
-    this.logger.warn(`语音播报合成失败: ${failure}`);
-    this.endSpeaking(turnIndex);
-    return null;
+  speak(text: string, turnIndex: number): Promise<string | null> {
+    return this.reading.speak(text, turnIndex);
   }
 
-  /**
-   * Clears the reading mark of this turn only: a failure or an ended playback of one turn leaves
-   * the mark of a turn tapped after it alone.
-   */
+  /** Clears the reading mark of this turn only. */
   endSpeaking(turnIndex: number): void {
-    if (this.speakingTurnIndex !== turnIndex) return;
-    this.speakingTurnIndex = -1;
-    this.notify();
+    this.reading.end(turnIndex);
   }
 
   sortedTurns(list: readonly SessionTurn[]): SessionTurn[] {

@@ -1,9 +1,6 @@
 import { AppLogger } from '../core/ui/logger';
-import {
-  CoachSessionStore,
-  VoiceTranscribeStatus,
-  type SessionServices,
-} from './CoachSessionStore';
+import { CoachSessionStore, type SessionServices } from './CoachSessionStore';
+import { VoiceTranscribeStatus } from './voice/VoiceTranscription';
 import { readSessionDetail } from './records/sessionRecords';
 
 let warnings: string[];

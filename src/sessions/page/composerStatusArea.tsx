@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, Spacing } from '../../core/ui/theme';
-import { VoiceTranscribeStatus } from '../CoachSessionStore';
+import { VoiceTranscribeStatus } from '../voice/VoiceTranscription';
 import { ListeningBar } from '../voice/ListeningBar';
 import { TranscribingRow } from '../voice/TranscribingRow';
 import { VoiceFailureBar } from '../voice/VoiceFailureBar';

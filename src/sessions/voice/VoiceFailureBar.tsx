@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { AppColors, Spacing } from '../../core/ui/theme';
-import { MAX_VOICE_FAILURES } from '../CoachSessionStore';
+import { MAX_VOICE_FAILURES } from './VoiceTranscription';
 
 /** A failed transcription: retry while fewer than three failed in a row, or go back to typing. */
 export function VoiceFailureBar({

@@ -2,9 +2,10 @@ import { AppColors } from '../../core/ui/theme';
 import { registerRootComponent } from 'expo';
 import { useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider, ThemeProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from '../../core/navigation/DialogHost';
+import { ToastHost } from '../../core/ui/ToastHost';
 import type {
   AnswerComposerConfig,
   ChatMessage,
@@ -93,6 +94,10 @@ function ConversationPreview() {
           <DialogHost />
         </View>
       </PaperProvider>
+      {/* Layered as in the app: the view's toasts above its dialogs. */}
+      <ThemeProvider theme={theme}>
+        <ToastHost />
+      </ThemeProvider>
     </SafeAreaProvider>
   );
 }

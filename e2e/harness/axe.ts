@@ -9,6 +9,7 @@ export async function seriousAxeViolations(
   page: Page,
   options: { exclude?: string } = {},
 ): Promise<string[]> {
+  await waitForStillFrames(page);
   const builder = new AxeBuilder({ page });
   if (options.exclude !== undefined) builder.exclude(options.exclude);
   const result = await builder.analyze();
@@ -20,4 +21,26 @@ export async function seriousAxeViolations(
           .map((node) => `${node.target.join(' ')} (${node.failureSummary ?? ''})`)
           .join(', ')}`,
     );
+}
+
+/**
+ * Waits (up to five seconds) until two samples of the animated styles, 150 ms apart, are the
+ * same: axe blends a text that is still fading in with its background and reports a contrast no
+ * learner sees once the page has settled, more often on a busy machine.
+ */
+async function waitForStillFrames(page: Page): Promise<void> {
+  const sample = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[style]'))
+        .map((element) => `${element.style.opacity}|${element.style.transform}`)
+        .join(';'),
+    );
+  const deadline = Date.now() + 5_000;
+  let previous = await sample();
+  while (Date.now() < deadline) {
+    await page.waitForTimeout(150);
+    const next = await sample();
+    if (next === previous) return;
+    previous = next;
+  }
 }

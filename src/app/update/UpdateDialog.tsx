@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Dialog } from 'react-native-paper';
+import { Animated, Easing, ScrollView, StyleSheet } from 'react-native';
 import { showDialog } from '../../core/navigation/dialogRegistry';
+import { AppDialog, DialogMessage } from '../../core/ui/kit';
 import { motionDuration, useReducedMotion } from '../../core/ui/motion';
-import { AppColors, Spacing } from '../../core/ui/theme';
 import { useKeyboardInset } from '../../core/ui/useKeyboardInset';
 import { openDownloadPage } from './openDownloadPage';
 import type { UpdateInfo } from './updateInfo';
@@ -42,40 +41,21 @@ function useAnimatedKeyboardInset(): Animated.Value {
 function UpdateDialog({ info, forced, close }: UpdateDialogProps) {
   const keyboardInset = useAnimatedKeyboardInset();
   return (
-    <Dialog
-      visible
+    <AppDialog
+      title={`发现新版本 ${info.versionName}`}
       dismissable={!forced}
-      dismissableBackButton={!forced}
       onDismiss={close}
-      style={styles.dialog}
+      bottomInset={keyboardInset}
       testID="update-dialog"
-      aria-label="发现新版本"
+      buttons={[
+        ...(forced ? [] : [{ label: '暂不更新', look: 'tonal' as const, onPress: close }]),
+        { label: '更新', look: 'filled', onPress: () => void openDownloadPage(info) },
+      ]}
     >
-      <Animated.View style={{ paddingBottom: keyboardInset }} testID="update-dialog-inset">
-        <View style={styles.card}>
-          <Text role="heading" style={styles.title}>
-            {`发现新版本 ${info.versionName}`}
-          </Text>
-          <ScrollView style={styles.content}>
-            <Text style={styles.contentText}>{info.updateContent}</Text>
-          </ScrollView>
-          <View style={styles.actions}>
-            {!forced && (
-              <Pressable role="button" onPress={close} style={[styles.button, styles.later]}>
-                <Text style={[styles.buttonText, styles.laterText]}>暂不更新</Text>
-              </Pressable>
-            )}
-            <Pressable
-              role="button"
-              onPress={() => void openDownloadPage(info)}
-              style={[styles.button, styles.update]}
-            >
-              <Text style={[styles.buttonText, styles.updateText]}>更新</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Animated.View>
-    </Dialog>
+      <ScrollView style={styles.content}>
+        <DialogMessage>{info.updateContent}</DialogMessage>
+      </ScrollView>
+    </AppDialog>
   );
 }
 
@@ -91,42 +71,5 @@ export async function buildUpdateDialog(info: UpdateInfo, forced: boolean): Prom
 }
 
 const styles = StyleSheet.create({
-  dialog: {
-    backgroundColor: AppColors.transparent,
-    elevation: 0,
-    shadowOpacity: 0,
-    maxWidth: 420,
-    width: '90%',
-    alignSelf: 'center',
-  },
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 18,
-    padding: Spacing.xl,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.25,
-    shadowOffset: { width: 0, height: 10 },
-    shadowRadius: 10,
-  },
-  title: {
-    textAlign: 'center',
-    fontWeight: '700',
-    fontSize: 20,
-    color: AppColors.darkText,
-    marginBottom: Spacing.xsPlus,
-  },
   content: { maxHeight: 280 },
-  contentText: { fontSize: 14, lineHeight: 21, color: AppColors.secondaryText },
-  actions: {
-    marginTop: Spacing.lg,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: Spacing.md,
-  },
-  button: { borderRadius: 10, paddingHorizontal: Spacing.xlPlus, paddingVertical: Spacing.smPlus },
-  buttonText: { fontSize: 13 },
-  later: { backgroundColor: AppColors.palePrimary },
-  laterText: { color: AppColors.primaryText },
-  update: { backgroundColor: AppColors.primary },
-  updateText: { color: AppColors.white },
 });

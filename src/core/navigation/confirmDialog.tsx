@@ -1,8 +1,6 @@
-import { AppIcon } from '../ui/icons/AppIcon';
-import { StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog } from 'react-native-paper';
+import { AppDialog, DialogMessage } from '../ui/kit/AppDialog';
+import { AppColors } from '../ui/theme';
 import { showDialog } from './dialogRegistry';
-import { AppColors, Spacing } from '../ui/theme';
 
 /** How a confirmation other than the app's usual one reads. */
 export interface ConfirmDialogOptions {
@@ -10,59 +8,6 @@ export interface ConfirmDialogOptions {
   readonly cancelLabel?: string;
   /** A confirm button in red, for a step that throws something away. */
   readonly destructive?: boolean;
-}
-
-interface ConfirmDialogProps extends ConfirmDialogOptions {
-  readonly title: string;
-  readonly message: string;
-  readonly confirmLabel: string;
-  readonly close: (confirmed: boolean) => void;
-}
-
-function ConfirmDialog({
-  title,
-  message,
-  confirmLabel,
-  cancelLabel = '放弃',
-  destructive = false,
-  close,
-}: ConfirmDialogProps) {
-  return (
-    <Dialog
-      visible
-      onDismiss={() => close(false)}
-      style={styles.card}
-      testID="confirm-dialog"
-      aria-label={title}
-    >
-      <View style={styles.body}>
-        <AppIcon name="alert-circle" size={26} color={AppColors.errorIcon} style={styles.icon} />
-        <Text role="heading" aria-level={2} style={styles.title}>
-          {title}
-        </Text>
-        <Text style={styles.message}>{message}</Text>
-        <View style={styles.actions}>
-          <Button
-            mode="contained-tonal"
-            style={styles.action}
-            buttonColor={AppColors.disabledFill}
-            textColor={AppColors.secondaryText}
-            onPress={() => close(false)}
-          >
-            {cancelLabel}
-          </Button>
-          <Button
-            mode="contained"
-            style={styles.action}
-            buttonColor={destructive ? AppColors.destructive : AppColors.primary}
-            onPress={() => close(true)}
-          >
-            {confirmLabel}
-          </Button>
-        </View>
-      </View>
-    </Dialog>
-  );
 }
 
 /**
@@ -73,38 +18,25 @@ export async function showConfirmDialog(
   title: string,
   message: string,
   confirmLabel: string,
-  options: ConfirmDialogOptions = {},
+  { cancelLabel = '放弃', destructive = false }: ConfirmDialogOptions = {},
 ): Promise<boolean> {
   const result = await showDialog<boolean>((close) => (
-    <ConfirmDialog
+    <AppDialog
       title={title}
-      message={message}
-      confirmLabel={confirmLabel}
-      {...options}
-      close={close}
-    />
+      icon={{ name: 'alert-circle', color: AppColors.errorIcon }}
+      onDismiss={() => close(false)}
+      testID="confirm-dialog"
+      buttons={[
+        { label: cancelLabel, look: 'tonal', onPress: () => close(false) },
+        {
+          label: confirmLabel,
+          look: destructive ? 'destructive' : 'filled',
+          onPress: () => close(true),
+        },
+      ]}
+    >
+      <DialogMessage>{message}</DialogMessage>
+    </AppDialog>
   ));
   return result === true;
 }
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white, borderRadius: 20, maxWidth: 420, alignSelf: 'center' },
-  body: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.lgPlus, paddingBottom: Spacing.lg },
-  icon: { alignSelf: 'flex-start', marginBottom: Spacing.xsPlus },
-  title: {
-    textAlign: 'center',
-    fontSize: 17,
-    fontWeight: '700',
-    color: AppColors.darkText,
-    marginBottom: Spacing.smPlus,
-  },
-  message: {
-    textAlign: 'center',
-    fontSize: 14,
-    lineHeight: 21,
-    color: AppColors.secondaryText,
-    marginBottom: Spacing.lgPlus,
-  },
-  actions: { flexDirection: 'row', gap: Spacing.md },
-  action: { flex: 1, borderRadius: 12 },
-});

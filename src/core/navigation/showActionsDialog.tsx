@@ -1,6 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog } from 'react-native-paper';
-import { AppColors, Spacing } from '../ui/theme';
+import { AppDialog, DialogMessage } from '../ui/kit/AppDialog';
 import { showDialog } from './dialogRegistry';
 
 export interface DialogAction<T> {
@@ -26,46 +24,21 @@ export interface ActionsDialogOptions<T> {
 export async function showActionsDialog<T>(options: ActionsDialogOptions<T>): Promise<T> {
   const { title, message, actions, dismissed, backKeyDismisses = false, testID } = options;
   const result = await showDialog<T>((close) => (
-    <Dialog
-      visible
+    <AppDialog
+      title={title}
       dismissable={false}
       dismissableBackButton={backKeyDismisses}
       onDismiss={() => close(dismissed)}
-      style={styles.card}
-      aria-label={title}
       testID={testID}
+      buttons={actions.map((action) => ({
+        label: action.label,
+        look: action.textColor === undefined ? 'filled' : 'text',
+        textColor: action.textColor,
+        onPress: () => close(action.value),
+      }))}
     >
-      <Dialog.Title style={styles.title}>{title}</Dialog.Title>
-      <Dialog.Content>
-        <Text style={styles.message}>{message}</Text>
-      </Dialog.Content>
-      <View style={styles.actions}>
-        {actions.map((action) => (
-          <Button
-            key={action.label}
-            mode={action.textColor === undefined ? 'contained' : 'text'}
-            textColor={action.textColor}
-            onPress={() => close(action.value)}
-          >
-            {action.label}
-          </Button>
-        ))}
-      </View>
-    </Dialog>
+      <DialogMessage>{message}</DialogMessage>
+    </AppDialog>
   ));
   return result ?? dismissed;
 }
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white, borderRadius: 20, maxWidth: 460, alignSelf: 'center' },
-  title: { fontWeight: '700', color: AppColors.darkText },
-  message: { fontSize: 14, lineHeight: 21, color: AppColors.secondaryText },
-  actions: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    flexWrap: 'wrap',
-    gap: Spacing.xs,
-    paddingHorizontal: Spacing.md,
-    paddingBottom: Spacing.md,
-  },
-});

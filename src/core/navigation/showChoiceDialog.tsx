@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { Button, Dialog } from 'react-native-paper';
+import { AppDialog, DialogMessage } from '../ui/kit/AppDialog';
 import { AppColors } from '../ui/theme';
 import { showDialog } from './dialogRegistry';
 
@@ -21,46 +20,32 @@ export interface ChoiceDialogOptions {
 export async function showChoiceDialog(options: ChoiceDialogOptions): Promise<boolean> {
   const { title, message, confirmLabel, confirmLook = 'filled', testID } = options;
   const result = await showDialog<boolean>((close) => (
-    <Dialog
-      visible
+    <AppDialog
+      title={title}
       onDismiss={() => close(false)}
-      style={styles.card}
       testID={testID}
-      aria-label={title}
+      buttons={[
+        {
+          label: '取消',
+          look: 'text',
+          textColor: AppColors.secondaryText,
+          onPress: () => close(false),
+        },
+        confirmLook === 'filled'
+          ? { label: confirmLabel, look: 'filled', onPress: () => close(true) }
+          : {
+              label: confirmLabel,
+              look: 'text',
+              textColor:
+                confirmLook === 'destructive' ? AppColors.accentText : AppColors.primaryText,
+              onPress: () => close(true),
+            },
+      ]}
     >
-      <Dialog.Title aria-level={2} style={styles.title}>
-        {title}
-      </Dialog.Title>
-      <Dialog.Content>
-        <Text style={styles.message}>
-          {typeof message === 'string' ? message : message((confirmed) => close(confirmed))}
-        </Text>
-      </Dialog.Content>
-      <Dialog.Actions>
-        <Button mode="text" textColor={AppColors.secondaryText} onPress={() => close(false)}>
-          取消
-        </Button>
-        {confirmLook === 'filled' ? (
-          <Button mode="contained" buttonColor={AppColors.primary} onPress={() => close(true)}>
-            {confirmLabel}
-          </Button>
-        ) : (
-          <Button
-            mode="text"
-            textColor={confirmLook === 'destructive' ? AppColors.accentText : AppColors.primaryText}
-            onPress={() => close(true)}
-          >
-            {confirmLabel}
-          </Button>
-        )}
-      </Dialog.Actions>
-    </Dialog>
+      <DialogMessage>
+        {typeof message === 'string' ? message : message((confirmed) => close(confirmed))}
+      </DialogMessage>
+    </AppDialog>
   ));
   return result === true;
 }
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white, borderRadius: 20, maxWidth: 420, alignSelf: 'center' },
-  title: { fontSize: 16, fontWeight: '700', color: AppColors.darkText },
-  message: { fontSize: 13, lineHeight: 13 * 1.6, color: AppColors.secondaryText },
-});

@@ -3,6 +3,7 @@ export { AccountAvatarSlot, type AccountAvatarRenderer } from './AccountAvatarSl
 export { ActionPressable } from './ActionPressable';
 export { AnimatedProgressBar } from './AnimatedProgressBar';
 export { AppBarAction, buildAppBarAction } from './AppBarAction';
+export { AppDialog, DialogMessage } from './AppDialog';
 export { AppText } from './AppText';
 export { ChoiceGroup } from './ChoiceGroup';
 export { EmptyState } from './EmptyState';

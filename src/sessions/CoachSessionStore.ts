@@ -39,6 +39,7 @@ import {
   streamQuizQuestions,
 } from './quiz/quizService';
 import { usageEventProperties } from './usageEventProperties';
+import { PendingResult } from './PendingResult';
 import { ReadAloudMark } from './readAloud/ReadAloudMark';
 import type { SessionPartHost } from './sessionPartHost';
 import { VoiceTranscribeStatus, VoiceTranscription } from './voice/VoiceTranscription';
@@ -140,7 +141,7 @@ export class CoachSessionStore extends ChangeNotifier {
   openingSubscription: StreamSubscription | null = null;
   turnSubscription: StreamSubscription | null = null;
   /** Settles the pending result of the answer being sent: true once its turn arrived. */
-  private settleTurn: ((accepted: boolean) => void) | null = null;
+  private readonly turnResult = new PendingResult();
   /** Moves on at every create and load, so that only the newest one's reply is taken. */
   private generation = 0;
   private readonly logger = new AppLogger(this);
@@ -606,7 +607,7 @@ export class CoachSessionStore extends ChangeNotifier {
   private cancelTurnStream(): void {
     this.turnSubscription?.cancel();
     this.turnSubscription = null;
-    this.settleTurn?.(false);
+    this.turnResult.cancel();
   }
 
   validateAnswer(answer: string): string | null {
@@ -645,57 +646,49 @@ export class CoachSessionStore extends ChangeNotifier {
     this.notify();
     const started = Date.now();
     this.logger.info(`提交作答：会话${uuid} 答案${codePointLength(answer)}字`);
-    return new Promise<boolean>((resolve) => {
-      let settled = false;
-      const settle = (accepted: boolean) => {
-        if (settled) return;
-        settled = true;
-        if (this.settleTurn === settle) this.settleTurn = null;
-        resolve(accepted);
-      };
-      this.settleTurn = settle;
-      let arrived = false;
-      let subscription: StreamSubscription | null = null;
-      const isCurrent = () => this.turnSubscription === subscription;
-      const failWith = (message: string) => {
-        this.fail(message);
-        settle(false);
-      };
-      subscription = this.services.streamTurnFeedback(uuid, answer, {
-        partial: (draft) => {
-          if (!isCurrent()) return;
-          this.streamingFeedback = draft;
-          this.notify();
-        },
-        complete: (turn) => {
-          if (!isCurrent() || arrived) return;
-          arrived = true;
-          this.logger.info(`反馈完成：第${this.turns.length + 1}轮 耗时${Date.now() - started}ms`);
-          this.turns = [...this.turns, turn];
-          this.streamingFeedback = null;
-          this.pendingAnswer = '';
-          this.errorMessage = '';
-          this.status = SessionStatus.ready;
-          this.notify();
-          settle(true);
-        },
-        error: (failure) => {
-          if (!isCurrent()) return;
-          this.logger.warn(`反馈失败：耗时${Date.now() - started}ms 错误：${String(failure)}`);
-          failWith('反馈生成失败，请重试');
-        },
-        done: () => {
-          if (!isCurrent() || arrived || this.status !== SessionStatus.submitting) return;
-          this.logger.warn(`反馈未完成：流结束但无完成帧，耗时${Date.now() - started}ms`);
-          failWith('反馈未完成，请重试');
-        },
-        noStream: () => {
-          if (!isCurrent() || this.status !== SessionStatus.submitting) return;
-          failWith('反馈服务连接失败，请重试');
-        },
-      });
-      this.turnSubscription = subscription;
+    const { promise, settle } = this.turnResult.start();
+    let arrived = false;
+    let subscription: StreamSubscription | null = null;
+    const isCurrent = () => this.turnSubscription === subscription;
+    const failWith = (message: string) => {
+      this.fail(message);
+      settle(false);
+    };
+    subscription = this.services.streamTurnFeedback(uuid, answer, {
+      partial: (draft) => {
+        if (!isCurrent()) return;
+        this.streamingFeedback = draft;
+        this.notify();
+      },
+      complete: (turn) => {
+        if (!isCurrent() || arrived) return;
+        arrived = true;
+        this.logger.info(`反馈完成：第${this.turns.length + 1}轮 耗时${Date.now() - started}ms`);
+        this.turns = [...this.turns, turn];
+        this.streamingFeedback = null;
+        this.pendingAnswer = '';
+        this.errorMessage = '';
+        this.status = SessionStatus.ready;
+        this.notify();
+        settle(true);
+      },
+      error: (failure) => {
+        if (!isCurrent()) return;
+        this.logger.warn(`反馈失败：耗时${Date.now() - started}ms 错误：${String(failure)}`);
+        failWith('反馈生成失败，请重试');
+      },
+      done: () => {
+        if (!isCurrent() || arrived || this.status !== SessionStatus.submitting) return;
+        this.logger.warn(`反馈未完成：流结束但无完成帧，耗时${Date.now() - started}ms`);
+        failWith('反馈未完成，请重试');
+      },
+      noStream: () => {
+        if (!isCurrent() || this.status !== SessionStatus.submitting) return;
+        failWith('反馈服务连接失败，请重试');
+      },
     });
+    this.turnSubscription = subscription;
+    return promise;
   }
 
   resubmitPendingAnswer(): Promise<boolean> {

@@ -6,6 +6,7 @@ import {
 } from '../../assessments';
 import type { StreamSubscription } from '../../core/net/startStreamRequest';
 import type { SessionDetail } from '../records/sessionRecords';
+import { PendingResult } from '../PendingResult';
 import type { SessionPartHost } from '../sessionPartHost';
 import { readQuizQuestion, type QuizQuestion } from './QuizQuestion';
 import { quizAnswersPayload, restoreQuizProgress, type RawQuizAnswer } from './quizProgress';
@@ -65,7 +66,7 @@ export class SessionQuiz {
   /** One slot for the completion and the regeneration stream. */
   private reportSubscription: StreamSubscription | null = null;
   /** Settles the pending result of the report stream in the slot; false when it is cancelled. */
-  private settleReport: ((arrived: boolean) => void) | null = null;
+  private readonly reportResult = new PendingResult();
   /** The reports of quizzes finished in this run, by session uuid, the newest last. */
   private readonly finishedReports = new Map<string, QuizReport>();
 
@@ -263,55 +264,47 @@ export class SessionQuiz {
     open: (handlers: QuizReportStreamHandlers & { isCurrent(): boolean }) => StreamSubscription,
     onReport: () => void = () => undefined,
   ): Promise<boolean> {
-    return new Promise<boolean>((resolve) => {
-      let settled = false;
-      const settle = (arrived: boolean) => {
-        if (settled) return;
-        settled = true;
-        if (this.settleReport === settle) this.settleReport = null;
-        resolve(arrived);
-      };
-      this.settleReport = settle;
-      let subscription: StreamSubscription | null = null;
-      const isCurrent = () => this.reportSubscription === subscription && !settled;
-      const endWith = (message: string, arrived: boolean) => {
-        this.submitting = false;
-        this.reportPreview = '';
-        this.host.setErrorMessage(message);
+    const { promise, settle, isSettled } = this.reportResult.start();
+    let subscription: StreamSubscription | null = null;
+    const isCurrent = () => this.reportSubscription === subscription && !isSettled();
+    const endWith = (message: string, arrived: boolean) => {
+      this.submitting = false;
+      this.reportPreview = '';
+      this.host.setErrorMessage(message);
+      this.host.notify();
+      settle(arrived);
+    };
+    subscription = open({
+      isCurrent,
+      preview: (text) => {
+        if (!isCurrent()) return;
+        this.reportPreview = text;
         this.host.notify();
-        settle(arrived);
-      };
-      subscription = open({
-        isCurrent,
-        preview: (text) => {
-          if (!isCurrent()) return;
-          this.reportPreview = text;
-          this.host.notify();
-        },
-        report: (report) => {
-          if (!isCurrent()) return;
-          this.report = report;
-          this.rememberReport(this.host.sessionUuid(), report);
-          onReport();
-          this.host.markFinished();
-          endWith('', true);
-        },
-        failure: (failure) => {
-          if (!isCurrent()) return;
-          endWith(streamFailureText(failure, REPORT_FAILED_TEXT), false);
-        },
-        done: () => {
-          if (!isCurrent() || !this.submitting) return;
-          endWith(REPORT_UNFINISHED_TEXT, this.report !== null);
-        },
-        noStream: () => {
-          if (!isCurrent() || !this.submitting) return;
-          endWith(REPORT_NO_STREAM_TEXT, false);
-        },
-      });
-      // A stream that failed while opening has already settled; it is not kept.
-      if (!settled) this.reportSubscription = subscription;
+      },
+      report: (report) => {
+        if (!isCurrent()) return;
+        this.report = report;
+        this.rememberReport(this.host.sessionUuid(), report);
+        onReport();
+        this.host.markFinished();
+        endWith('', true);
+      },
+      failure: (failure) => {
+        if (!isCurrent()) return;
+        endWith(streamFailureText(failure, REPORT_FAILED_TEXT), false);
+      },
+      done: () => {
+        if (!isCurrent() || !this.submitting) return;
+        endWith(REPORT_UNFINISHED_TEXT, this.report !== null);
+      },
+      noStream: () => {
+        if (!isCurrent() || !this.submitting) return;
+        endWith(REPORT_NO_STREAM_TEXT, false);
+      },
     });
+    // A stream that failed while opening has already settled; it is not kept.
+    if (!isSettled()) this.reportSubscription = subscription;
+    return promise;
   }
 
   private rememberReport(sessionUuid: string, report: QuizReport): void {
@@ -327,7 +320,7 @@ export class SessionQuiz {
   private cancelReportStream(): void {
     this.reportSubscription?.cancel();
     this.reportSubscription = null;
-    this.settleReport?.(false);
+    this.reportResult.cancel();
   }
 
   /** Stops its streams and empties the quiz; the reports of finished quizzes are kept. */

@@ -16,25 +16,25 @@ const DASHBOARD_LOADING = '正在加载学习面板...';
 
 /**
  * Records, from the page's first script on, whether the no-goal text was ever in the document and
- * what the shell's first frame held: a string, so that tsx adds no helper the page lacks.
+ * what the first frame after the app's own splash held: a string, so that tsx adds no helper the
+ * page lacks.
  */
 const watchFirstLoads = `
-  window.__seen = { noGoal: false, shellFirstFrame: null };
+  window.__seen = { noGoal: false, splash: false, afterSplash: null };
   new MutationObserver(() => {
     const body = document.body;
     if (!body) return;
-    if (body.textContent.includes(${JSON.stringify(NO_GOAL)})) window.__seen.noGoal = true;
-    const shell = document.querySelector('[data-testid="shell-content"]');
-    if (shell && window.__seen.shellFirstFrame === null) {
-      window.__seen.shellFirstFrame = shell.textContent;
-    }
+    const seen = window.__seen;
+    if (body.textContent.includes(${JSON.stringify(NO_GOAL)})) seen.noGoal = true;
+    const splash = document.querySelector('[data-testid="splash-page"]');
+    if (splash) seen.splash = true;
+    else if (seen.splash && seen.afterSplash === null) seen.afterSplash = body.textContent;
   }).observe(document, { childList: true, subtree: true, characterData: true });
 `;
 
 function seen(page: Page) {
   return page.evaluate(
-    () =>
-      (window as unknown as { __seen: { noGoal: boolean; shellFirstFrame: string | null } }).__seen,
+    () => (window as unknown as { __seen: { noGoal: boolean; afterSplash: string | null } }).__seen,
   );
 }
 
@@ -68,9 +68,9 @@ describe('a slow network', () => {
         .getByText(DemoGoals.speaking.title)
         .first()
         .waitFor({ timeout: 120_000 });
-      const { noGoal, shellFirstFrame } = await seen(page);
+      const { noGoal, afterSplash } = await seen(page);
       assert.equal(noGoal, false, 'the plan tab said the learner has no goal');
-      assert.ok(shellFirstFrame?.includes(DASHBOARD_LOADING), `first frame: ${shellFirstFrame}`);
+      assert.ok(afterSplash?.includes(DASHBOARD_LOADING), `after the splash: ${afterSplash}`);
       assert.deepEqual(app.pageErrors.map(String), []);
     } finally {
       await app.context.close();

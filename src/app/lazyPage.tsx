@@ -16,11 +16,13 @@ export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
   /** The page when its code is already here, so that it is drawn without a loading frame. */
   ready?: () => ComponentType<P> | undefined,
+  /** The text under the loading view, for a page that names what it is loading. */
+  loadingMessage?: string,
 ): ComponentType<P> {
   const Lazy = lazyView(load, {
     loading: () => (
       <View style={styles.page}>
-        <LoadingState />
+        <LoadingState message={loadingMessage} />
       </View>
     ),
     failed: (retry) => (

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { DASHBOARD_LOADING_TEXT } from '../goals/home/dashboardLoadingText';
 import { lazyPage } from './lazyPage';
 import { loadedSignedInApp, loadSignedInApp, type SignedInApp } from './loadSignedInApp';
 
@@ -10,13 +11,17 @@ import { loadedSignedInApp, loadSignedInApp, type SignedInApp } from './loadSign
  */
 
 /** A page of the code past the login page; drawn at once when that code is already here. */
-function signedInPage<P extends object>(pick: (app: SignedInApp) => ComponentType<P>) {
+function signedInPage<P extends object>(
+  pick: (app: SignedInApp) => ComponentType<P>,
+  loadingMessage?: string,
+) {
   return lazyPage(
     () => loadSignedInApp().then(pick),
     () => {
       const app = loadedSignedInApp();
       return app ? pick(app) : undefined;
     },
+    loadingMessage,
   );
 }
 
@@ -90,6 +95,7 @@ export const UiDebugPage = lazyPage(() =>
   }),
 );
 
-export const MainShellPage = signedInPage((app) => app.MainShellPage);
+// From its first frame the shell says what its home tab says while the dashboard loads.
+export const MainShellPage = signedInPage((app) => app.MainShellPage, DASHBOARD_LOADING_TEXT);
 
 export const DiagnosisClarificationPage = signedInPage((app) => app.DiagnosisClarificationPage);

@@ -7,17 +7,14 @@
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { launchChromium, prepareChromium } from '../e2e/harness/chromium';
 import {
   fetchedBeforeLogin,
-  FLOOR_DIST,
   gzipSize,
   LOGIN_TO_FLOOR_GOAL,
   scriptsBeforeLogin,
   totalGzip,
 } from '../e2e/harness/loginFetches';
-import { startStack } from '../e2e/harness/stack';
-import { exportAppAndFloor } from './webExports';
+import { runBrowserBench } from './browserBench';
 
 const SCRIPTS_DIR = join(resolve(__dirname, '..'), 'dist', '_expo', 'static', 'js', 'web');
 
@@ -32,51 +29,32 @@ function wholeAppScripts(): number {
     .reduce((sum, name) => sum + gzipSize(readFileSync(join(SCRIPTS_DIR, name))), 0);
 }
 
-async function main(): Promise<number> {
-  exportAppAndFloor();
-  process.env.CHROMIUM_PATH = await prepareChromium();
-  const app = await startStack();
-  const floor = await startStack({ dist: FLOOR_DIST });
-  const browser = await launchChromium();
-  try {
-    const before = await fetchedBeforeLogin(browser, app.appUrl);
-    const floorJs = await scriptsBeforeLogin(browser, floor.appUrl);
-    const scripts = before.filter((item) => item.kind === 'script');
-    const fonts = before.filter((item) => item.kind === 'font');
-    const loginJs = totalGzip(scripts);
-    const wholeJs = wholeAppScripts();
-    const ratio = loginJs / floorJs;
+runBrowserBench({ floor: true }, async ({ browser, appUrl, floorUrl }) => {
+  const before = await fetchedBeforeLogin(browser, appUrl);
+  const floorJs = await scriptsBeforeLogin(browser, floorUrl);
+  const scripts = before.filter((item) => item.kind === 'script');
+  const fonts = before.filter((item) => item.kind === 'font');
+  const loginJs = totalGzip(scripts);
+  const wholeJs = wholeAppScripts();
+  const ratio = loginJs / floorJs;
 
-    console.log('\nBefore "短信登录" shows:');
-    for (const item of [...scripts, ...fonts]) {
-      console.log(`  ${item.kind.padEnd(6)} ${kb(item.gzipBytes).padStart(10)}  ${item.path}`);
-    }
-    console.log(`  JavaScript, gzip:        ${kb(loginJs)}`);
-    console.log(`  fonts, gzip:             ${kb(totalGzip(fonts))} in ${fonts.length} file(s)`);
-    console.log(`The blank app's JavaScript, gzip: ${kb(floorJs)}`);
-    console.log(`The whole app's JavaScript, gzip: ${kb(wholeJs)}`);
-    console.log(`Login page's share of it:         ${((loginJs / wholeJs) * 100).toFixed(1)} %`);
-    console.log(
-      `Login page against the blank app: ${ratio.toFixed(2)}x (goal at most ${LOGIN_TO_FLOOR_GOAL.toFixed(2)}x)`,
-    );
-
-    const misses: string[] = [];
-    if (ratio > LOGIN_TO_FLOOR_GOAL)
-      misses.push(`login JavaScript ${ratio.toFixed(2)}x the blank app's`);
-    if (fonts.length > 0) misses.push(`${fonts.length} font file(s) before the login page`);
-    console.log(misses.length === 0 ? 'Goal met.' : `Goal missed: ${misses.join('; ')}.`);
-    return misses.length === 0 ? 0 : 1;
-  } finally {
-    await browser.close();
-    await app.stop();
-    await floor.stop();
+  console.log('\nBefore "短信登录" shows:');
+  for (const item of [...scripts, ...fonts]) {
+    console.log(`  ${item.kind.padEnd(6)} ${kb(item.gzipBytes).padStart(10)}  ${item.path}`);
   }
-}
+  console.log(`  JavaScript, gzip:        ${kb(loginJs)}`);
+  console.log(`  fonts, gzip:             ${kb(totalGzip(fonts))} in ${fonts.length} file(s)`);
+  console.log(`The blank app's JavaScript, gzip: ${kb(floorJs)}`);
+  console.log(`The whole app's JavaScript, gzip: ${kb(wholeJs)}`);
+  console.log(`Login page's share of it:         ${((loginJs / wholeJs) * 100).toFixed(1)} %`);
+  console.log(
+    `Login page against the blank app: ${ratio.toFixed(2)}x (goal at most ${LOGIN_TO_FLOOR_GOAL.toFixed(2)}x)`,
+  );
 
-main().then(
-  (status) => process.exit(status),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+  const misses: string[] = [];
+  if (ratio > LOGIN_TO_FLOOR_GOAL)
+    misses.push(`login JavaScript ${ratio.toFixed(2)}x the blank app's`);
+  if (fonts.length > 0) misses.push(`${fonts.length} font file(s) before the login page`);
+  console.log(misses.length === 0 ? 'Goal met.' : `Goal missed: ${misses.join('; ')}.`);
+  return misses.length === 0 ? 0 : 1;
+});

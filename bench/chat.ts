@@ -7,11 +7,9 @@
  * time at 300 within 1.2x of that at 30.
  */
 import type { Browser } from 'playwright-core';
-import { launchChromium, prepareChromium } from '../e2e/harness/chromium';
 import { openConversationPreview, type PreviewMessage } from '../e2e/harness/conversationPreview';
-import { startStack } from '../e2e/harness/stack';
 import { PHONE } from '../e2e/harness/viewports';
-import { exportApp } from './webExports';
+import { runBrowserBench } from './browserBench';
 
 const SIZES = [30, 300] as const;
 const UPDATES = 100;
@@ -106,51 +104,34 @@ async function streamCost(browser: Browser, appUrl: string, count: number): Prom
   }
 }
 
-async function main(): Promise<number> {
-  exportApp();
-  process.env.CHROMIUM_PATH = await prepareChromium();
-  const stack = await startStack();
-  const browser = await launchChromium();
-  try {
-    const costs = new Map<number, StreamCost>();
-    for (const count of SIZES) {
-      const cost = await streamCost(browser, stack.appUrl, count);
-      costs.set(count, cost);
-      console.log(
-        `${count} messages held: longest task ${cost.longestMs.toFixed(0)} ms, ` +
-          `total blocked time ${cost.blockedMs.toFixed(0)} ms over ${UPDATES} streamed updates`,
-      );
-    }
-    const small = costs.get(30)!;
-    const large = costs.get(300)!;
-    // No blocked time at either size is the same cost.
-    const ratio =
-      large.blockedMs === 0
-        ? 1
-        : small.blockedMs === 0
-          ? Infinity
-          : large.blockedMs / small.blockedMs;
-    console.log(`Blocked time at 300 messages against 30: ${ratio.toFixed(2)}x`);
-    const misses: string[] = [];
-    if (large.longestMs > LONG_TASK_GOAL_MS)
-      misses.push(`a ${large.longestMs.toFixed(0)} ms task at 300 messages`);
-    if (ratio > BLOCKED_RATIO_GOAL) misses.push(`blocked time ${ratio.toFixed(2)}x that at 30`);
+runBrowserBench({ floor: false }, async ({ browser, appUrl }) => {
+  const costs = new Map<number, StreamCost>();
+  for (const count of SIZES) {
+    const cost = await streamCost(browser, appUrl, count);
+    costs.set(count, cost);
     console.log(
-      misses.length === 0
-        ? `Goal met (no task over ${LONG_TASK_GOAL_MS} ms, blocked time within ${BLOCKED_RATIO_GOAL}x).`
-        : `Goal missed: ${misses.join('; ')}.`,
+      `${count} messages held: longest task ${cost.longestMs.toFixed(0)} ms, ` +
+        `total blocked time ${cost.blockedMs.toFixed(0)} ms over ${UPDATES} streamed updates`,
     );
-    return misses.length === 0 ? 0 : 1;
-  } finally {
-    await browser.close();
-    await stack.stop();
   }
-}
-
-main().then(
-  (status) => process.exit(status),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+  const small = costs.get(30)!;
+  const large = costs.get(300)!;
+  // No blocked time at either size is the same cost.
+  const ratio =
+    large.blockedMs === 0
+      ? 1
+      : small.blockedMs === 0
+        ? Infinity
+        : large.blockedMs / small.blockedMs;
+  console.log(`Blocked time at 300 messages against 30: ${ratio.toFixed(2)}x`);
+  const misses: string[] = [];
+  if (large.longestMs > LONG_TASK_GOAL_MS)
+    misses.push(`a ${large.longestMs.toFixed(0)} ms task at 300 messages`);
+  if (ratio > BLOCKED_RATIO_GOAL) misses.push(`blocked time ${ratio.toFixed(2)}x that at 30`);
+  console.log(
+    misses.length === 0
+      ? `Goal met (no task over ${LONG_TASK_GOAL_MS} ms, blocked time within ${BLOCKED_RATIO_GOAL}x).`
+      : `Goal missed: ${misses.join('; ')}.`,
+  );
+  return misses.length === 0 ? 0 : 1;
+});

@@ -6,11 +6,8 @@
  * medians' ratios; the goal is at most 1.3x at 4x.
  */
 import type { Browser } from 'playwright-core';
-import { launchChromium, prepareChromium } from '../e2e/harness/chromium';
-import { FLOOR_DIST } from '../e2e/harness/loginFetches';
-import { startStack } from '../e2e/harness/stack';
 import { PHONE } from '../e2e/harness/viewports';
-import { exportAppAndFloor } from './webExports';
+import { runBrowserBench } from './browserBench';
 
 const RUNS = 5;
 const RATES = [1, 4] as const;
@@ -61,50 +58,31 @@ function median(values: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-async function main(): Promise<number> {
-  exportAppAndFloor();
-  process.env.CHROMIUM_PATH = await prepareChromium();
-  const app = await startStack();
-  const floor = await startStack({ dist: FLOOR_DIST });
-  const browser = await launchChromium();
-  try {
-    // One load of each first, so that the servers and the browser are warm for both alike.
-    await loadTime(browser, app.appUrl, 1);
-    await loadTime(browser, floor.appUrl, 1);
-    const ratios = new Map<number, number>();
-    for (const rate of RATES) {
-      const appTimes: number[] = [];
-      const floorTimes: number[] = [];
-      for (let run = 0; run < RUNS; run++) {
-        appTimes.push(await loadTime(browser, app.appUrl, rate));
-        floorTimes.push(await loadTime(browser, floor.appUrl, rate));
-      }
-      const ratio = median(appTimes) / median(floorTimes);
-      ratios.set(rate, ratio);
-      console.log(
-        `${rate}x CPU: the login page shows "短信登录" in ${ratio.toFixed(2)}x the blank app's time ` +
-          `(medians of ${RUNS}, alternating: ${Math.round(median(appTimes))} ms against ` +
-          `${Math.round(median(floorTimes))} ms)`,
-      );
+runBrowserBench({ floor: true }, async ({ browser, appUrl, floorUrl }) => {
+  // One load of each first, so that the servers and the browser are warm for both alike.
+  await loadTime(browser, appUrl, 1);
+  await loadTime(browser, floorUrl, 1);
+  const ratios = new Map<number, number>();
+  for (const rate of RATES) {
+    const appTimes: number[] = [];
+    const floorTimes: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      appTimes.push(await loadTime(browser, appUrl, rate));
+      floorTimes.push(await loadTime(browser, floorUrl, rate));
     }
-    const atGoal = ratios.get(4)!;
+    const ratio = median(appTimes) / median(floorTimes);
+    ratios.set(rate, ratio);
     console.log(
-      atGoal <= GOAL_AT_4X
-        ? `Goal met: ${atGoal.toFixed(2)}x at 4x CPU (goal at most ${GOAL_AT_4X}x).`
-        : `Goal missed: ${atGoal.toFixed(2)}x at 4x CPU (goal at most ${GOAL_AT_4X}x).`,
+      `${rate}x CPU: the login page shows "短信登录" in ${ratio.toFixed(2)}x the blank app's time ` +
+        `(medians of ${RUNS}, alternating: ${Math.round(median(appTimes))} ms against ` +
+        `${Math.round(median(floorTimes))} ms)`,
     );
-    return atGoal <= GOAL_AT_4X ? 0 : 1;
-  } finally {
-    await browser.close();
-    await app.stop();
-    await floor.stop();
   }
-}
-
-main().then(
-  (status) => process.exit(status),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+  const atGoal = ratios.get(4)!;
+  console.log(
+    atGoal <= GOAL_AT_4X
+      ? `Goal met: ${atGoal.toFixed(2)}x at 4x CPU (goal at most ${GOAL_AT_4X}x).`
+      : `Goal missed: ${atGoal.toFixed(2)}x at 4x CPU (goal at most ${GOAL_AT_4X}x).`,
+  );
+  return atGoal <= GOAL_AT_4X ? 0 : 1;
+});

@@ -255,6 +255,41 @@ describe('a node quiz', () => {
     }
   });
 
+  test('weak points named like the keys every object has show as they are named', async () => {
+    const ctl = backend(env.stack);
+    await ctl.reset();
+    await ctl.stream('/coach/session/quiz/questions/stream', {
+      frames: [
+        {
+          data: {
+            questions: ['constructor', '__proto__'].map((dimension, i) => ({
+              index: i + 1,
+              question: `第 ${i + 1} 题：简述你的理解。`,
+              questionType: 'freetext',
+              dimension,
+            })),
+          },
+        },
+      ],
+    });
+    const app = await openSignedIn(env.browser, env.stack, PHONE, DEMO_MOBILE, consentGiven);
+    const { page } = app;
+    try {
+      await startNodeQuiz(app);
+      await page.getByText('第 1 题 / 共 2 题').waitFor({ timeout: 15_000 });
+      // Submitted unanswered: both dimensions score 0 and come back as weak points.
+      await page.getByRole('button', { name: '提交测验' }).click();
+      await page.getByText('未通过').waitFor({ timeout: 15_000 });
+      for (const name of ['constructor', '__proto__']) {
+        assert.ok((await page.getByText(name, { exact: true }).count()) >= 2, name);
+      }
+      assert.equal(await page.getByText('[native code]', { exact: false }).count(), 0);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.context.close();
+    }
+  });
+
   test('"放弃测验" leaves even when the abandon fails', async () => {
     const ctl = backend(env.stack);
     await ctl.reset();

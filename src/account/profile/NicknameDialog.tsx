@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { Button, Dialog, HelperText, TextInput } from 'react-native-paper';
+import { HelperText, TextInput } from 'react-native-paper';
 import { showDialog } from '../../core/navigation/dialogRegistry';
+import { AppDialog } from '../../core/ui/kit';
 import { AppColors } from '../../core/ui/theme';
 import { limitCodePoints } from '../../core/models/codePoints';
 import { NICKNAME_MAX, nicknameError } from './nicknameRules';
@@ -23,42 +23,38 @@ function NicknameDialog({
   };
 
   return (
-    <Dialog
-      visible
+    <AppDialog
+      title="修改昵称"
       onDismiss={() => close()}
-      style={styles.card}
       testID="nickname-dialog"
-      aria-label="修改昵称"
+      buttons={[
+        {
+          label: '取消',
+          look: 'text',
+          textColor: AppColors.secondaryText,
+          onPress: () => close(),
+        },
+        { label: '保存', look: 'filled', onPress: save },
+      ]}
     >
-      <Dialog.Title>修改昵称</Dialog.Title>
-      <Dialog.Content>
-        <TextInput
-          mode="outlined"
-          autoFocus
-          value={text}
-          placeholder="取一个昵称，20 个字以内"
-          aria-label="昵称"
-          returnKeyType="done"
-          onSubmitEditing={save}
-          onChangeText={(next) => {
-            setText(limitCodePoints(next, NICKNAME_MAX));
-            setError(null);
-          }}
-          error={error !== null}
-        />
-        <HelperText type="error" visible={error !== null}>
-          {error ?? ''}
-        </HelperText>
-      </Dialog.Content>
-      <Dialog.Actions>
-        <Button textColor={AppColors.secondaryText} onPress={() => close()}>
-          取消
-        </Button>
-        <Button mode="contained" buttonColor={AppColors.primary} onPress={save}>
-          保存
-        </Button>
-      </Dialog.Actions>
-    </Dialog>
+      <TextInput
+        mode="outlined"
+        autoFocus
+        value={text}
+        placeholder="取一个昵称，20 个字以内"
+        aria-label="昵称"
+        returnKeyType="done"
+        onSubmitEditing={save}
+        onChangeText={(next) => {
+          setText(limitCodePoints(next, NICKNAME_MAX));
+          setError(null);
+        }}
+        error={error !== null}
+      />
+      <HelperText type="error" visible={error !== null}>
+        {error ?? ''}
+      </HelperText>
+    </AppDialog>
   );
 }
 
@@ -66,13 +62,3 @@ function NicknameDialog({
 export function showNicknameDialog(current: string): Promise<string | undefined> {
   return showDialog<string>((close) => <NicknameDialog initial={current} close={close} />);
 }
-
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 16,
-    maxWidth: 420,
-    alignSelf: 'center',
-    width: '90%',
-  },
-});

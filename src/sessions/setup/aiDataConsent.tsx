@@ -1,9 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog } from 'react-native-paper';
 import { showDialog } from '../../core/navigation/dialogRegistry';
 import { preferences } from '../../core/platform/preferences';
+import { AppDialog, DialogMessage } from '../../core/ui/kit';
 import { AppLogger } from '../../core/ui/logger';
-import { AppColors, Spacing } from '../../core/ui/theme';
+import { AppColors } from '../../core/ui/theme';
 
 export const AI_DATA_CONSENT_KEY = 'ai_data_share_consent_v1';
 
@@ -35,24 +34,22 @@ export async function saveAiDataConsent(): Promise<boolean> {
 
 function AiDataConsentDialog({ close }: { close: (agreed: boolean) => void }) {
   return (
-    <Dialog visible dismissable={false} style={styles.card} aria-label="数据使用说明">
-      <Dialog.Title style={styles.title}>数据使用说明</Dialog.Title>
-      <Dialog.Content>
-        <Text style={styles.body}>{PARAGRAPHS.join('\n\n')}</Text>
-      </Dialog.Content>
-      <View style={styles.actions}>
-        <Button textColor={AppColors.subtleText} onPress={() => close(false)}>
-          暂不同意
-        </Button>
-        <Button
-          textColor={AppColors.primaryText}
-          labelStyle={styles.agree}
-          onPress={() => close(true)}
-        >
-          同意并继续
-        </Button>
-      </View>
-    </Dialog>
+    <AppDialog
+      title="数据使用说明"
+      dismissable={false}
+      onDismiss={() => close(false)}
+      buttons={[
+        {
+          label: '暂不同意',
+          look: 'text',
+          textColor: AppColors.subtleText,
+          onPress: () => close(false),
+        },
+        { label: '同意并继续', look: 'filled', onPress: () => close(true) },
+      ]}
+    >
+      <DialogMessage>{PARAGRAPHS.join('\n\n')}</DialogMessage>
+    </AppDialog>
   );
 }
 
@@ -69,16 +66,3 @@ export async function ensureAiDataConsent(): Promise<boolean> {
   logger.info(`AI 数据共享同意态已写入本地（${AI_DATA_CONSENT_KEY}）：${saved}`);
   return true;
 }
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white, borderRadius: 20, maxWidth: 460, alignSelf: 'center' },
-  title: { fontWeight: '700', color: AppColors.darkText },
-  body: { fontSize: 14, lineHeight: 21, color: AppColors.secondaryText },
-  actions: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: Spacing.md,
-    paddingBottom: Spacing.md,
-  },
-  agree: { fontWeight: '700' },
-});

@@ -58,4 +58,28 @@ describe('practice faults', () => {
       await app.context.close();
     }
   });
+
+  test('a create answered ok without a usable session says it failed and stays', async () => {
+    const ctl = backend(env.stack);
+    await ctl.reset();
+    await ctl.script('/coach/session/create', [
+      { body: { code: 200, msg: 'ok', data: { uuid: '', mode: 'lecture' } } },
+      { body: { code: 200, msg: 'ok', data: '' } },
+    ]);
+    const app = await openSetup(env);
+    const { page } = app;
+    try {
+      for (let tap = 0; tap < 2; tap++) {
+        await page.getByRole('button', { name: '开始讲解' }).click();
+        await page.getByText('创建会话失败，请稍后重试').waitFor({ timeout: 10_000 });
+        await page
+          .getByText('创建会话失败，请稍后重试')
+          .waitFor({ state: 'hidden', timeout: 8000 });
+      }
+      assert.equal(await page.getByText('选择陪练形态').count(), 1);
+      assert.equal((await ctl.requests('/coach/session/create')).length, 2);
+    } finally {
+      await app.context.close();
+    }
+  });
 });

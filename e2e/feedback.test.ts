@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 import { openAccountTab } from './harness/account';
 import { seriousAxeViolations } from './harness/axe';
 import { DEMO_MOBILE } from './harness/demoLearners';
@@ -14,6 +15,15 @@ interface FeedbackForm {
   files: { field: string; fileName: string; contentType: string; size: number }[];
 }
 
+/** From the account page's menu to the feedback page, once it has drawn its last field. */
+async function openFeedbackPage(page: Page): Promise<Locator> {
+  const account = await openAccountTab(page, PHONE);
+  await account.getByRole('button', { name: '反馈与意见' }).click();
+  const feedback = page.getByTestId('feedback-page');
+  await feedback.getByText('你从哪里了解到Lumeno（可多选）').waitFor();
+  return feedback;
+}
+
 describe('the feedback page', () => {
   const env = setupAppSuite();
 
@@ -22,10 +32,7 @@ describe('the feedback page', () => {
     const app = await openSignedIn(env.browser, env.stack, PHONE, DEMO_MOBILE);
     try {
       const { page } = app;
-      const account = await openAccountTab(page, PHONE);
-      await account.getByRole('button', { name: '反馈与意见' }).click();
-      const feedback = page.getByTestId('feedback-page');
-      await feedback.getByText('你从哪里了解到Lumeno（可多选）').waitFor();
+      const feedback = await openFeedbackPage(page);
       assert.deepEqual(await seriousAxeViolations(page), []);
 
       await feedback.getByTestId('feedback-submit').click();
@@ -76,10 +83,7 @@ describe('the feedback page', () => {
     const app = await openSignedIn(env.browser, env.stack, PHONE, DEMO_MOBILE);
     try {
       const { page } = app;
-      const account = await openAccountTab(page, PHONE);
-      await account.getByRole('button', { name: '反馈与意见' }).click();
-      const feedback = page.getByTestId('feedback-page');
-      await feedback.getByText('你从哪里了解到Lumeno（可多选）').waitFor();
+      const feedback = await openFeedbackPage(page);
       const refused = [
         { name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('只是一段文字') },
         { name: 'empty.png', mimeType: 'image/png', buffer: Buffer.alloc(0) },

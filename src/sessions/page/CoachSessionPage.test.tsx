@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { DialogHost } from '../../core/navigation/DialogHost';
 import { coachSessionArgs } from '../../core/navigation/routeArgs';
 import { readStore, resetRegistryForTests } from '../../core/state/storeRegistry';
+import { IndexedStack } from '../../core/ui/IndexedStack';
 import { AppLogger } from '../../core/ui/logger';
 import { CoachSessionStore } from '../CoachSessionStore';
 import { FatigueStore } from '../FatigueStore';
@@ -146,6 +148,31 @@ describe('CoachSessionPage', () => {
     await act(async () => fireEvent.press(await screen.findByText('确认结束')));
     expect(screen.queryByText('重试')).toBeNull();
     expect(streamTurnFeedback).not.toHaveBeenCalled();
+  });
+
+  it('loads its own session again when its layer is shown after another took the store', async () => {
+    holding(detail('s1'));
+    fetchDetail.mockResolvedValue(detail('s1'));
+    const view = (index: number) => (
+      <PaperProvider>
+        <IndexedStack index={index}>
+          <CoachSessionPage args={coachSessionArgs({ sessionUuid: 's1', title: '变量' })} />
+          <Text>另一页</Text>
+        </IndexedStack>
+      </PaperProvider>
+    );
+    const { rerender } = render(view(0));
+    act(() => jest.advanceTimersByTime(20));
+    expect(fetchDetail).not.toHaveBeenCalled();
+    // Covered by another page, which takes the store for its own session.
+    rerender(view(1));
+    holding(detail('other'));
+    await act(async () => undefined);
+    expect(fetchDetail).not.toHaveBeenCalled();
+    rerender(view(0));
+    await act(async () => undefined);
+    expect(fetchDetail).toHaveBeenCalledWith('s1');
+    expect(readStore(CoachSessionStore).session?.uuid).toBe('s1');
   });
 
   it('shows the summary after a finish, or the fixed text when it is empty', async () => {

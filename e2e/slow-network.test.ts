@@ -7,35 +7,42 @@ import { DEMO_MOBILE, DemoGoals } from './harness/demoLearners';
 import { backend, openSignedIn } from './harness/signedIn';
 import { openApp } from './harness/page';
 import { loginHeading } from './harness/loginPage';
+import { bottomBar } from './harness/shell';
 import { openPlanTab, shownPlanPage } from './harness/plan';
 import { emulateSlow3G } from './harness/slowNetwork';
 import { near, pixelsIn } from './harness/pixels';
 
 const NO_GOAL = '尚无学习目标';
+const NO_QUIZ = '尚无测验结果';
 const DASHBOARD_LOADING = '正在加载学习面板...';
 
 /**
- * Records, from the page's first script on, whether the no-goal text was ever in the document and
+ * Records, from the page's first script on, whether an empty state's text was ever shown and
  * what the first frame after the app's own splash held: a string, so that tsx adds no helper the
  * page lacks.
  */
 const watchFirstLoads = `
-  window.__seen = { noGoal: false, splash: false, afterSplash: null };
+  window.__seen = { noGoal: false, noQuiz: false, splash: false, afterSplash: null };
   new MutationObserver(() => {
     const body = document.body;
     if (!body) return;
     const seen = window.__seen;
     if (body.textContent.includes(${JSON.stringify(NO_GOAL)})) seen.noGoal = true;
+    if (body.textContent.includes(${JSON.stringify(NO_QUIZ)})) seen.noQuiz = true;
     const splash = document.querySelector('[data-testid="splash-page"]');
     if (splash) seen.splash = true;
     else if (seen.splash && seen.afterSplash === null) seen.afterSplash = body.textContent;
   }).observe(document, { childList: true, subtree: true, characterData: true });
 `;
 
-function seen(page: Page) {
-  return page.evaluate(
-    () => (window as unknown as { __seen: { noGoal: boolean; afterSplash: string | null } }).__seen,
-  );
+interface Seen {
+  readonly noGoal: boolean;
+  readonly noQuiz: boolean;
+  readonly afterSplash: string | null;
+}
+
+function seen(page: Page): Promise<Seen> {
+  return page.evaluate(() => (window as unknown as { __seen: Seen }).__seen);
 }
 
 describe('a slow network', () => {
@@ -97,6 +104,25 @@ describe('a slow network', () => {
         .first()
         .waitFor({ timeout: 20_000 });
       assert.equal((await seen(page)).noGoal, false);
+      assert.deepEqual(app.pageErrors.map(String), []);
+    } finally {
+      await app.context.close();
+    }
+  });
+
+  test('the assessment tab shows its loading view until its slow first list answers, never no quiz', async () => {
+    await backend(env.stack).script('/coach/assessment/quiz/list', [
+      { delayMs: 2_500, passThrough: true },
+    ]);
+    const app = await openSignedIn(env.browser, env.stack, PHONE, DEMO_MOBILE, {
+      beforeOpen: (context) => context.addInitScript(watchFirstLoads),
+    });
+    try {
+      const { page } = app;
+      await bottomBar(page).getByRole('tab', { name: '测评' }).click({ timeout: 15_000 });
+      await page.getByText('正在加载测验结果...').waitFor();
+      await page.getByRole('tablist', { name: '按目标筛选' }).waitFor({ timeout: 15_000 });
+      assert.equal((await seen(page)).noQuiz, false);
       assert.deepEqual(app.pageErrors.map(String), []);
     } finally {
       await app.context.close();

@@ -70,8 +70,10 @@ describe('the code past the login page', () => {
       await enterPhoneAndCode(app.page, env.stack.apiUrl, DEMO_MOBILE);
       await app.page.getByRole('button', { name: '登录', exact: true }).click();
 
-      // Signed in: the page waits for its code with the loading view, not a blank or a crash.
-      await app.page.getByRole('progressbar', { name: '加载中' }).waitFor({ timeout: 10_000 });
+      // Signed in: the shell waits for its code with its loading view, not a blank or a crash.
+      await app.page
+        .getByRole('progressbar', { name: '正在加载学习面板...' })
+        .waitFor({ timeout: 10_000 });
       assert.ok(chunks.held.includes('signedInApp'), `held: ${chunks.held.join(', ')}`);
       chunks.release();
 

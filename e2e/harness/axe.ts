@@ -24,18 +24,20 @@ export async function seriousAxeViolations(
 }
 
 /**
- * Waits (up to five seconds) until two samples of the animated styles, 150 ms apart, are the
- * same: axe blends a text that is still fading in with its background and reports a contrast no
+ * Waits (up to three seconds) until two samples of the fading texts' opacity, 150 ms apart, are
+ * the same: axe blends a text that is still fading in with its background and reports a contrast no
  * learner sees once the page has settled, more often on a busy machine.
  */
 async function waitForStillFrames(page: Page): Promise<void> {
   const sample = () =>
     page.evaluate(() =>
+      // Only what holds text: spinners and pulsing dots move for as long as they are shown.
       Array.from(document.querySelectorAll<HTMLElement>('[style]'))
-        .map((element) => `${element.style.opacity}|${element.style.transform}`)
+        .filter((element) => element.style.opacity !== '' && element.innerText.trim() !== '')
+        .map((element) => element.style.opacity)
         .join(';'),
     );
-  const deadline = Date.now() + 5_000;
+  const deadline = Date.now() + 3_000;
   let previous = await sample();
   while (Date.now() < deadline) {
     await page.waitForTimeout(150);

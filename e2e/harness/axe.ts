@@ -33,7 +33,9 @@ async function waitForStillFrames(page: Page): Promise<void> {
     page.evaluate(() =>
       // Only what holds text: spinners and pulsing dots move for as long as they are shown.
       Array.from(document.querySelectorAll<HTMLElement>('[style]'))
-        .filter((element) => element.style.opacity !== '' && element.innerText.trim() !== '')
+        .filter(
+          (element) => element.style.opacity !== '' && (element.textContent ?? '').trim() !== '',
+        )
         .map((element) => element.style.opacity)
         .join(';'),
     );

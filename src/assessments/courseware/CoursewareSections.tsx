@@ -162,7 +162,7 @@ export function CoursewareExerciseTile({
 export function CoursewareStageLine({ text }: { text: string }) {
   return (
     <View style={styles.stage} role="status">
-      <ActivityIndicator size={14} color={AppColors.primary} />
+      <ActivityIndicator size={14} color={AppColors.primary} aria-label={text} />
       <Text style={styles.stageText}>{text}</Text>
     </View>
   );

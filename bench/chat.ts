@@ -7,7 +7,11 @@
  * time at 300 within 1.2x of that at 30.
  */
 import type { Browser } from 'playwright-core';
-import { openConversationPreview, type PreviewMessage } from '../e2e/harness/conversationPreview';
+import {
+  DIAGRAM_FENCE,
+  openConversationPreview,
+  type PreviewMessage,
+} from '../e2e/harness/conversationPreview';
 import { PHONE } from '../e2e/harness/viewports';
 import { runBrowserBench } from './browserBench';
 
@@ -20,14 +24,7 @@ const BLOCKED_RATIO_GOAL = 1.2;
 const FORMULA_TEXT =
   "由导数的定义，$f'(x)=\\lim_{h\\to 0}\\frac{f(x+h)-f(x)}{h}$，于是\n\n" +
   '$$\\int_0^1 x^2\\,dx=\\frac{1}{3}$$\n\n注意 $a_i\\in\\mathbb{R}$ 时上式依然成立。';
-const DIAGRAM_TEXT = [
-  '看这张示意图：',
-  '',
-  '```svg',
-  '<svg viewBox="0 0 120 60"><rect x="5" y="5" width="50" height="50" fill="#6D5EFC"/>' +
-    '<circle cx="90" cy="30" r="20" fill="#FF7A59"/></svg>',
-  '```',
-].join('\n');
+const DIAGRAM_TEXT = ['看这张示意图：', '', DIAGRAM_FENCE].join('\n');
 
 /** Learner and coach in turn; every third message carries formulas or a diagram. */
 function conversation(count: number): PreviewMessage[] {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { openConversationPreview, setMessages } from './harness/conversationPreview';
+import { DIAGRAM_FENCE, openConversationPreview, setMessages } from './harness/conversationPreview';
 import { setupAppSuite } from './harness/suite';
 import { PHONE } from './harness/viewports';
 
@@ -11,10 +11,7 @@ const coachMessage = [
   '',
   '$$\\int_0^1 x^2\\,dx=\\frac{1}{3}$$',
   '',
-  '```svg',
-  '<svg viewBox="0 0 120 60"><rect x="5" y="5" width="50" height="50" fill="#6D5EFC"/>' +
-    '<circle cx="90" cy="30" r="20" fill="#FF7A59"/></svg>',
-  '```',
+  DIAGRAM_FENCE,
 ].join('\n');
 
 // 63 characters of TeX whose top-level + and = are its only places to break.

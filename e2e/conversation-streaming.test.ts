@@ -6,6 +6,7 @@ import {
   type PreviewMessage,
 } from './harness/conversationPreview';
 import { setupAppSuite } from './harness/suite';
+import { newestCoachMessage } from './harness/conversationList';
 import { PHONE } from './harness/viewports';
 
 declare global {
@@ -111,18 +112,10 @@ describe('a long conversation while a reply streams', () => {
         question,
       );
       await app.page.waitForTimeout(700);
-      const tops = await app.page.evaluate(() => {
-        const list = document.querySelector('[data-testid="conversation-list"]') as HTMLElement;
-        const bubbles = list.querySelectorAll('[data-testid="chat-coach-message"]');
-        const last = bubbles[bubbles.length - 1] as HTMLElement;
-        return {
-          list: list.getBoundingClientRect().top,
-          message: last.getBoundingClientRect().top,
-        };
-      });
+      const message = await newestCoachMessage(app.page);
       assert.ok(
-        Math.abs(tops.message - tops.list) < 2,
-        `message top ${tops.message}, list top ${tops.list}`,
+        Math.abs(message.top - message.listTop) < 2,
+        `message top ${message.top}, list top ${message.listTop}`,
       );
       assert.deepEqual(app.pageErrors.map(String), []);
     } finally {

@@ -10,8 +10,10 @@ import {
   answerByText,
   consentGiven,
   questionShown,
+  scriptFreetextQuestions,
   startNodeQuiz,
 } from './harness/quiz';
+import { newestCoachMessage } from './harness/conversationList';
 
 const QUIZ_PATHS = [
   '/coach/session/quiz/answer',
@@ -211,20 +213,10 @@ describe('a node quiz', () => {
         `第 ${n} 题：请阅读下面的材料。`,
         ...Array.from({ length: 30 }, (_, i) => `材料第 ${i + 1} 行。`),
       ].join('\n\n');
-    await ctl.stream('/coach/session/quiz/questions/stream', {
-      frames: [
-        {
-          data: {
-            questions: [1, 2, 3].map((index) => ({
-              index,
-              question: longQuestion(index),
-              questionType: 'freetext',
-              dimension: 'knowledge',
-            })),
-          },
-        },
-      ],
-    });
+    await scriptFreetextQuestions(
+      ctl,
+      [1, 2, 3].map((n) => ({ question: longQuestion(n), dimension: 'knowledge' })),
+    );
     const app = await openSignedIn(env.browser, env.stack, PHONE, DEMO_MOBILE, consentGiven);
     const { page } = app;
     try {
@@ -234,20 +226,11 @@ describe('a node quiz', () => {
         await answerByText(page, `我的第 ${next - 1} 个回答`);
         await page.getByText(`第 ${next} 题 / 共 3 题`).waitFor();
         await page.waitForTimeout(700);
-        const tops = await page.evaluate(() => {
-          const list = document.querySelector('[data-testid="conversation-list"]') as HTMLElement;
-          const bubbles = list.querySelectorAll('[data-testid="chat-coach-message"]');
-          const newest = bubbles[bubbles.length - 1] as HTMLElement;
-          return {
-            list: list.getBoundingClientRect().top,
-            question: newest.getBoundingClientRect().top,
-            text: newest.textContent ?? '',
-          };
-        });
-        assert.ok(tops.text.includes(`第 ${next} 题：请阅读下面的材料。`), tops.text);
+        const question = await newestCoachMessage(page);
+        assert.ok(question.text.includes(`第 ${next} 题：请阅读下面的材料。`), question.text);
         assert.ok(
-          Math.abs(tops.question - tops.list) < 2,
-          `question ${next} starts at ${tops.question}, the list at ${tops.list}`,
+          Math.abs(question.top - question.listTop) < 2,
+          `question ${next} starts at ${question.top}, the list at ${question.listTop}`,
         );
       }
     } finally {
@@ -258,20 +241,13 @@ describe('a node quiz', () => {
   test('weak points named like the keys every object has show as they are named', async () => {
     const ctl = backend(env.stack);
     await ctl.reset();
-    await ctl.stream('/coach/session/quiz/questions/stream', {
-      frames: [
-        {
-          data: {
-            questions: ['constructor', '__proto__'].map((dimension, i) => ({
-              index: i + 1,
-              question: `第 ${i + 1} 题：简述你的理解。`,
-              questionType: 'freetext',
-              dimension,
-            })),
-          },
-        },
-      ],
-    });
+    await scriptFreetextQuestions(
+      ctl,
+      ['constructor', '__proto__'].map((dimension, i) => ({
+        question: `第 ${i + 1} 题：简述你的理解。`,
+        dimension,
+      })),
+    );
     const app = await openSignedIn(env.browser, env.stack, PHONE, DEMO_MOBILE, consentGiven);
     const { page } = app;
     try {

@@ -1,7 +1,6 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { setupAppSuite } from './harness/suite';
-import { openTodayPractice } from './harness/home';
 import { backend } from './harness/signedIn';
 import { seriousAxeViolations } from './harness/axe';
 import {
@@ -11,8 +10,10 @@ import {
   microphoneTracks,
   muteableMicrophone,
   openSpeakingSession,
+  pressMic,
   scriptRecognizer,
   silenceMicrophone,
+  startSpeakingPractice,
   watchMicrophone,
 } from './harness/voice';
 
@@ -56,10 +57,7 @@ describe('voice answers', () => {
       await ctl.script('/coach/session/audio/asr', [{ delayMs: 800, passThrough: true }]);
       const consoleLines: string[] = [];
       page.on('console', (message) => consoleLines.push(message.text()));
-      const mic = page.getByRole('button', { name: '按住说话' });
-      const box = (await mic.boundingBox())!;
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.down();
+      await pressMic(page);
       await page.getByTestId('listening-bar').waitFor();
       await page.getByRole('button', { name: '松开结束录音' }).waitFor();
       assert.deepEqual(await seriousAxeViolations(page), [], 'listening');
@@ -147,10 +145,7 @@ describe('voice answers', () => {
       await holdMic(page, 2500);
       await page.getByTestId('voice-failure-bar').waitFor({ timeout: 10_000 });
       await silenceMicrophone(page);
-      const mic = page.getByRole('button', { name: '按住说话' });
-      const box = (await mic.boundingBox())!;
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.down();
+      await pressMic(page);
       await page.getByTestId('listening-bar').waitFor();
       await page.waitForTimeout(1000);
       await page.mouse.up();
@@ -202,10 +197,7 @@ describe('voice answers', () => {
       await page.getByText('正在转写语音...').waitFor();
       const released = Date.now();
       await page.goBack();
-      await openTodayPractice(app);
-      await page.getByRole('radio', { name: '口语跟练' }).click({ timeout: 10_000 });
-      await page.getByRole('button', { name: '开始陪练' }).click();
-      await page.getByText('你好！今天我们一起练习').first().waitFor({ timeout: 10_000 });
+      await startSpeakingPractice(app);
       // Past the moment the first session's transcription fails.
       await page.waitForTimeout(Math.max(0, released + 7000 - Date.now()));
       assert.equal((await ctl.requests('/coach/session/audio/asr')).length, 1);
@@ -223,10 +215,7 @@ describe('voice answers', () => {
     const { page } = app;
     try {
       await scriptRecognizer(page, { interim: ['我想', '我想点'], final: '  我想点一杯拿铁 ' });
-      const mic = page.getByRole('button', { name: '按住说话' });
-      const box = (await mic.boundingBox())!;
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.down();
+      await pressMic(page);
       await page.getByTestId('listening-bar').getByText('我想点').waitFor();
       await page.mouse.up();
       await page.getByText('我想点一杯拿铁').first().waitFor({ timeout: 10_000 });
@@ -285,10 +274,7 @@ describe('voice answers', () => {
     });
     const { page } = app;
     try {
-      const mic = page.getByRole('button', { name: '按住说话' });
-      const box = (await mic.boundingBox())!;
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.down();
+      await pressMic(page);
       await page.getByTestId('listening-bar').waitFor();
       await page.waitForTimeout(2000);
       await page.goBack();

@@ -2,6 +2,14 @@ import type { Browser, Page } from 'playwright-core';
 import { openApp, type AppPage } from './page';
 import type { Viewport } from './viewports';
 
+/** A diagram as the coach sends one: an SVG of a square and a circle in a fenced block. */
+export const DIAGRAM_FENCE = [
+  '```svg',
+  '<svg viewBox="0 0 120 60"><rect x="5" y="5" width="50" height="50" fill="#6D5EFC"/>' +
+    '<circle cx="90" cy="30" r="20" fill="#FF7A59"/></svg>',
+  '```',
+].join('\n');
+
 /** A message as the preview takes it (the app's `ChatMessage` without views). */
 export interface PreviewMessage {
   role: 'coach' | 'user';

@@ -32,3 +32,19 @@ export async function answerBodies(ctl: ControlClient) {
     (r) => r.body as { questionIndex: number; answer: string; skipped: boolean },
   );
 }
+
+/** The next quiz opens with these free-text questions, numbered from 1 in this order. */
+export async function scriptFreetextQuestions(
+  ctl: ControlClient,
+  questions: readonly { question: string; dimension: string }[],
+): Promise<void> {
+  await ctl.stream('/coach/session/quiz/questions/stream', {
+    frames: [
+      {
+        data: {
+          questions: questions.map((q, i) => ({ index: i + 1, questionType: 'freetext', ...q })),
+        },
+      },
+    ],
+  });
+}

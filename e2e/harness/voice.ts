@@ -164,13 +164,18 @@ export async function microphoneTracks(page: Page): Promise<{ opened: number; li
 
 /** Holds the mic button down (pointer down), for `holdMs`, then lets go. */
 export async function holdMic(page: Page, holdMs: number): Promise<void> {
+  await pressMic(page);
+  await page.waitForTimeout(holdMs);
+  await page.mouse.up();
+}
+
+/** Puts the pointer down on the mic button and keeps it there; the caller lets go. */
+export async function pressMic(page: Page): Promise<void> {
   const mic = page.getByRole('button', { name: '按住说话' });
   const box = await mic.boundingBox();
   if (!box) throw new Error('the mic button is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(holdMs);
-  await page.mouse.up();
 }
 
 /** Opens a fresh speaking session ("口语跟练") of the demo learner, past the consent, at phone size. */
@@ -186,9 +191,14 @@ export async function openSpeakingSession(
       await beforeOpen(context);
     },
   });
+  await startSpeakingPractice(app);
+  return app;
+}
+
+/** From home, starts a speaking session ("口语跟练") of today's practice and waits for its greeting. */
+export async function startSpeakingPractice(app: SignedInApp): Promise<void> {
   await openTodayPractice(app);
   await app.page.getByRole('radio', { name: '口语跟练' }).click({ timeout: 10_000 });
   await app.page.getByRole('button', { name: '开始陪练' }).click();
   await app.page.getByText('你好！今天我们一起练习').first().waitFor({ timeout: 10_000 });
-  return app;
 }

@@ -52,9 +52,9 @@ async function nextFrames() {
   });
 }
 
-function mountPane(controller: WideShellController) {
+function mountPane(controller: WideShellController, pageFor = AppRouter.pageFor) {
   render(
-    <PageTableContext.Provider value={AppRouter.pageFor}>
+    <PageTableContext.Provider value={pageFor}>
       <MasterDetailPane
         tab={1}
         Master={PlanMaster}
@@ -131,17 +131,7 @@ describe('MasterDetailPane', () => {
     const pageFor = (name: string, arg: unknown) =>
       name === '/guarded' ? <GuardedPage /> : AppRouter.pageFor(name, arg);
     const controller = new WideShellController();
-    render(
-      <PageTableContext.Provider value={pageFor}>
-        <MasterDetailPane
-          tab={1}
-          Master={PlanMaster}
-          paneKey={new ContentPaneKey()}
-          controller={controller}
-        />
-      </PageTableContext.Provider>,
-    );
-    const pane = screen.getByTestId('content-pane-1');
+    const pane = mountPane(controller, pageFor);
     act(() => controller.queueTabDetail('/guarded'));
     await nextFrames();
     expect(within(pane).getByText('GuardedPage')).toBeTruthy();

@@ -4,6 +4,7 @@ import { openAccountTab } from './harness/account';
 import { seriousAxeViolations } from './harness/axe';
 import { DEMO_MOBILE } from './harness/demoLearners';
 import { backend, openSignedIn } from './harness/signedIn';
+import { bottomBar, selectedTabLabels } from './harness/shell';
 import { setupAppSuite } from './harness/suite';
 import { DESKTOP, PHONE } from './harness/viewports';
 
@@ -48,6 +49,26 @@ describe('the account page', () => {
       }
     });
   }
+
+  test('on the phone, the avatar over the plan opens the account page; back returns to the plan', async () => {
+    await backend(env.stack).reset();
+    const app = await openSignedIn(env.browser, env.stack, PHONE, DEMO_MOBILE);
+    try {
+      const { page } = app;
+      await bottomBar(page).getByRole('tab', { name: '计划' }).click();
+      const account = await openAccountTab(page, PHONE);
+      await account.getByRole('button', { name: '修改昵称，当前昵称 小明' }).waitFor();
+      await page.goBack();
+      await account.waitFor({ state: 'detached' });
+      assert.deepEqual(await selectedTabLabels(page), ['计划']);
+      // The home tab is a road of its own: its avatar opens the page as well.
+      await bottomBar(page).getByRole('tab', { name: '首页' }).click();
+      await openAccountTab(page, PHONE);
+      assert.deepEqual(app.pageErrors.map(String), []);
+    } finally {
+      await app.context.close();
+    }
+  });
 
   test('the window chips load "all" first, then the chosen window', async () => {
     await backend(env.stack).reset();

@@ -5,11 +5,12 @@ import type { Viewport } from './viewports';
 
 /**
  * Opens the account page and waits until it has loaded; returns the page's root. The rail lists
- * it as the "我的" tab; the phone reaches it through the app bar's avatar.
+ * it as the "我的" tab; the phone reaches it through the avatar in the app bar of the tab it shows.
  */
 export async function openAccountTab(page: Page, viewport: Viewport): Promise<Locator> {
   if (viewport.name === 'phone') {
-    await page.getByTestId('account-avatar').filter({ visible: true }).first().click();
+    // The avatar of the tab page in view; the tab pages kept behind it are hidden from a reader.
+    await page.getByRole('button', { name: '我的', exact: true }).click();
   } else {
     await rail(page).getByRole('tab', { name: '我的' }).click();
   }

@@ -70,7 +70,7 @@ export function GoalTemplateList({
             style={styles.redraw}
           >
             {drawing ? (
-              <ActivityIndicator size={14} color={AppColors.primary} />
+              <ActivityIndicator aria-hidden size={14} color={AppColors.primary} />
             ) : (
               <AppIcon name="refresh" size={16} color={AppColors.primary} />
             )}

@@ -1,7 +1,7 @@
 import { AppIcon } from '../../core/ui/icons/AppIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog } from 'react-native-paper';
 import { showDialog } from '../../core/navigation/dialogRegistry';
+import { AppDialog } from '../../core/ui/kit';
 import { AppColors, withAlpha, Spacing } from '../../core/ui/theme';
 import type { Goal } from '../Goal';
 
@@ -29,27 +29,25 @@ function EmojiBulletBlock({
 /** What an organization sees of the learner's data. */
 export function showOrgDataVisibilityDialog(): Promise<void | undefined> {
   return showDialog<void>((close) => (
-    <Dialog visible onDismiss={() => close()}>
-      <Dialog.Title aria-level={2}>企业能看到我的哪些数据？</Dialog.Title>
-      <Dialog.Content>
-        <EmojiBulletBlock
-          emoji="✅"
-          heading="企业可见"
-          items={['企业目标的学习进度', '企业目标的掌握度']}
-        />
-        <EmojiBulletBlock
-          emoji="🔒"
-          heading="企业不可见"
-          items={['个人目标与个人学习记录', '陪练对话原文 / 录音', '任何个人侧统计']}
-        />
-        <Text style={styles.note}>
-          个人目标不进入任何企业视图与报表（含聚合报表），由服务端按归属过滤保证。
-        </Text>
-      </Dialog.Content>
-      <Dialog.Actions>
-        <Button onPress={() => close()}>知道了</Button>
-      </Dialog.Actions>
-    </Dialog>
+    <AppDialog
+      title="企业能看到我的哪些数据？"
+      onDismiss={() => close()}
+      buttons={[{ label: '知道了', look: 'filled', onPress: () => close() }]}
+    >
+      <EmojiBulletBlock
+        emoji="✅"
+        heading="企业可见"
+        items={['企业目标的学习进度', '企业目标的掌握度']}
+      />
+      <EmojiBulletBlock
+        emoji="🔒"
+        heading="企业不可见"
+        items={['个人目标与个人学习记录', '陪练对话原文 / 录音', '任何个人侧统计']}
+      />
+      <Text style={styles.note}>
+        个人目标不进入任何企业视图与报表（含聚合报表），由服务端按归属过滤保证。
+      </Text>
+    </AppDialog>
   ));
 }
 

@@ -69,7 +69,7 @@ function ProgressSheet({ goal, close }: { goal: Goal; close: () => void }) {
       <SheetTitle>{`成员学习情况 · ${goal.title}`}</SheetTitle>
       <Text style={styles.note}>仅企业目标的结构化进度，不含对话原文；成员个人目标不在此列</Text>
       {loading ? (
-        <ActivityIndicator style={styles.spinner} color={AppColors.primary} />
+        <ActivityIndicator aria-label="正在加载" style={styles.spinner} color={AppColors.primary} />
       ) : members.length > 0 ? (
         <ScrollView style={styles.list}>
           {members.map((member, i) => (

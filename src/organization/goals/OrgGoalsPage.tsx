@@ -144,7 +144,9 @@ export function OrgGoalsPage() {
       <OrgNotEnrolledCard lead="完成入驻后可定义企业目标、组织成员训练" onReload={load} />,
     );
   } else if (data.loading) {
-    body = scrolling(<ActivityIndicator style={styles.spinner} color={AppColors.primary} />);
+    body = scrolling(
+      <ActivityIndicator aria-label="正在加载" style={styles.spinner} color={AppColors.primary} />,
+    );
   } else if (count === 0) {
     body = scrolling(
       data.isAdmin ? (

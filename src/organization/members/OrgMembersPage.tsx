@@ -227,7 +227,13 @@ export function OrgMembersPage() {
         );
         break;
       case 'spinner':
-        content = <ActivityIndicator style={styles.spinner} color={AppColors.primary} />;
+        content = (
+          <ActivityIndicator
+            aria-label="正在加载"
+            style={styles.spinner}
+            color={AppColors.primary}
+          />
+        );
         break;
       case 'empty':
         content = <Text style={styles.empty}>{item.text}</Text>;

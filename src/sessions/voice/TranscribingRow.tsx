@@ -5,7 +5,7 @@ import { AppColors, Spacing } from '../../core/ui/theme';
 export function TranscribingRow() {
   return (
     <View style={styles.row} role="status" testID="transcribing-row">
-      <ActivityIndicator size="small" color={AppColors.primary} />
+      <ActivityIndicator aria-hidden size="small" color={AppColors.primary} />
       <Text style={styles.label}>正在转写语音...</Text>
     </View>
   );

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { Button, Dialog } from 'react-native-paper';
+import { AppDialog } from '../kit/AppDialog';
 import { AppColors, Spacing } from '../theme';
 
 /** "公式输入": closes with the typed LaTeX, trimmed, or with nothing on "取消" and dismissal. */
@@ -8,31 +8,28 @@ export function FormulaDialog({ close }: { close: (result?: string) => void }) {
   // The field's text lives with the dialog and goes when it closes.
   const [text, setText] = useState('');
   return (
-    <Dialog visible onDismiss={() => close()} style={styles.card} aria-label="公式输入">
-      <Dialog.Title>公式输入</Dialog.Title>
-      <Dialog.Content>
-        <TextInput
-          autoFocus
-          value={text}
-          onChangeText={setText}
-          placeholder="输入公式（LaTeX），如 f'(x)=3x^2-3"
-          placeholderTextColor={AppColors.mutedText}
-          aria-label="公式"
-          style={styles.field}
-        />
-      </Dialog.Content>
-      <Dialog.Actions>
-        <Button onPress={() => close()}>取消</Button>
-        <Button mode="contained" buttonColor={AppColors.primary} onPress={() => close(text.trim())}>
-          插入
-        </Button>
-      </Dialog.Actions>
-    </Dialog>
+    <AppDialog
+      title="公式输入"
+      onDismiss={() => close()}
+      buttons={[
+        { label: '取消', look: 'text', onPress: () => close() },
+        { label: '插入', look: 'filled', onPress: () => close(text.trim()) },
+      ]}
+    >
+      <TextInput
+        autoFocus
+        value={text}
+        onChangeText={setText}
+        placeholder="输入公式（LaTeX），如 f'(x)=3x^2-3"
+        placeholderTextColor={AppColors.mutedText}
+        aria-label="公式"
+        style={styles.field}
+      />
+    </AppDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white, maxWidth: 480, width: '90%', alignSelf: 'center' },
   field: {
     borderWidth: 1,
     borderColor: AppColors.lightOutline,

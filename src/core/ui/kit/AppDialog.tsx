@@ -20,8 +20,8 @@ interface AppDialogProps {
   readonly title: string;
   /** Shown above the title. */
   readonly icon?: { readonly name: AppIconName; readonly color: string };
-  /** The dialog's text or views. */
-  readonly children: ReactNode;
+  /** The dialog's text or views; a dialog that only asks has none. */
+  readonly children?: ReactNode;
   /** Left to right, the main one last. */
   readonly buttons: readonly DialogButton[];
   readonly onDismiss: () => void;
@@ -91,7 +91,7 @@ export function AppDialog({
           <Text role="heading" aria-level={2} style={styles.title}>
             {title}
           </Text>
-          <View style={styles.content}>{children}</View>
+          {children != null && <View style={styles.content}>{children}</View>}
           <View style={styles.buttons}>
             {buttons.map((button) => (
               <DialogButtonView key={button.label} button={button} />

@@ -11,7 +11,7 @@ export function QuizReportGeneratingView({ preview }: { preview: string }) {
     <ScrollView contentContainerStyle={styles.scroll}>
       <View style={styles.card} testID="quiz-report-generating">
         <View style={styles.heading}>
-          <ActivityIndicator size={16} color={AppColors.primary} />
+          <ActivityIndicator aria-hidden size={16} color={AppColors.primary} />
           <Text role="heading" aria-level={2} style={styles.title}>
             正在生成测验报告
           </Text>

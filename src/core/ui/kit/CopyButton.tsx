@@ -1,7 +1,7 @@
 import { AppIcon } from '../icons/AppIcon';
-import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { copyToClipboard } from '../../platform/clipboard';
 import { AppColors, Spacing } from '../theme';
 import { showAppToast, ToastType } from '../toast';
 
@@ -32,8 +32,8 @@ export function CopyButton({ message }: { message: CopyableMessage }) {
   const copy = async () => {
     const text = copyTextOf(message).trim();
     if (!text) return;
-    // The web clipboard may refuse (no permission, no focus); that is said, not swallowed.
-    const written = await Clipboard.setStringAsync(text).catch(() => false);
+    // The clipboard may refuse (no permission, no focus); that is said, not swallowed.
+    const written = await copyToClipboard(text);
     if (!written) {
       showAppToast(ToastType.error, '复制失败');
       return;

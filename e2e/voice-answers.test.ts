@@ -1,5 +1,6 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
 import { setupAppSuite } from './harness/suite';
 import { backend } from './harness/signedIn';
 import { seriousAxeViolations } from './harness/axe';
@@ -18,6 +19,15 @@ import {
 } from './harness/voice';
 
 const TRANSCRIPT = '我想用英语点一杯咖啡';
+
+/** A transcription the service fails as busy. */
+const ASR_BUSY = { body: { code: 500, msg: '识别服务繁忙', data: null } };
+
+/** The failure bar with its words, as a failed transcription leaves the composer. */
+async function transcriptionFailed(page: Page): Promise<void> {
+  await page.getByTestId('voice-failure-bar').waitFor({ timeout: 10_000 });
+  await page.getByText('语音转写失败，可重试或改用文本输入').waitFor();
+}
 
 /** The WAV header the app sent, read back field by field. */
 function sentWav(body: unknown) {
@@ -108,12 +118,9 @@ describe('voice answers', () => {
     const { page } = app;
     try {
       const ctl = backend(env.stack);
-      await ctl.script('/coach/session/audio/asr', [
-        { body: { code: 500, msg: '识别服务繁忙', data: null } },
-      ]);
+      await ctl.script('/coach/session/audio/asr', [ASR_BUSY]);
       await holdMic(page, 2000);
-      await page.getByTestId('voice-failure-bar').waitFor({ timeout: 10_000 });
-      await page.getByText('语音转写失败，可重试或改用文本输入').waitFor();
+      await transcriptionFailed(page);
       assert.deepEqual(await seriousAxeViolations(page), [], 'failure bar');
       await page.getByRole('button', { name: '重试' }).click();
       await page.getByText(TRANSCRIPT).first().waitFor({ timeout: 10_000 });
@@ -138,12 +145,10 @@ describe('voice answers', () => {
     try {
       const ctl = backend(env.stack);
       // The first answer's transcription fails, so the mic stays offered for the next hold.
-      await ctl.script('/coach/session/audio/asr', [
-        { body: { code: 500, msg: '识别服务繁忙', data: null } },
-      ]);
+      await ctl.script('/coach/session/audio/asr', [ASR_BUSY]);
       // Released while the words still come: the last moments of the answer are loud.
       await holdMic(page, 2500);
-      await page.getByTestId('voice-failure-bar').waitFor({ timeout: 10_000 });
+      await transcriptionFailed(page);
       await silenceMicrophone(page);
       await pressMic(page);
       await page.getByTestId('listening-bar').waitFor();
@@ -171,8 +176,7 @@ describe('voice answers', () => {
       ]);
       for (const failures of [1, 2]) {
         await holdMic(page, 2000);
-        await page.getByTestId('voice-failure-bar').waitFor({ timeout: 10_000 });
-        await page.getByText('语音转写失败，可重试或改用文本输入').waitFor();
+        await transcriptionFailed(page);
         assert.equal((await ctl.requests('/coach/session/audio/asr')).length, failures);
         await page.getByRole('button', { name: '改用文本' }).click();
         await page.getByTestId('voice-failure-bar').waitFor({ state: 'detached' });
@@ -190,9 +194,7 @@ describe('voice answers', () => {
     const { page } = app;
     try {
       const ctl = backend(env.stack);
-      await ctl.script('/coach/session/audio/asr', [
-        { delayMs: 6000, body: { code: 500, msg: '识别服务繁忙', data: null } },
-      ]);
+      await ctl.script('/coach/session/audio/asr', [{ ...ASR_BUSY, delayMs: 6000 }]);
       await holdMic(page, 2000);
       await page.getByText('正在转写语音...').waitFor();
       const released = Date.now();

@@ -72,9 +72,7 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         {
-          // An array's own fill stays allowed.
-          selector:
-            "CallExpression[callee.property.name=/^(fill|pressSequentially)$/]:not([callee.object.callee.name='Array'])",
+          selector: 'CallExpression[callee.property.name=/^(fill|pressSequentially)$/]',
           message: 'Type as a person does: typeInto(field, text) from e2e/harness/typeInto.ts.',
         },
         {

@@ -26,7 +26,10 @@ describe('home dashboard of a learner without goals', () => {
   for (const [name, body] of listless) {
     test(`an accepted goal list with ${name} is no goals, not a failure`, async () => {
       const api = backend(env.stack);
-      await api.script('/coach/goal/search', Array(6).fill({ body }));
+      await api.script(
+        '/coach/goal/search',
+        Array.from({ length: 6 }, () => ({ body })),
+      );
       const app = await openSignedIn(env.browser, env.stack, PHONE, DEMO_MOBILE);
       try {
         await app.page.getByText('你还没有学习目标').first().waitFor({ timeout: 15_000 });

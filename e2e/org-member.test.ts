@@ -83,7 +83,7 @@ describe('the member side of the organization', () => {
     await control.reset();
     await control.script(
       '/coach/goal/search',
-      Array(4).fill({ body: { code: 500, msg: '服务繁忙', data: null } }),
+      Array.from({ length: 4 }, () => ({ body: { code: 500, msg: '服务繁忙', data: null } })),
     );
     const app = await openSignedIn(env.browser, env.stack, PHONE, OrgMobiles.invited);
     try {

@@ -56,7 +56,9 @@ describe('goal pages are built when shown and next to the one shown', () => {
     await api.reset();
     await api.script(
       ADJUST_STATE,
-      Array(6).fill({ body: { code: 500, msg: '调整状态暂不可用', data: null } }),
+      Array.from({ length: 6 }, () => ({
+        body: { code: 500, msg: '调整状态暂不可用', data: null },
+      })),
     );
     const app = await openSignedIn(env.browser, env.stack, PHONE, DEMO_MOBILE);
     const { page } = app;

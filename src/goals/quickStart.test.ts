@@ -151,6 +151,19 @@ describe('a tap before the goal list first answered', () => {
     expect(push).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith(toasts.ToastType.error, '加载超时，请稍后重试');
   });
+
+  test('goes nowhere when the page it came from closed during that load', async () => {
+    const load = unloaded((goals) =>
+      Object.assign(goals, { loadedOnce: true, selected: goal, currentPlan: planWithNode }),
+    );
+    let shown = true;
+    const tap = startQuickPractice({ ...context, isShown: () => shown });
+    shown = false;
+    load.finish();
+    await tap;
+    expect(push).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
 });
 
 test('without an installed organization flow the organization quick start does nothing', async () => {

@@ -34,18 +34,20 @@ interface QuickStartPlaces {
   session(args: SessionCreateArgs): Promise<void> | void;
 }
 
-/** The road of a tap still waiting for the goal list; taps meanwhile add nothing. */
-let deciding: Promise<QuickStartRoad> | null = null;
+/** A tap is still waiting for the goal list; taps meanwhile add nothing. */
+let deciding = false;
 
 async function followQuickStart(context: ShellContext, places: QuickStartPlaces): Promise<void> {
   if (deciding) return;
-  deciding = quickStartRoad();
+  deciding = true;
   let road: QuickStartRoad;
   try {
-    road = await deciding;
+    road = await quickStartRoad();
   } finally {
-    deciding = null;
+    deciding = false;
   }
+  // The wait for the goal list may outlast the page the tap came from.
+  if (!context.isShown()) return;
   switch (road.kind) {
     case 'organization':
       return startOrgPractice(context);

@@ -1,5 +1,5 @@
 // What other features may use of the goals: the goal index, the goal model, the onboarding state,
-// the dashboard's loading text, the clarification chat's scene names and store scope, the plan store, plan nodes, dimension labels,
+// the clarification chat's scene names and store scope, the plan store, plan nodes, dimension labels,
 // and the goal-creation and plan-adjustment pieces an organization goal shares.
 export { GoalIndexStore, IndexLoadStatus } from './GoalIndexStore';
 export { Goal } from './Goal';

@@ -10,10 +10,15 @@ export const transcriptionEndpoint = apiEndpoint(
 );
 export const speechSynthesisEndpoint = apiEndpoint('文本转语音播报', '/coach/session/audio/tts');
 
+/** A map's `key`, or the data itself when it is no map. */
+function memberOrSelf(data: unknown, key: string): unknown {
+  const map = asMap(data);
+  return map === undefined ? data : map[key];
+}
+
 /** A map's `key` as text, or the data itself as text; nothing when absent. */
 function textOf(data: unknown, key: string): string | null {
-  const map = asMap(data);
-  return stringOrNull(map === undefined ? data : map[key]);
+  return stringOrNull(memberOrSelf(data, key));
 }
 
 /**
@@ -21,9 +26,7 @@ function textOf(data: unknown, key: string): string | null {
  * number in its place is no answer, and must not be sent as one printed as JSON.
  */
 export function readTranscript(body: unknown): string | null {
-  const data = apiData(body);
-  const map = asMap(data);
-  const text = map === undefined ? data : map.text;
+  const text = memberOrSelf(apiData(body), 'text');
   return typeof text === 'string' && !isBlank(text) ? text : null;
 }
 

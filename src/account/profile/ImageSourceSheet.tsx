@@ -4,9 +4,8 @@ import { PhotoSourceSheet } from '../../core/ui/kit/PhotoSourceSheet';
 import type { ImageSource } from './imagePicking';
 
 /** Where the new picture comes from; nothing when the sheet is dismissed. */
-export async function showImageSourceSheet(): Promise<ImageSource | undefined> {
-  const source = await showDialog<PhotoSource>((close) => (
+export function showImageSourceSheet(): Promise<ImageSource | undefined> {
+  return showDialog<PhotoSource>((close) => (
     <PhotoSourceSheet title="更换头像" close={close} testID="image-source-sheet" />
   ));
-  return source;
 }

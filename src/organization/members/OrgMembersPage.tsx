@@ -238,19 +238,21 @@ export function OrgMembersPage() {
       case 'empty':
         content = <Text style={styles.empty}>{item.text}</Text>;
         break;
-      case 'member':
+      case 'member': {
+        const own = item.member.memberUser === ownUid;
         content = (
           <OrgMemberRow
             member={item.member}
-            role={orgMemberRoleLabel(item.member, item.member.memberUser === ownUid)}
+            role={orgMemberRoleLabel(item.member, own)}
             onRemove={
-              admin && orgMemberRemovable(item.member, item.member.memberUser === ownUid)
+              admin && orgMemberRemovable(item.member, own)
                 ? () => removeMember(item.member)
                 : undefined
             }
           />
         );
         break;
+      }
       case 'invitation':
         content = (
           <OrgPendingInviteRow

@@ -10,6 +10,7 @@ import type { Browser } from 'playwright-core';
 import {
   DIAGRAM_FENCE,
   openConversationPreview,
+  setMessages,
   type PreviewMessage,
 } from '../e2e/harness/conversationPreview';
 import { PHONE } from '../e2e/harness/viewports';
@@ -83,10 +84,7 @@ async function streamCost(browser: Browser, appUrl: string, count: number): Prom
   const app = await openConversationPreview(browser, appUrl, PHONE);
   try {
     const { page } = app;
-    await page.evaluate(
-      (list) => globalThis.conversationPreview!.setMessages(list),
-      conversation(count),
-    );
+    await setMessages(page, conversation(count));
     // Every formula and diagram drawn (the formula engine loads with the first) before the stream.
     const shapes = count / 3;
     await page.waitForFunction(

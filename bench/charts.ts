@@ -12,6 +12,7 @@ import {
   layoutLineChart,
 } from '../src/core/ui/charts/lineChartGeometry';
 import { trendChartPoints } from '../src/core/ui/charts/trendChartRules';
+import { median } from './median';
 import { naiveFrame } from './naiveLineChart';
 
 const FRAMES = Math.round((1700 / 1000) * 60);
@@ -55,7 +56,6 @@ function measure(run: (scores: readonly number[]) => { layout: number; frame: nu
     totals.push(layout + frame * FRAMES);
     frames.push(frame);
   }
-  const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
   return { total: median(totals), frame: median(frames) };
 }
 

@@ -8,6 +8,7 @@
 import type { Browser } from 'playwright-core';
 import { PHONE } from '../e2e/harness/viewports';
 import { runBrowserBench } from './browserBench';
+import { median } from './median';
 
 const RUNS = 5;
 const RATES = [1, 4] as const;
@@ -51,11 +52,6 @@ async function loadTime(browser: Browser, url: string, rate: number): Promise<nu
   } finally {
     await context.close();
   }
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 runBrowserBench({ floor: true }, async ({ browser, appUrl, floorUrl }) => {

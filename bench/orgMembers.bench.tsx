@@ -12,6 +12,7 @@ import { AccountSummary } from '../src/core/models/account';
 import { OrgMember } from '../src/organization/models/OrgMember';
 import { OrgMembersPage } from '../src/organization/members/OrgMembersPage';
 import { OrgApi } from '../src/organization/service';
+import { median } from './median';
 
 jest.mock('../src/account/fetchAccountSummary', () => ({ fetchAccountSummary: jest.fn() }));
 
@@ -32,11 +33,6 @@ function membersOf(count: number): OrgMember[] {
       })),
     }),
   );
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 async function renderWith(count: number): Promise<number> {

@@ -8,6 +8,7 @@ import { act, render } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 import { LearningPlan } from '../src/core/models/plan';
 import { PlanGeneratingView } from '../src/goals/plan/PlanGeneratingView';
+import { median } from './median';
 
 const MILESTONES = 12;
 const NODES = 60;
@@ -33,11 +34,6 @@ function planAt(fraction: number): LearningPlan {
       status: 0,
     })),
   });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 function renderOnce(): number {

@@ -18,6 +18,7 @@ import {
   readSessionTurn,
   SessionStatus,
 } from '../src/sessions/records/sessionRecords';
+import { median } from './median';
 
 const HISTORY = 49;
 const UPDATES = 40;
@@ -49,11 +50,6 @@ function submittingStore(history: number): CoachSessionStore {
     openingRequested: true,
   });
   return store;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 interface Run {

@@ -1,5 +1,6 @@
 import { isBlank, isNotBlank } from '../models/blankText';
 import { isJsonMap, type JsonMap } from '../models/readers';
+import { isTimedOut, withTimeout } from '../state/withTimeout';
 import { AppLogger } from '../ui/logger';
 import { showAppToast, ToastType } from '../ui/toast';
 import { apiBaseUrl } from './apiBaseUrl';
@@ -106,18 +107,10 @@ async function decodeRejectedBody(response: Response): Promise<unknown> {
  * within a short wait is cancelled and logged as nothing.
  */
 async function rejectedBodyForLog(response: Response): Promise<unknown> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<null>((resolve) => {
-    timer = setTimeout(() => {
-      void response.body?.cancel().catch(() => undefined);
-      resolve(null);
-    }, REJECTED_BODY_LOG_WAIT_MS);
-  });
-  try {
-    return await Promise.race([decodeRejectedBody(response), late]);
-  } finally {
-    clearTimeout(timer);
-  }
+  const rejected = await withTimeout(decodeRejectedBody(response), REJECTED_BODY_LOG_WAIT_MS);
+  if (!isTimedOut(rejected)) return rejected;
+  void response.body?.cancel().catch(() => undefined);
+  return null;
 }
 
 /**

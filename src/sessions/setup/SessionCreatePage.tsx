@@ -26,8 +26,6 @@ import { SessionModeCard } from './SessionModeCard';
 import { isSameMode, sessionModesForDomain, type SessionMode } from './sessionModes';
 import { SessionStartBar } from './SessionStartBar';
 
-/** The whole start, consent excluded, gives up after this long. */
-export const SETUP_LIMIT_MS = SESSION_SETUP_LIMIT_MS;
 const TIMEOUT_TEXT = '创建会话超时，请稍后重试';
 
 /** "/session_create": picks how to practise a node, then creates the session and opens it. */
@@ -58,7 +56,8 @@ export function SessionCreatePage({ args }: { args: SessionCreateArgs }) {
           args.planNodeId,
           { reset },
         ),
-        SETUP_LIMIT_MS,
+        // The whole start, consent excluded, gives up after this long.
+        SESSION_SETUP_LIMIT_MS,
       ),
     [args],
   );

@@ -45,13 +45,13 @@ function useCardModel(goalUuid: string, onRegenerated: () => void): PlanAdjustCa
  */
 export function PlanAdjustCard({
   goalUuid,
-  onScreen = true,
+  onScreen,
   onRegenerated,
   showSnackbar,
 }: {
   goalUuid: string;
   /** False on a pager page next to the one shown: built, but nobody sees it yet. */
-  onScreen?: boolean;
+  onScreen: boolean;
   /** A run that was going has finished: the page reloads the plan. */
   onRegenerated: () => void;
   showSnackbar: (text: string) => void;

@@ -13,12 +13,12 @@ const SECRET_KEYS = new Set([
 
 export const MASK = '***';
 
-/** Body keys whose values are phone numbers: the log keeps their first three and last four digits. */
+/** Body keys whose values are phone numbers: the log keeps the first three and last four digits. */
 const PHONE_KEYS = new Set(['mobile', 'phone', 'contactMobile']);
 
 /**
  * Body keys whose values are recorded voice or text a learner wrote or said (where learners type
- * phone numbers, e-mail addresses and ID numbers): the log keeps how long they are, not what they say.
+ * phone numbers, e-mail addresses and ID numbers): the log keeps their length, not what they say.
  */
 const LENGTH_KEYS = new Set(['audio', 'nickname', 'content', 'contact', 'answer', 'text']);
 
@@ -26,7 +26,7 @@ const LENGTH_KEYS = new Set(['audio', 'nickname', 'content', 'contact', 'answer'
 const REQUEST_LENGTH_KEYS = new Set(['request', 'title', 'description']);
 
 /** "13800138000" → "138****8000"; a shorter value keeps nothing. */
-export function maskPhone(phone: string): string {
+function maskPhone(phone: string): string {
   return phone.length >= 8 ? `${phone.slice(0, 3)}****${phone.slice(-4)}` : MASK;
 }
 

@@ -8,9 +8,10 @@ import { OrgMembersPage } from '../../organization/members/OrgMembersPage';
 import { OrgStatsPage } from '../../organization/stats/OrgStatsPage';
 
 /*
- * The tab pages of both shells, by identity and tab index; they come with the shell. Each page is embedded: it treats itself
- * as a tab, not as a pushed route. The wide layout shows the personal plan and assessment pages as
- * the masters of their content panes. One line per page, so that a feature replaces its own.
+ * The tab pages of both shells, by identity and tab index; they come with the shell. Each page is
+ * embedded: it treats itself as a tab, not as a pushed route. The wide layout shows the personal
+ * plan and assessment pages as the masters of their content panes. One line per page, so that a
+ * feature replaces its own.
  */
 
 function HomeTab() {

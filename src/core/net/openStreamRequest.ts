@@ -31,7 +31,10 @@ export interface FrameConsumer extends ByteStreamConsumer {
 export interface StreamOpenOutcomes {
   /** No connection, a rejected status or a reply without a body; never after a cancel. */
   openFailed(failure: unknown): void;
-  /** The reply sent no frame for the idle limit, or outlasted the overall limit; it is cancelled right after. */
+  /**
+   * The reply sent no frame for the idle limit, or outlasted the overall limit; it is cancelled
+   * right after.
+   */
   idle(failure: StreamIdleError | StreamTimeLimitError): void;
 }
 

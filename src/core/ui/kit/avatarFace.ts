@@ -54,9 +54,10 @@ const inlineImageTypes = /^data:image\/(png|jpeg|jpg|gif|webp|bmp)[;,]/i;
  * The picture's source: an HTTPS address, inline image data, or nothing (the default avatar).
  * An address from the backend is loaded only over HTTPS, so no other scheme or cleartext host
  * is ever fetched on its say: an `http://` address is loaded as `https://` on the same host, the
- * upgrade browsers apply to such pictures on a secure page. Inline data (a data URL, as the backend answers a fresh upload, or
- * bare base64) is always shown as a raster image: a declared type other than those is replaced,
- * so the text can never be drawn as a document or vector picture.
+ * upgrade browsers apply to such pictures on a secure page. Inline data (a data URL, as the
+ * backend answers a fresh upload, or bare base64) is always shown as a raster image: a declared
+ * type other than those is replaced, so the text can never be drawn as a document or vector
+ * picture.
  */
 export function avatarImageUri(face: AvatarFace): string | null {
   const text = face.avatarText;

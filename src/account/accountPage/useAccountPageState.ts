@@ -4,6 +4,7 @@ import {
   withTimeout,
   type TimedOut,
 } from '../../core/state/withTimeout';
+import { LoadFailureText } from '../../core/state/loadStatus';
 import { AppLogger } from '../../core/ui/logger';
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
@@ -48,9 +49,6 @@ function goalIndexSettled(goals: GoalIndexStore, signal: AbortSignal): Promise<v
 }
 
 const logger = new AppLogger('AccountPage');
-
-/** The text of a load that ran past its limit, shown with a retry. */
-export const ACCOUNT_LOAD_TIMEOUT_TEXT = '加载超时，请稍后重试';
 
 /** Nothing after a failure; the timer's value once the load ran past the 10-second limit. */
 async function limited<T>(
@@ -117,7 +115,7 @@ export function useAccountPageState() {
     const stats = await limited('学习成长', () => fetchGlobalStats(window));
     if (!mounted.current || selectedWindow.current !== window) return;
     if (isTimedOut(stats)) {
-      setGrowthError(ACCOUNT_LOAD_TIMEOUT_TEXT);
+      setGrowthError(LoadFailureText.timeout);
       return;
     }
     setGrowthError('');
@@ -179,7 +177,7 @@ export function useAccountPageState() {
       organizationRef.current ? summaryTrigger(false) : Promise.resolve(),
     ]);
     if (!mounted.current) return;
-    setLoadError(userInTime && onboardingInTime ? '' : ACCOUNT_LOAD_TIMEOUT_TEXT);
+    setLoadError(userInTime && onboardingInTime ? '' : LoadFailureText.timeout);
     setLoading(false);
   }, [readGoalIndex, loadUserInfo, loadOnboardingState, loadGrowthStats, summaryTrigger]);
 

@@ -4,6 +4,7 @@ import { answerAllQuestions, createGoal, waitForDiagnosis } from './harness/clar
 import { DEMO_MOBILE } from './harness/demoLearners';
 import { shownGoalPage } from './harness/home';
 import { shownPlanPage } from './harness/plan';
+import { shownInPlanPane } from './harness/practice';
 import { rail, selectedTabLabels } from './harness/shell';
 import { openSignedIn } from './harness/signedIn';
 import { setupAppSuite } from './harness/suite';
@@ -38,7 +39,7 @@ describe('clarification and diagnosis at desktop size', () => {
 
       // Once generated, the plan is shown once: in the plan tab's column, turned to the new goal,
       // while the pane beside it makes way.
-      const pane = page.locator('[data-testid="content-pane-1"] [data-testid="stack-layer-shown"]');
+      const pane = shownInPlanPane(page);
       await pane.getByTestId('content-pane-placeholder').waitFor({ timeout: 20_000 });
       await shownPlanPage(page).getByText(GOAL, { exact: false }).first().waitFor();
       assert.equal(await pane.getByTestId('plan-page').count(), 0);

@@ -7,6 +7,7 @@ import { rail } from './harness/shell';
 import { DEMO_MOBILE } from './harness/demoLearners';
 import { openSignedIn } from './harness/signedIn';
 import { shownGoalPage } from './harness/home';
+import { shownInPlanPane } from './harness/practice';
 
 const env = setupAppSuite();
 
@@ -44,9 +45,7 @@ test('a page opened into the plan pane takes the focus; the rail\'s "开练" sho
 
     const quickStart = page.getByRole('button', { name: '开练', exact: true });
     await quickStart.click();
-    await page
-      .getByTestId('content-pane-1')
-      .getByTestId('stack-layer-shown')
+    await shownInPlanPane(page)
       .getByRole('heading', { name: '发起陪练' })
       .waitFor({ timeout: 10_000 });
     await focusOnPaneHeading(page);
@@ -57,12 +56,7 @@ test('a page opened into the plan pane takes the focus; the rail\'s "开练" sho
 
     // One back leaves the one setup page for the milestone under it.
     await page.goBack();
-    await page
-      .getByTestId('content-pane-1')
-      .getByTestId('stack-layer-shown')
-      .getByText('里程碑详情')
-      .first()
-      .waitFor({ timeout: 10_000 });
+    await shownInPlanPane(page).getByText('里程碑详情').first().waitFor({ timeout: 10_000 });
   } finally {
     await app.context.close();
   }

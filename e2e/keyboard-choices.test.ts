@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { openAccountTab } from './harness/account';
 import { DEMO_MOBILE } from './harness/demoLearners';
 import { focusedName, tabTo, waitForFocusOn } from './harness/keyboard';
 import { openPlanTab } from './harness/plan';
 import { OrgMobiles, openInOrganizationIdentity } from './harness/organization';
-import { reopenPythonNode, startPythonNodePractice, withConsentGiven } from './harness/practice';
-import type { Stack } from './harness/stack';
+import { openReadyToPractise, startPythonNodePractice } from './harness/practice';
 import { bottomBar, rail } from './harness/shell';
 import { backend, openSignedIn } from './harness/signedIn';
 import { setupAppSuite } from './harness/suite';
@@ -103,14 +102,6 @@ const CASES: readonly ChoiceCase[] = [
   },
 ];
 
-/** Signed in with the node of the programming goal open and the data-use consent given. */
-function openReadyToPractise(env: { browser: Browser; stack: Stack }, viewport: Viewport) {
-  return openSignedIn(env.browser, env.stack, viewport, DEMO_MOBILE, {
-    beforeOpen: (context) =>
-      Promise.all([withConsentGiven(context), reopenPythonNode(context, env.stack.apiUrl)]),
-  });
-}
-
 async function isChosen(item: Locator, role: 'tab' | 'radio'): Promise<boolean> {
   return (await item.getAttribute(role === 'tab' ? 'aria-selected' : 'aria-checked')) === 'true';
 }
@@ -128,7 +119,7 @@ describe('tab lists and radio groups answer the keys every web page does', () =>
             c.viewport,
             OrgMobiles.noOrganization,
           )
-        : await openReadyToPractise(env, c.viewport);
+        : await openReadyToPractise(env.browser, env.stack, c.viewport);
       try {
         const { page } = app;
         const group = await c.open(page);
@@ -165,7 +156,7 @@ describe('the focus goes where a page or dialog opens and comes back', () => {
 
   test('session setup opens on its heading', async () => {
     await backend(env.stack).reset();
-    const app = await openReadyToPractise(env, PHONE);
+    const app = await openReadyToPractise(env.browser, env.stack, PHONE);
     try {
       const { page } = app;
       await startPythonNodePractice(page);

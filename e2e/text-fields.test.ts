@@ -9,7 +9,7 @@ import { OrgMobiles } from './harness/organization';
 import { openOrgSignedIn, openOrgTab, ORG_PEOPLE } from './harness/orgShell';
 import { openApp } from './harness/page';
 import { openPlanTab, shownPlanPage } from './harness/plan';
-import { reopenPythonNode, startPythonNodePractice, withConsentGiven } from './harness/practice';
+import { readyToPractise, startPythonNodePractice, withConsentGiven } from './harness/practice';
 import { questionShown } from './harness/quiz';
 import { backend, openSignedIn } from './harness/signedIn';
 import { setupAppSuite } from './harness/suite';
@@ -56,11 +56,6 @@ async function startFormulaPractice(page: Page, wide: boolean): Promise<void> {
   await page.getByTestId('chat-coach-message').first().waitFor({ timeout: 15_000 });
 }
 
-async function withReopenedNode(context: BrowserContext, apiUrl: string): Promise<void> {
-  await withConsentGiven(context);
-  await reopenPythonNode(context, apiUrl);
-}
-
 const ROUTES: readonly Route[] = [
   {
     route: 'login',
@@ -94,14 +89,14 @@ const ROUTES: readonly Route[] = [
   {
     route: 'practice session',
     open: { as: 'learner', mobile: DEMO_MOBILE },
-    beforeOpen: withReopenedNode,
+    beforeOpen: readyToPractise,
     reach: startFormulaPractice,
     fields: [['作答输入框', FREE_TEXT]],
   },
   {
     route: 'formula of a practice session',
     open: { as: 'learner', mobile: DEMO_MOBILE },
-    beforeOpen: withReopenedNode,
+    beforeOpen: readyToPractise,
     reach: async (page, wide) => {
       await startFormulaPractice(page, wide);
       await page.getByRole('button', { name: '更多' }).click();

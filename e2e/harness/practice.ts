@@ -45,14 +45,21 @@ export async function withConsentGiven(context: BrowserContext): Promise<void> {
   );
 }
 
-/** `openSignedIn` options for a practice: the open node served in progress, the consent given. */
-function readyToPractise(apiUrl: string) {
-  return {
-    beforeOpen: async (context: BrowserContext) => {
-      await reopenPythonNode(context, apiUrl);
-      await withConsentGiven(context);
-    },
-  };
+/** Before the app opens, for a practice: the open node served in progress, the consent given. */
+export async function readyToPractise(context: BrowserContext, apiUrl: string): Promise<void> {
+  await reopenPythonNode(context, apiUrl);
+  await withConsentGiven(context);
+}
+
+/** The demo learner signed in at `viewport`, ready to practise the programming goal's open node. */
+export function openReadyToPractise(
+  browser: Browser,
+  stack: Stack,
+  viewport: Viewport,
+): Promise<SignedInApp> {
+  return openSignedIn(browser, stack, viewport, DEMO_MOBILE, {
+    beforeOpen: (context) => readyToPractise(context, stack.apiUrl),
+  });
 }
 
 /**
@@ -134,13 +141,7 @@ export async function openPracticeInPane(
   viewport: Viewport,
   mode: '课程讲解' | '掌握度测验',
 ): Promise<SignedInApp> {
-  const app = await openSignedIn(
-    browser,
-    stack,
-    viewport,
-    DEMO_MOBILE,
-    readyToPractise(stack.apiUrl),
-  );
+  const app = await openReadyToPractise(browser, stack, viewport);
   try {
     await startPanePractice(app.page, mode);
     const first = mode === '课程讲解' ? LECTURE_OPENING : FIRST_QUESTION;

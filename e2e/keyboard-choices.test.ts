@@ -133,7 +133,8 @@ describe('tab lists and radio groups answer the keys every web page does', () =>
         // A tab waits for Space or Enter; a radio is chosen as the focus reaches it.
         assert.equal(await isChosen(to, c.role), c.role === 'radio');
         await page.keyboard.press('Space');
-        await page.waitForTimeout(300);
+        const chosen = c.role === 'tab' ? { selected: true } : { checked: true };
+        await group.getByRole(c.role, { name: c.to, exact: true, ...chosen }).waitFor();
         assert.equal(await isChosen(to, c.role), true);
         assert.equal(await isChosen(from, c.role), false);
 

@@ -18,9 +18,8 @@ async function openShellTab(page: Page, name: string): Promise<void> {
   await tabs.getByRole('tab', { name }).filter({ visible: true }).first().click();
 }
 
-/** Settles the page's entrance motion before axe reads colours. */
+/** The axe check itself waits for the page's entrance motion to settle before it reads colours. */
 async function expectNoSeriousFindings(page: Page, what: string): Promise<void> {
-  await page.waitForTimeout(700);
   assert.deepEqual(await seriousAxeViolations(page), [], what);
 }
 

@@ -19,15 +19,24 @@ export async function reopenPythonNode(context: BrowserContext, apiUrl: string):
     const asked =
       request.method() === 'POST' ? (request.postDataJSON() as { goalUuid?: string }) : {};
     if (asked.goalUuid !== DemoGoals.python.uuid) return route.continue();
-    const response = await route.fetch();
-    const body = (await response.json()) as {
-      data?: { plan?: { path?: { nodeId: string; status: number }[] } };
-    };
-    for (const node of body.data?.plan?.path ?? []) {
-      if (node.nodeId === PYTHON_OPEN_NODE.nodeId) node.status = 1;
+    try {
+      const response = await route.fetch();
+      const body = (await response.json()) as {
+        data?: { plan?: { path?: { nodeId: string; status: number }[] } };
+      };
+      for (const node of body.data?.plan?.path ?? []) {
+        if (node.nodeId === PYTHON_OPEN_NODE.nodeId) node.status = 1;
+      }
+      await route.fulfill({ response, json: body });
+    } catch (error) {
+      // A test that ends while the plan is on its way closes the context under this handler.
+      if (!isClosedUnderUs(error)) throw error;
     }
-    await route.fulfill({ response, json: body });
   });
+}
+
+function isClosedUnderUs(error: unknown): boolean {
+  return error instanceof Error && /has been disposed|has been closed/.test(error.message);
 }
 
 /** Opens the plan tab on the programming goal and taps its open node's "去陪练". */

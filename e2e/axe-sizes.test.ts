@@ -18,8 +18,9 @@ async function openShellTab(page: Page, name: string): Promise<void> {
   await tabs.getByRole('tab', { name }).filter({ visible: true }).first().click();
 }
 
-/** The axe check itself waits for the page's entrance motion to settle before it reads colours. */
+/** Settles the pickers' motion, which changes colours rather than fading, before axe reads them. */
 async function expectNoSeriousFindings(page: Page, what: string): Promise<void> {
+  await page.waitForTimeout(700);
   assert.deepEqual(await seriousAxeViolations(page), [], what);
 }
 

@@ -60,6 +60,9 @@ export function DeadlinePicker({ initial, onDone }: DeadlinePickerProps) {
         hours={initial.getHours()}
         minutes={initial.getMinutes()}
         use24HourClock
+        // The hour and minute fields first: on the clock face the hand of a morning hour runs
+        // across the afternoon hour beside it and hides it. The clock is one tap away.
+        defaultInputType="keyboard"
         label="选择时间"
         cancelLabel="取消"
         confirmLabel="确定"
